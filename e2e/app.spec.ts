@@ -1,0 +1,68 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const HOME_TITLE = '首页';
+const GOODS_TITLE = '商品详情';
+
+/** Console errors and uncaught exceptions of a page, collected from the moment it opens. */
+function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+/** Waits until the icon font itself has loaded (not a fallback standing in for it). */
+async function fontReady(page: Page) {
+  await page.waitForFunction(() =>
+    [...document.fonts].some(
+      (face) => face.family.replace(/"/g, '') === 'shopicon' && face.status === 'loaded',
+    ),
+  );
+}
+
+test('the app starts without console errors and shows its first page', async ({ page }) => {
+  const errors = collectErrors(page);
+  await page.goto('/');
+  await expect(page.getByText(HOME_TITLE, { exact: true })).toBeVisible();
+  await fontReady(page);
+  expect(errors).toEqual([]);
+});
+
+test('a deep link opens its page with the query handed over', async ({ page }) => {
+  const errors = collectErrors(page);
+  await page.goto('/main/goods/detail?id=5');
+  await expect(page.getByText(GOODS_TITLE, { exact: true })).toBeVisible();
+  // Alone on the stack, the page offers the way home, which leads to the first page.
+  await page.getByTestId('placeholder-nav').click();
+  await expect(page.getByText(HOME_TITLE, { exact: true })).toBeVisible();
+  expect(page.url()).not.toContain('goods/detail');
+  expect(errors).toEqual([]);
+});
+
+test('icons draw by glyph name, and a name the font lacks draws nothing', async ({ page }) => {
+  await page.goto('/main/order/index');
+  await fontReady(page);
+  const home = page.getByTestId('placeholder-nav').getByText(/./);
+  const box = await home.boundingBox();
+  expect(box?.width ?? 0).toBeGreaterThan(0);
+
+  // Count the pixels each glyph inks: a missing name keeps its place but must draw nothing.
+  const inked = await page.evaluate(() => {
+    const ink = (text: string) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = canvas.height = 64;
+      const context = canvas.getContext('2d')!;
+      context.font = '48px shopicon';
+      context.fillText(text, 8, 52);
+      const { data } = context.getImageData(0, 0, 64, 64);
+      let count = 0;
+      for (let i = 3; i < data.length; i += 4) if (data[i]! > 0) count++;
+      return count;
+    };
+    return { home: ink('\u{e613}'), missing: ink('\u0000') };
+  });
+  expect(inked.home).toBeGreaterThan(50);
+  expect(inked.missing).toBe(0);
+});

@@ -1,0 +1,73 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef } from 'react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { OverlayHost } from '@/components/OverlayHost/OverlayHost';
+import { withPageFrame } from '@/components/PageFrame/PageFrame';
+import { initGlobals } from '@/core/globals';
+import { linking } from '@/core/navigation/linking';
+import { navigationRef } from '@/core/navigation/pageRuntime';
+import { firstRoute } from '@/core/navigation/routeNames';
+import type { PageProps, RouteParamList } from '@/core/navigation/types';
+import { appStyles } from '@/core/styles/createStyles';
+import { getStore } from '@/core/store/store';
+
+import { appLifecycle, type AppHandle } from './lifecycle';
+import { pageConfig } from './pageConfig';
+import { routes } from './routes';
+
+// Module start-up: the pages are loaded (imported above), then the globals, the app-wide sheet and the store.
+initGlobals();
+void appStyles;
+const store = getStore();
+
+const Stack = createNativeStackNavigator<RouteParamList>();
+
+const screens = routes.map(([route, Page]) => ({
+  route,
+  component: withPageFrame(Page as React.ComponentType<PageProps>),
+}));
+
+const screenOptions = { headerShown: pageConfig.window.navigationStyle !== 'custom' };
+
+const fonts = { shopicon: require('@/static/fonts/shopicon.ttf') as number };
+
+function useLifecycle(): void {
+  const app = useRef<AppHandle>({ startedAt: Date.now() }).current;
+  const willRan = useRef(false);
+  if (!willRan.current) {
+    // Before the first render; nothing waits for what it starts.
+    willRan.current = true;
+    appLifecycle(app, 'will');
+  }
+  useEffect(() => {
+    appLifecycle(app, 'did');
+    appLifecycle(app, 'show');
+    return () => appLifecycle(app, 'unmount');
+  }, [app]);
+}
+
+export function App() {
+  useLifecycle();
+  // Icons draw by glyph once the font is there; pages do not wait for it.
+  useFonts(fonts);
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <StatusBar style="auto" />
+        <NavigationContainer ref={navigationRef} linking={linking}>
+          <Stack.Navigator initialRouteName={firstRoute} screenOptions={screenOptions}>
+            {screens.map(({ route, component }) => (
+              <Stack.Screen key={route} name={route} component={component} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <OverlayHost />
+      </SafeAreaProvider>
+    </Provider>
+  );
+}

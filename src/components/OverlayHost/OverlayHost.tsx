@@ -1,0 +1,74 @@
+import { useSyncExternalStore } from 'react';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+
+import { overlay, type OverlayState } from '@/core/platform/dialog/overlay';
+
+import { css } from './styles';
+
+function ModalDialog({ modal }: { modal: NonNullable<OverlayState['modal']> }) {
+  const { title, content, cancelText, confirmText, showCancel } = modal.options;
+  return (
+    <View
+      style={css('overlay-host__mask overlay-host__mask--dim')}
+      accessibilityViewIsModal
+      testID="app-modal"
+    >
+      <View style={css('overlay-host__modal')} accessibilityRole="alert">
+        <View style={css('overlay-host__modal-body')}>
+          {title ? <Text style={css('overlay-host__modal-title')}>{title}</Text> : null}
+          {content ? <Text style={css('overlay-host__modal-content')}>{content}</Text> : null}
+        </View>
+        <View style={css('overlay-host__modal-buttons')}>
+          {showCancel ? (
+            <Pressable
+              style={css('app-touch overlay-host__modal-button overlay-host__modal-button--cancel')}
+              onPress={() => modal.answer({ confirm: false, cancel: true })}
+              accessibilityRole="button"
+            >
+              <Text style={css('overlay-host__modal-button-text overlay-host__modal-button-text--cancel')}>
+                {cancelText}
+              </Text>
+            </Pressable>
+          ) : null}
+          <Pressable
+            style={css('app-touch overlay-host__modal-button')}
+            onPress={() => modal.answer({ confirm: true, cancel: false })}
+            accessibilityRole="button"
+          >
+            <Text style={css('overlay-host__modal-button-text')}>{confirmText}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** Draws the app's toasts, dialogs and loading mask above every page. */
+export function OverlayHost() {
+  const { toast, modal, loading } = useSyncExternalStore(
+    overlay.subscribe,
+    overlay.getState,
+    overlay.getState,
+  );
+  return (
+    <>
+      {loading ? (
+        // The mask takes every touch while a request asked for it.
+        <View style={css('overlay-host__mask')} testID="app-loading">
+          <View style={css('overlay-host__loading')}>
+            <ActivityIndicator color="#fff" />
+            {loading.title ? <Text style={css('overlay-host__loading-text')}>{loading.title}</Text> : null}
+          </View>
+        </View>
+      ) : null}
+      {modal ? <ModalDialog key={modal.id} modal={modal} /> : null}
+      {toast ? (
+        <View style={css('overlay-host__toast-wrap')} pointerEvents="none" testID="app-toast">
+          <View style={css('overlay-host__toast')}>
+            <Text style={css('overlay-host__toast-text')}>{toast.message}</Text>
+          </View>
+        </View>
+      ) : null}
+    </>
+  );
+}

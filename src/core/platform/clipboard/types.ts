@@ -1,0 +1,4 @@
+export type ClipboardAdapter = {
+  setString(text: string): Promise<boolean>;
+  getString(): Promise<string>;
+};

@@ -1,0 +1,6 @@
+/** Key-value text storage that survives restarts. */
+export type StorageAdapter = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+};

@@ -1,0 +1,92 @@
+import { Dimensions } from 'react-native';
+
+import { createStyles, joinClassNames } from './createStyles';
+import { pxTransform } from './pxTransform';
+
+function setWindowWidth(width: number) {
+  jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 812, scale: 2, fontScale: 1 });
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('pxTransform', () => {
+  it.each([
+    [375, 750, 375],
+    [375, 100, 50],
+    [375, 33.9, 16.5],
+    [414, 750, 414],
+    [414, 100, 55.2],
+  ])('on a %i-wide window turns %d into %d', (width, value, expected) => {
+    setWindowWidth(width);
+    expect(pxTransform(value)).toBeCloseTo(expected, 6);
+  });
+
+  it('follows the window at every call', () => {
+    setWindowWidth(375);
+    expect(pxTransform(40)).toBe(20);
+    setWindowWidth(414);
+    expect(pxTransform(40)).toBeCloseTo(22.08, 6);
+  });
+});
+
+describe('class-name styling', () => {
+  const build = () =>
+    createStyles({
+      'btn-comp': { height: 40, opacity: 0.5, flexGrow: 1 },
+      'btn-comp--fillet': { borderRadius: 20 },
+      box: {
+        width: 375,
+        marginLeft: 187.5,
+        shadowOffset: { width: 2, height: 4 },
+        transform: [{ translateX: 10 }],
+      },
+    });
+
+  it.each<[string, Parameters<typeof joinClassNames>[0], string]>([
+    [
+      'a string with two names and a modifier',
+      ['app-touch btn-comp', 'btn-comp--fillet'],
+      'app-touch btn-comp btn-comp--fillet',
+    ],
+    ['a nested list with a false condition', [['btn-comp', false], 'box'], 'btn-comp box'],
+    ['a flag map', { 'btn-comp': true, box: 0, 'btn-comp--fillet': 'yes' }, 'btn-comp btn-comp--fillet'],
+    ['blank padding and empty pieces', ['  btn-comp  ', '', null, undefined, 3, true], 'btn-comp'],
+  ])('joins %s', (_case, arg, joined) => {
+    expect(joinClassNames(arg)).toBe(joined);
+  });
+
+  it('gives one entry per name in order, global classes included', () => {
+    setWindowWidth(375);
+    const { css, sheet } = build();
+    expect(css(['app-touch btn-comp', 'btn-comp--fillet'])).toEqual([
+      sheet['app-touch'],
+      sheet['btn-comp'],
+      sheet['btn-comp--fillet'],
+    ]);
+    expect(sheet['page-root']).toEqual({ flexGrow: 1, flexShrink: 1, flexBasis: 0 });
+  });
+
+  it.each([
+    ['a flag map that is all false', { box: false }],
+    ['an empty string', ''],
+    ['a name the sheet lacks', 'missing'],
+  ])('%s gives a single empty entry', (_case, arg) => {
+    setWindowWidth(375);
+    expect(build().css(arg)).toEqual([{}]);
+  });
+
+  it('scales lengths by window width / 375 once, and leaves ratios, flex and transforms alone', () => {
+    setWindowWidth(414);
+    const { sheet } = build();
+    expect(sheet.box.width).toBeCloseTo(414);
+    expect(sheet.box.marginLeft).toBeCloseTo(207);
+    expect(sheet.box.shadowOffset).toEqual({ width: (2 * 414) / 375, height: (4 * 414) / 375 });
+    expect(sheet.box.transform).toEqual([{ translateX: 10 }]);
+    expect(sheet['btn-comp']).toMatchObject({ opacity: 0.5, flexGrow: 1 });
+    expect(sheet.link.height).toBeCloseTo((1.5 * 414) / 375);
+    expect(sheet.link.width).toBe('100%');
+    // A later resize does not touch a sheet that already exists.
+    setWindowWidth(320);
+    expect(sheet.box.width).toBeCloseTo(414);
+  });
+});

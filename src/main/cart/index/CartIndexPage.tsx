@@ -1,0 +1,3 @@
+import { placeholderPage } from '@/components/PlaceholderPage/PlaceholderPage';
+
+export const CartIndexPage = placeholderPage('main/cart/index', '购物车');

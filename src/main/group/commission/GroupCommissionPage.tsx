@@ -1,0 +1,3 @@
+import { placeholderPage } from '@/components/PlaceholderPage/PlaceholderPage';
+
+export const GroupCommissionPage = placeholderPage('main/group/commission', '积分明细');

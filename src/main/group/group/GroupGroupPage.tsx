@@ -1,0 +1,3 @@
+import { placeholderPage } from '@/components/PlaceholderPage/PlaceholderPage';
+
+export const GroupGroupPage = placeholderPage('main/group/group', '我的团');

@@ -1,0 +1,3 @@
+import { placeholderPage } from '@/components/PlaceholderPage/PlaceholderPage';
+
+export const IntegralDetailPage = placeholderPage('main/integral/detail', '商品详情');

@@ -1,0 +1,3 @@
+import { placeholderPage } from '@/components/PlaceholderPage/PlaceholderPage';
+
+export const JgroupOrderDetailPage = placeholderPage('main/jgroup/order_detail', '订单详情');

@@ -1,0 +1,3 @@
+import { placeholderPage } from '@/components/PlaceholderPage/PlaceholderPage';
+
+export const MaterialiIndexPage = placeholderPage('main/materiali/index', '素材中心');

@@ -1,0 +1,3 @@
+import { placeholderPage } from '@/components/PlaceholderPage/PlaceholderPage';
+
+export const MyDingdanPage = placeholderPage('main/my/dingdan', '分销订单');

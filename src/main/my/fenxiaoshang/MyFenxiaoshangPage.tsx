@@ -1,0 +1,3 @@
+import { placeholderPage } from '@/components/PlaceholderPage/PlaceholderPage';
+
+export const MyFenxiaoshangPage = placeholderPage('main/my/fenxiaoshang', '普通用户');

@@ -1,0 +1,3 @@
+import { placeholderPage } from '@/components/PlaceholderPage/PlaceholderPage';
+
+export const OrderIndexPage = placeholderPage('main/order/index', '我的订单');

@@ -1,0 +1,3 @@
+import { placeholderPage } from '@/components/PlaceholderPage/PlaceholderPage';
+
+export const PcouponIndexPage = placeholderPage('main/pcoupon/index', '分享抢神券');

@@ -1,0 +1,3 @@
+import { placeholderPage } from '@/components/PlaceholderPage/PlaceholderPage';
+
+export const SaleOrderPage = placeholderPage('main/sale/order', '积分订单');

@@ -1,0 +1,3 @@
+import { placeholderPage } from '@/components/PlaceholderPage/PlaceholderPage';
+
+export const SaleReturnedPage = placeholderPage('main/sale/returned', '退货审核');

@@ -1,0 +1,3 @@
+import { placeholderPage } from '@/components/PlaceholderPage/PlaceholderPage';
+
+export const SaleWithdrawPage = placeholderPage('main/sale/withdraw', '提现申请');

@@ -1,0 +1,3 @@
+import { placeholderPage } from '@/components/PlaceholderPage/PlaceholderPage';
+
+export const ShopIndexPage = placeholderPage('main/shop/index', '店铺');

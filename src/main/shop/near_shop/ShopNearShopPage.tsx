@@ -1,0 +1,3 @@
+import { placeholderPage } from '@/components/PlaceholderPage/PlaceholderPage';
+
+export const ShopNearShopPage = placeholderPage('main/shop/near_shop', '附近');

@@ -1,0 +1,3 @@
+import { placeholderPage } from '@/components/PlaceholderPage/PlaceholderPage';
+
+export const UserHostoryPage = placeholderPage('main/user/hostory', '我的足迹');
