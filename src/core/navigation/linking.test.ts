@@ -1,0 +1,31 @@
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+
+import { linking } from './linking';
+import { routeNames } from './routeNames';
+
+const config = linking.config!;
+
+describe('web addresses of pages', () => {
+  it('opens every route at its own address', () => {
+    const unreachable = routeNames.filter(
+      (route) => getStateFromPath(`/${route}`, config)?.routes[0]?.name !== route,
+    );
+    expect(unreachable).toEqual([]);
+  });
+
+  it('hands each query value to the page decoded once', () => {
+    const state = getStateFromPath(
+      '/main/goods/detail?id=5&title=%E5%A5%BD%20a%26b&url=https%253A%252F%252Fx',
+      config,
+    );
+    expect(state?.routes[0]).toMatchObject({
+      name: 'main/goods/detail',
+      params: { id: '5', title: '好 a&b', url: 'https%3A%2F%2Fx' },
+    });
+  });
+
+  it('writes the page and its parameters back into the address', () => {
+    const state = { routes: [{ name: 'main/list/index', params: { keyword: '手机 壳' } }] };
+    expect(getPathFromState(state, config)).toBe('/main/list/index?keyword=%E6%89%8B%E6%9C%BA%20%E5%A3%B3');
+  });
+});
