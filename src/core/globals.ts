@@ -40,25 +40,21 @@ function readSystemInfo(): SystemInfo {
   return { ...info, statusBarHeight: statusBarHeightFor(info) };
 }
 
-/** The app-wide record; `initGlobals` fills it once the page modules are loaded, before the store exists. */
-export const AppGlobals: Globals = {
-  systemInfo: {} as SystemInfo,
-  platform: getPlatform(),
-  userInfo: { data: {} },
-  scopeUserInfo: -1,
-  apiParams: {},
-  module: [],
-  theme: { ...defaultTheme },
-};
-
-export function initGlobals(): void {
-  Object.assign(AppGlobals, {
-    systemInfo: readSystemInfo(),
+function initialGlobals(): Globals {
+  return {
+    systemInfo: {} as SystemInfo,
     platform: getPlatform(),
     userInfo: { data: {} },
     scopeUserInfo: -1,
     apiParams: {},
     module: [],
     theme: { ...defaultTheme },
-  });
+  };
+}
+
+/** The app-wide record; `initGlobals` fills it once the page modules are loaded, before the store exists. */
+export const AppGlobals: Globals = initialGlobals();
+
+export function initGlobals(): void {
+  Object.assign(AppGlobals, initialGlobals(), { systemInfo: readSystemInfo() });
 }
