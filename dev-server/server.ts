@@ -6,7 +6,7 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } f
 
 import { demoDefaults } from '../src/core/config/demoDefaults';
 import { loadFixtures } from './db';
-import { endpointRegistry } from './registry';
+import { loadEndpointRegistry } from './registry';
 import { expectedSignature, parseAuthorization, verifyAuthorization } from './sign';
 import { ApiError, type Endpoint, type EndpointContext, type EndpointMap, type Fields } from './types';
 import { findUserByToken } from './users';
@@ -65,7 +65,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const signature = expectedSignature(appid, options.secret ?? demoDefaults.secret);
   const webRoot = resolve(options.webRoot ?? join(repoRoot, 'dist/web'));
   const db = loadFixtures(options.fixturesDir ?? join(__dirname, 'fixtures'));
-  const registry = mergeRegistry(endpointRegistry, options.endpoints);
+  const registry = mergeRegistry(await loadEndpointRegistry(), options.endpoints);
 
   const isApiPath = (url: string) => {
     const path = url.split('?', 1)[0] ?? '';
