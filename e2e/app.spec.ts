@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const HOME_TITLE = '首页';
 const GOODS_TITLE = '商品详情';
 
 /** Console errors and uncaught exceptions of a page, collected from the moment it opens. */
@@ -12,6 +11,9 @@ function collectErrors(page: Page): string[] {
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;
 }
+
+/** The home tab container: its tab bar, drawn once the configuration is there. */
+const homeTabbar = (page: Page) => page.getByTestId('home-tabbar');
 
 /** Waits until the icon font itself has loaded (not a fallback standing in for it). */
 async function fontReady(page: Page) {
@@ -25,7 +27,7 @@ async function fontReady(page: Page) {
 test('the app starts without console errors and shows its first page', async ({ page }) => {
   const errors = collectErrors(page);
   await page.goto('/');
-  await expect(page.getByText(HOME_TITLE, { exact: true })).toBeVisible();
+  await expect(homeTabbar(page)).toBeVisible();
   await fontReady(page);
   expect(errors).toEqual([]);
 });
@@ -35,8 +37,8 @@ test('a deep link opens its page with the query handed over', async ({ page }) =
   await page.goto('/main/goods/detail?id=5');
   await expect(page.getByText(GOODS_TITLE, { exact: true })).toBeVisible();
   // Alone on the stack, the page offers the way home, which leads to the first page.
-  await page.getByTestId('placeholder-nav').click();
-  await expect(page.getByText(HOME_TITLE, { exact: true })).toBeVisible();
+  await page.getByTestId('header-home').click();
+  await expect(homeTabbar(page)).toBeVisible();
   expect(page.url()).not.toContain('goods/detail');
   expect(errors).toEqual([]);
 });
@@ -44,7 +46,7 @@ test('a deep link opens its page with the query handed over', async ({ page }) =
 test('icons draw by glyph name, and a name the font lacks draws nothing', async ({ page }) => {
   await page.goto('/main/order/index');
   await fontReady(page);
-  const home = page.getByTestId('placeholder-nav').getByText(/./);
+  const home = page.getByTestId('header-home').getByText(/./);
   const box = await home.boundingBox();
   expect(box?.width ?? 0).toBeGreaterThan(0);
 

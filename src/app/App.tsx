@@ -17,6 +17,7 @@ import { appStyles } from '@/core/styles/createStyles';
 import { getStore } from '@/core/store/store';
 
 import { appLifecycle, type AppHandle } from './lifecycle';
+import './startup';
 import { pageConfig } from './pageConfig';
 import { routes } from './routes';
 
@@ -42,12 +43,12 @@ function useLifecycle(): void {
   if (!willRan.current) {
     // Before the first render; nothing waits for what it starts.
     willRan.current = true;
-    appLifecycle(app, 'will');
+    void appLifecycle(app, 'will');
   }
   useEffect(() => {
-    appLifecycle(app, 'did');
-    appLifecycle(app, 'show');
-    return () => appLifecycle(app, 'unmount');
+    void appLifecycle(app, 'did');
+    void appLifecycle(app, 'show');
+    return () => void appLifecycle(app, 'unmount');
   }, [app]);
 }
 

@@ -1,42 +1,18 @@
-import { Pressable, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Text, View } from 'react-native';
 
-import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
-import { firstRoute, pageClassName, type RouteName } from '@/core/navigation/routeNames';
+import { Header } from '@/components/Header/Header';
+import { pageClassName, type RouteName } from '@/core/navigation/routeNames';
 import type { PageProps } from '@/core/navigation/types';
 
 import { css } from './styles';
 
 type Props = PageProps & { title: string };
 
-/** A route whose screen has not been built yet: its title, and a way back. */
-export function PlaceholderPage({ title, navigation }: Props) {
-  const insets = useSafeAreaInsets();
-  const canGoBack = navigation.canGoBack();
-  const leave = () =>
-    canGoBack ? navigation.goBack() : navigation.reset({ index: 0, routes: [{ name: firstRoute }] });
+/** A route whose screen has not been built yet: its title, and the header's way back or home. */
+export function PlaceholderPage({ title }: Props) {
   return (
     <View style={css('page-root placeholder-page')}>
-      <View style={[{ paddingTop: insets.top }]}>
-        <View style={css('placeholder-page__bar')}>
-          <Pressable
-            style={css('app-touch placeholder-page__nav')}
-            onPress={leave}
-            accessibilityRole="button"
-            accessibilityLabel={canGoBack ? '返回' : '首页'}
-            testID="placeholder-nav"
-          >
-            <ShopIcon
-              name={canGoBack ? 'arrow-left' : 'home'}
-              size={40}
-              style={css('placeholder-page__nav-icon')}
-            />
-          </Pressable>
-          <Text style={css('placeholder-page__title')} numberOfLines={1}>
-            {title}
-          </Text>
-        </View>
-      </View>
+      <Header title={title} />
       <View style={css('placeholder-page__body')}>
         <Text style={css('placeholder-page__text')}>此页面即将上线</Text>
       </View>

@@ -55,3 +55,25 @@ export function navigateBack(delta = 1): void {
   const count = Math.min(Math.max(delta, 1), getCurrentPages().length - 1);
   if (count > 0) navigationRef.dispatch(StackActions.pop(count));
 }
+
+/** The app's runtime cannot open mini-programs; the call only leaves a notice. */
+export function navigateToMiniProgram(address: string): void {
+  console.info('暂时不支持 navigateToMiniProgram', address);
+}
+
+/**
+ * Resolves once the navigator takes changes, or after `limitMs` (a change then fails as usual): start-up work
+ * such as the closed-site redirect may ask before the first page is drawn.
+ */
+export function whenReady(limitMs = 5000): Promise<void> {
+  if (navigationRef.isReady()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      unsubscribe();
+      resolve();
+    };
+    const timer = setTimeout(done, limitMs);
+    const unsubscribe = navigationRef.addListener('ready', done);
+  });
+}

@@ -1,3 +1,204 @@
-import { placeholderPage } from '@/components/PlaceholderPage/PlaceholderPage';
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
-export const AuthLoginPage = placeholderPage('main/auth/login', '登录');
+import { BtnComp } from '@/components/BtnComp/BtnComp';
+import { Header } from '@/components/Header/Header';
+import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
+import { request, type RequestError } from '@/core/api/request';
+import { getConfig, type SiteConfig } from '@/core/config/initConfig';
+import { AppGlobals } from '@/core/globals';
+import { nav } from '@/core/navigation/nav';
+import type { PageProps } from '@/core/navigation/types';
+import { setUserInfo, type LoginSlot } from '@/core/session/session';
+import { pxTransform } from '@/core/styles/pxTransform';
+import { toast } from '@/core/utils/platform';
+
+import { css } from './styles';
+
+type LoginAnswer = { token?: string; uid?: string | number; data?: Record<string, unknown> };
+
+/** `login_open` and `register_open` may come as a list or as joined text. */
+function offersApp(platforms: unknown): boolean {
+  if (Array.isArray(platforms)) return platforms.includes('app');
+  return typeof platforms === 'string' && platforms.includes('app');
+}
+
+function reportLogin(success: boolean, url?: string): void {
+  (AppGlobals.login as LoginSlot)?.(success, url);
+}
+
+/** Opens a page above this one; a link that fails leaves the user here. */
+function open(url: string, params?: Record<string, unknown>): void {
+  nav(url, params).catch((error: unknown) => console.warn('nav', error));
+}
+
+function AgreementRow({ agreed, onToggle }: { agreed: boolean; onToggle: () => void }) {
+  return (
+    <View style={css('auth-login__agreement')}>
+      <Pressable
+        style={css('app-touch auth-login__tick')}
+        onPress={onToggle}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: agreed }}
+        testID="login-agree"
+      >
+        {agreed ? <View style={css('auth-login__tick-mark')} /> : null}
+      </Pressable>
+      <Text style={css('auth-login__agreement-text')}>登录代表您已同意</Text>
+      <Text
+        style={css('app-touch auth-login__agreement-link')}
+        onPress={() => open('main/common/richtext', { url: 'member/Setting/agreement', title: '用户协议' })}
+      >
+        使用协议
+      </Text>
+      <Text style={css('auth-login__agreement-text')}>和</Text>
+      <Text
+        style={css('app-touch auth-login__agreement-link')}
+        onPress={() =>
+          open('main/common/richtext', { url: 'member/Register/privacyPolicy', title: '隐私政策' })
+        }
+      >
+        隐私政策
+      </Text>
+    </View>
+  );
+}
+
+function SiteLogo({ uri }: { uri?: string }) {
+  const [aspectRatio, setAspectRatio] = useState(1);
+  return (
+    <View style={css('auth-login__logo-block')}>
+      {uri ? (
+        <Image
+          source={uri}
+          style={[...css('auth-login__logo'), { aspectRatio }]}
+          contentFit="contain"
+          onLoad={({ source }) =>
+            source.width && source.height && setAspectRatio(source.width / source.height)
+          }
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** Sign-in with phone number and password; reports its outcome to whoever asked for the sign-in. */
+export function AuthLoginPage(_props: PageProps<'main/auth/login'>) {
+  const [post, setPost] = useState({ username: '', password: '' });
+  const [site, setSite] = useState<SiteConfig>({});
+  const [forms, setForms] = useState({ login: false, register: false });
+  const [agreed, setAgreed] = useState(false);
+  const [sending, setSending] = useState(false);
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    getConfig().then(
+      (config) => {
+        if (!live.current) return;
+        setSite(config.site?.config ?? {});
+        setForms({
+          login: offersApp(config.member?.config?.login_open),
+          register: offersApp(config.member?.config?.register_open),
+        });
+      },
+      () => {},
+    );
+    return () => {
+      live.current = false;
+      // Leaving without a sign-in: whoever waits for one hears of the failure.
+      reportLogin(false);
+    };
+  }, []);
+
+  const submit = async () => {
+    if (sending) return;
+    if (!agreed) {
+      toast('请同意用户协议');
+      return;
+    }
+    setSending(true);
+    try {
+      const answer = await request<LoginAnswer>({
+        url: 'member/Login/index',
+        method: 'POST',
+        data: { username: post.username, password: post.password },
+        toastError: true,
+      });
+      setUserInfo({ token: answer.token, uid: answer.uid, ...(answer.data ?? {}) });
+      toast('登录成功');
+      setTimeout(() => reportLogin(true, 'back:'), 500);
+    } catch (error) {
+      toast((error as RequestError).message || '网络错误 登陆失败');
+    } finally {
+      if (live.current) setSending(false);
+    }
+  };
+
+  return (
+    <View style={css('page-root auth-login')}>
+      <Header title="登录" />
+      <ScrollInfo>
+        <View style={css('auth-login__card')}>
+          {forms.login ? (
+            <>
+              <Text style={css('auth-login__welcome')}>欢迎登录 {site.info_name}</Text>
+              <View style={css('auth-login__row')}>
+                <Text style={css('auth-login__label')}>手机号:</Text>
+                <TextInput
+                  style={css('auth-login__input')}
+                  value={post.username}
+                  onChangeText={(username) => setPost((typed) => ({ ...typed, username }))}
+                  keyboardType="numeric"
+                  maxLength={11}
+                  placeholder="请输入手机号"
+                  placeholderTextColor="#bbb"
+                  testID="login-username"
+                />
+              </View>
+              <View style={css('auth-login__row')}>
+                <Text style={css('auth-login__label')}>密码:</Text>
+                <TextInput
+                  style={css('auth-login__input')}
+                  value={post.password}
+                  onChangeText={(password) => setPost((typed) => ({ ...typed, password }))}
+                  secureTextEntry
+                  placeholder="请输入密码"
+                  placeholderTextColor="#bbb"
+                  testID="login-password"
+                />
+              </View>
+              <BtnComp
+                text="登录"
+                size="xl"
+                loading={sending}
+                style={{ margin: pxTransform(40) }}
+                onClick={() => void submit()}
+              />
+              <View style={css('auth-login__links')}>
+                <Text
+                  style={css('app-touch auth-login__link')}
+                  onPress={() => open('main/common/auto_account?type=forget_password')}
+                >
+                  忘记密码
+                </Text>
+                {forms.register ? (
+                  <Text
+                    style={css('app-touch auth-login__link')}
+                    onPress={() => open('main/common/auto_account?type=register')}
+                  >
+                    注册账号
+                  </Text>
+                ) : null}
+              </View>
+            </>
+          ) : (
+            <SiteLogo uri={site.info_logo} />
+          )}
+          <AgreementRow agreed={agreed} onToggle={() => setAgreed((ticked) => !ticked)} />
+        </View>
+      </ScrollInfo>
+    </View>
+  );
+}

@@ -1,3 +1,56 @@
-import { placeholderPage } from '@/components/PlaceholderPage/PlaceholderPage';
+import { useState } from 'react';
+import { Text, View } from 'react-native';
 
-export const CommonInfoPage = placeholderPage('main/common/info', '设置成功');
+import { BtnComp } from '@/components/BtnComp/BtnComp';
+import { Header } from '@/components/Header/Header';
+import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
+import { decodeParams } from '@/core/navigation/decodeParams';
+import { nav } from '@/core/navigation/nav';
+import type { PageProps } from '@/core/navigation/types';
+import { useAppSelector } from '@/core/store/hooks';
+import { pxTransform } from '@/core/styles/pxTransform';
+
+import { css } from './styles';
+
+/** A parameter as text; an absent or empty one gives the empty text. */
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' ? String(value) : '';
+}
+
+function readParams(params: PageProps<'main/common/info'>['route']['params']) {
+  const given = decodeParams(params ?? {});
+  return {
+    title: textOf(given.title) || textOf(given.sucess_title) || '设置成功',
+    url: textOf(given.url) || 'back:',
+    icon: textOf(given.icon) || 'roundcheck',
+    buttonText: textOf(given.button_text) || '返回',
+  };
+}
+
+/** The outcome of a finished action: an icon, a title and one button that leads on. */
+export function CommonInfoPage({ route }: PageProps<'main/common/info'>) {
+  const [info] = useState(() => readParams(route.params));
+  // Read at every draw, so a theme that the configuration brings later colours the icon too.
+  const successColor = useAppSelector((state) => state.theme.successColor);
+  return (
+    <View style={css('page-root common-info')}>
+      <Header title={info.title} />
+      <View style={css('common-info__card')}>
+        <ShopIcon
+          name={info.icon}
+          size={120}
+          color={successColor}
+          style={{ marginTop: pxTransform(20), marginBottom: pxTransform(10) }}
+        />
+        <Text style={css('common-info__title')}>{info.title}</Text>
+      </View>
+      <BtnComp
+        text={info.buttonText}
+        size="xl"
+        style={{ margin: pxTransform(15) }}
+        onClick={() => void nav(info.url).catch((error: unknown) => console.warn('nav', error))}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,150 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { AppStatusBar, setNavigationBarColor } from '@/components/AppStatusBar/AppStatusBar';
+import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
+import { AppGlobals } from '@/core/globals';
+import { getPathPosition, nav } from '@/core/navigation/nav';
+import { pxTransform } from '@/core/styles/pxTransform';
+import { getContrastYIQ } from '@/core/utils/colour';
+
+import { css } from './styles';
+
+export type HeaderProps = {
+  title?: string;
+  /** Text right of the back or home icon. */
+  leftTitle?: string;
+  hideLine?: boolean;
+  /** Lays the header over the page instead of taking room in its flow. */
+  absolute?: boolean;
+  /** False keeps the header's place but makes the bar fully transparent. */
+  show?: boolean;
+  /** Merged over the bar's colour; its background colour also decides the text colour. */
+  style?: StyleProp<ViewStyle>;
+  isRenderMain?: boolean;
+  renderMain?: ReactNode;
+  isRenderRight?: boolean;
+  renderRight?: ReactNode;
+  isRenderHeader?: boolean;
+  renderHeader?: ReactNode;
+};
+
+/** The row's height is platform units: the status bar beside it is measured in them too. */
+export const headerHeihgt = 44;
+
+const homeRoute = 'main/index/index';
+
+type StackPlace = { statusBarHeight: number; isBack: boolean; isBackHome: boolean };
+
+const beforeMount: StackPlace = { statusBarHeight: 0, isBack: false, isBackHome: false };
+
+/** The colour word for texts and icons over the header's background. */
+export function headerTextColor(style?: StyleProp<ViewStyle>): 'black' | 'white' {
+  const background = StyleSheet.flatten(style)?.backgroundColor;
+  return getContrastYIQ(
+    typeof background === 'string' && background ? background : AppGlobals.theme.headerColor,
+  );
+}
+
+/** The page's own title bar, with room for the status bar and a way back or home. */
+export function Header({
+  title,
+  leftTitle,
+  hideLine = false,
+  absolute = false,
+  show = true,
+  style,
+  isRenderMain = false,
+  renderMain,
+  isRenderRight = false,
+  renderRight,
+  isRenderHeader = false,
+  renderHeader,
+}: HeaderProps) {
+  const [place, setPlace] = useState(beforeMount);
+  const textColor = useRef('');
+  const colourTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  useEffect(() => {
+    // The stack is read once: a page keeps its button while other pages come and go above it.
+    const { pages, paths } = getPathPosition(homeRoute);
+    setPlace({
+      statusBarHeight: AppGlobals.systemInfo?.statusBarHeight || 0,
+      isBack: pages.length > 1,
+      isBackHome: paths.length === 0,
+    });
+  }, []);
+
+  const color = headerTextColor(style);
+
+  useEffect(() => {
+    if (color === textColor.current) return;
+    textColor.current = color;
+    clearTimeout(colourTimer.current);
+    colourTimer.current = setTimeout(() => {
+      setNavigationBarColor({
+        frontColor: color === 'white' ? '#ffffff' : '#000000',
+        backgroundColor: '#000000',
+        animation: { duration: 400, timingFunc: 'easeIn' },
+      });
+    }, 100);
+  });
+
+  useEffect(() => () => clearTimeout(colourTimer.current), []);
+
+  const { statusBarHeight, isBack, isBackHome } = place;
+  const hasSides = isBack || isBackHome;
+
+  return (
+    <View style={css(['header', !hideLine && 'header--show-line', absolute && 'header--absolute'])}>
+      <AppStatusBar barStyle="dark-content" />
+      <View style={{ height: headerHeihgt + statusBarHeight }} testID="header-room" />
+      <View
+        style={[
+          ...css(['header__main', show && 'header__main--show']),
+          { backgroundColor: AppGlobals.theme.headerColor },
+          style,
+        ]}
+        testID="header-bar"
+      >
+        <View style={{ height: statusBarHeight }} />
+        {isRenderHeader ? (
+          renderHeader
+        ) : (
+          <View style={[...css('header__nav'), { height: headerHeihgt }]}>
+            {hasSides ? (
+              <Pressable
+                style={css('app-touch header__nav__left')}
+                // A move that fails leaves the page in place; there is nothing to tell the user.
+                onPress={() => void nav(isBack ? 'back:' : 'back:home').catch(() => {})}
+                accessibilityRole="button"
+                accessibilityLabel={isBack ? '返回' : '首页'}
+                testID={isBack ? 'header-back' : 'header-home'}
+              >
+                <ShopIcon
+                  name={isBack ? 'arrow-left' : 'home'}
+                  size={42}
+                  color={color}
+                  style={{ marginLeft: pxTransform(20) }}
+                />
+                {leftTitle ? <Text style={css('header__nav__left__title')}>{leftTitle}</Text> : null}
+              </Pressable>
+            ) : null}
+            <View style={css('header__nav__main')}>
+              {isRenderMain ? (
+                renderMain
+              ) : (
+                <Text style={[...css('header__nav__title'), { color }]} numberOfLines={1}>
+                  {title}
+                </Text>
+              )}
+            </View>
+            {hasSides ? (
+              <View style={css('header__nav__right')}>{isRenderRight ? renderRight : null}</View>
+            ) : null}
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}

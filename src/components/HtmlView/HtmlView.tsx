@@ -1,0 +1,53 @@
+import { useEffect, useMemo, useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { AppGlobals } from '@/core/globals';
+import { nav } from '@/core/navigation/nav';
+import { webview } from '@/core/platform/webview';
+import { pxTransform } from '@/core/styles/pxTransform';
+import { asyncTimeOut } from '@/core/utils/platform';
+
+import { htmlDocument } from './document';
+
+export type HtmlViewProps = {
+  /** The backend's HTML fragment. */
+  nodes?: unknown;
+  /** Width and placement; the full window width when not given. */
+  style?: StyleProp<ViewStyle>;
+};
+
+/** Set by the first view of the run; every later one shows at once. */
+function firstViewDone(): boolean {
+  return AppGlobals.oneLoadWebView === true;
+}
+
+function follow(url: string): void {
+  // A link the app cannot open leaves the fragment where it is.
+  nav(url).catch(() => {});
+}
+
+/** A backend HTML fragment in a web view as tall as its content, scrolled by the page around it. */
+export function HtmlView({ nodes = '', style }: HtmlViewProps) {
+  const [show, setShow] = useState(firstViewDone);
+
+  useEffect(() => {
+    if (show) return undefined;
+    if (firstViewDone()) {
+      setShow(true);
+      return undefined;
+    }
+    // Only the first web view of the run waits, while the platform's web engine starts.
+    AppGlobals.oneLoadWebView = true;
+    const wait = asyncTimeOut(500);
+    wait.then(
+      () => setShow(true),
+      () => {},
+    );
+    return () => wait.clear();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const html = useMemo(() => htmlDocument(nodes), [nodes]);
+  if (!show) return null;
+  return <webview.HtmlFrame html={html} style={style ?? { width: pxTransform(750) }} onLink={follow} />;
+}

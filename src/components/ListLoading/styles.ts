@@ -1,0 +1,7 @@
+import { createStyles } from '@/core/styles/createStyles';
+
+export const { css } = createStyles({
+  'list-loading': { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 40 },
+  'list-loading--flip': { transform: [{ rotate: '180deg' }] },
+  'list-loading__text': { fontSize: 12, color: '#888' },
+});

@@ -1,0 +1,314 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import {
+  Dimensions,
+  FlatList,
+  RefreshControl,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+} from 'react-native';
+
+import { glyphOf } from '@/components/ShopIcon/ShopIcon';
+import type { SkeletonItem } from '@/components/Skeleton/types';
+import { getSkeleton } from '@/core/config/initConfig';
+
+import type * as ScrollInfoModule from './ScrollInfo';
+
+// Sheets are scaled when their module loads, so the window is set before the container is loaded.
+const window375 = { width: 375, height: 812, scale: 2, fontScale: 1 };
+jest.spyOn(Dimensions, 'get').mockReturnValue(window375);
+const { ScrollInfo } = require('./ScrollInfo') as typeof ScrollInfoModule;
+
+jest.mock('@/core/config/initConfig', () => ({ getSkeleton: jest.fn() }));
+
+const mockedSkeleton = jest.mocked(getSkeleton);
+const flat = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as StyleProp<TextStyle>);
+
+const blocks: SkeletonItem[] = [
+  { key: 'avatar', type: 'circle', x: 30, y: 30, width: 100, height: 100, color: '#eee' },
+  { key: 'title', type: 'radius-rect', x: 160, y: 40, width: 400, height: 30, color: '#ddd' },
+  { key: 'line', x: 0, y: 200, width: 750, height: 20, color: '#ccc' },
+];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(Dimensions, 'get').mockReturnValue(window375);
+  mockedSkeleton.mockResolvedValue([]);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  mockedSkeleton.mockReset();
+});
+
+type Node = { props: { testID?: string }; children: (Node | string)[] | null };
+
+function findNode(node: Node | string | null, testID: string): Node | undefined {
+  if (node === null || typeof node === 'string') return undefined;
+  if (node.props.testID === testID) return node;
+  for (const child of node.children ?? []) {
+    const found = findNode(child, testID);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/** Lets the skeleton answer arrive. */
+const settle = () => act(async () => {});
+
+describe('ScrollInfo: empty state', () => {
+  it('with emptyShow alone: no children, the grey info glyph and "什么都没有" 75 units down', async () => {
+    render(
+      <ScrollInfo emptyShow>
+        <Text>商品</Text>
+      </ScrollInfo>,
+    );
+    await settle();
+    expect(screen.queryByText('商品')).toBeNull();
+    expect(flat(screen.getByTestId('scroll-info-empty'))).toMatchObject({
+      position: 'absolute',
+      top: 75,
+      left: 0,
+      right: 0,
+      alignItems: 'center',
+    });
+    expect(flat(screen.getByText(glyphOf('info')))).toMatchObject({ color: '#333', fontSize: 45 });
+    expect(flat(screen.getByText('什么都没有'))).toMatchObject({ color: '#333', fontSize: 16 });
+  });
+
+  it('turning emptyShow off shows the children at once and drops the block 300 ms later', async () => {
+    const page = (emptyShow: boolean) => (
+      <ScrollInfo emptyShow={emptyShow}>
+        <Text>商品</Text>
+      </ScrollInfo>
+    );
+    const { rerender } = render(page(true));
+    await settle();
+    rerender(page(false));
+    expect(screen.getByText('商品')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(299));
+    expect(screen.getByTestId('scroll-info-empty')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('scroll-info-empty')).toBeNull();
+  });
+
+  it('turned on again within the 300 ms, the block stays', async () => {
+    const { rerender } = render(<ScrollInfo emptyShow />);
+    await settle();
+    rerender(<ScrollInfo emptyShow={false} />);
+    act(() => jest.advanceTimersByTime(200));
+    rerender(<ScrollInfo emptyShow />);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('scroll-info-empty')).toBeOnTheScreen();
+  });
+
+  it('an empty title draws no title line, an absent description no second line', async () => {
+    render(<ScrollInfo emptyShow emptyTitle="" emptyIcon="marks" />);
+    await settle();
+    const texts = within(screen.getByTestId('scroll-info-empty')).getAllByText(/.+/);
+    expect(texts).toEqual([screen.getByText(glyphOf('marks'))]);
+  });
+
+  it('its button calls onEmptyButtonCilck only; a tap on the block calls onReload', async () => {
+    const onEmptyButtonCilck = jest.fn();
+    const onReload = jest.fn();
+    render(
+      <ScrollInfo
+        emptyShow
+        emptyDesc="先去浏览其他内容吧"
+        emptyBttton="去逛逛"
+        onEmptyButtonCilck={onEmptyButtonCilck}
+        onReload={onReload}
+      />,
+    );
+    await settle();
+    expect(screen.getByText('先去浏览其他内容吧')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button'), { stopPropagation: jest.fn() });
+    expect(onEmptyButtonCilck).toHaveBeenCalledTimes(1);
+    expect(onReload).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('先去浏览其他内容吧'));
+    expect(onReload).toHaveBeenCalledTimes(1);
+    expect(flat(screen.getByTestId('scroll-info-empty'))).toMatchObject({ zIndex: 1 });
+  });
+});
+
+describe('ScrollInfo: skeleton', () => {
+  it('draws the configured blocks instead of the scroll area, on the 750 canvas', async () => {
+    mockedSkeleton.mockResolvedValue(blocks);
+    render(
+      <ScrollInfo skeletonShow skeleton="mall/Info/index">
+        <Text>商品</Text>
+      </ScrollInfo>,
+    );
+    await settle();
+    expect(mockedSkeleton).toHaveBeenCalledWith('mall/Info/index');
+    expect(screen.queryByText('商品')).toBeNull();
+    expect(screen.queryByTestId('scroll-info-area')).toBeNull();
+    const [avatar, title, line] = screen.getByTestId('skeleton').children as { props: { style?: unknown } }[];
+    expect(flat(avatar!)).toEqual({
+      position: 'absolute',
+      borderRadius: 187.5,
+      left: 15,
+      top: 15,
+      width: 50,
+      height: 50,
+      backgroundColor: '#eee',
+    });
+    expect(flat(title!)).toMatchObject({ borderRadius: 5 });
+    expect(flat(line!).borderRadius).toBeUndefined();
+  });
+
+  it('a key the configuration lacks, or a failed read, gives a blank white area', async () => {
+    mockedSkeleton.mockRejectedValue({ message: 'no config' });
+    render(<ScrollInfo skeletonShow skeleton="unknown" />);
+    await settle();
+    expect(screen.getByTestId('skeleton').children).toHaveLength(0);
+    expect(flat(screen.getByTestId('skeleton'))).toMatchObject({ backgroundColor: '#fff', flexGrow: 1 });
+  });
+
+  it('keeps the first list: a later key is not read', async () => {
+    const { rerender } = render(<ScrollInfo skeleton="a" />);
+    rerender(<ScrollInfo skeleton="b" />);
+    await settle();
+    expect(mockedSkeleton).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ScrollInfo: refresh, footer and the end of the list', () => {
+  it('offers pull-to-refresh only with onRefresh', async () => {
+    const onRefresh = jest.fn();
+    const { rerender, UNSAFE_queryByType } = render(<ScrollInfo refresh />);
+    await settle();
+    expect(UNSAFE_queryByType(RefreshControl)).toBeNull();
+    rerender(<ScrollInfo refresh onRefresh={onRefresh} />);
+    expect(UNSAFE_queryByType(RefreshControl)?.props).toMatchObject({
+      refreshing: true,
+      colors: ['rgb(217, 51, 58)'],
+      tintColor: 'rgb(217, 51, 58)',
+    });
+  });
+
+  it.each([
+    [
+      'text with loadMore false: text only',
+      { loadMore: false, loadMoreText: '没有更多了' },
+      false,
+      '没有更多了',
+    ],
+    ['text alone: spinner and text', { loadMoreText: '上拉加载更多' }, true, '上拉加载更多'],
+    ['loadMore alone: spinner', { loadMore: true }, true, ''],
+  ])('footer, %s', async (_case, props, spinner, text) => {
+    render(
+      <ScrollInfo {...props}>
+        <Text>商品</Text>
+      </ScrollInfo>,
+    );
+    await settle();
+    const footer = screen.toJSON() as Node;
+    const row = findNode(footer, 'list-loading');
+    const kinds = (row?.children ?? []).map((child) =>
+      typeof child === 'string'
+        ? child
+        : (child.props.testID ?? child.children?.filter((part) => typeof part === 'string').join('') ?? ''),
+    );
+    expect(kinds).toEqual(spinner ? ['spinner', text] : [text]);
+  });
+
+  it('draws no footer when neither loadMore nor loadMoreText is given', async () => {
+    render(<ScrollInfo />);
+    await settle();
+    expect(screen.queryByTestId('list-loading')).toBeNull();
+  });
+
+  it('reports the end of the list once, and not again while the next page loads', async () => {
+    const onScrollToLower = jest.fn();
+    const page = (loadMore: boolean) => (
+      <ScrollInfo loadMore={loadMore} loadMoreText="加载中" onScrollToLower={onScrollToLower} />
+    );
+    const scrollTo = (offset: number, height: number) =>
+      fireEvent.scroll(area, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: offset },
+          contentSize: { width: 375, height },
+          layoutMeasurement: { width: 375, height: 700 },
+          zoomScale: 1,
+        },
+        timeStamp: offset,
+      });
+    const { rerender } = render(page(false));
+    await settle();
+    const area = screen.getByTestId('scroll-info-area');
+    fireEvent(area, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 700 } } });
+    fireEvent(area, 'contentSizeChange', 375, 700);
+    expect(onScrollToLower).toHaveBeenCalledTimes(1);
+    // The page starts loading: the footer grows the content, and the user scrolls to its new end.
+    rerender(page(true));
+    fireEvent(area, 'contentSizeChange', 375, 740);
+    scrollTo(40, 740);
+    expect(onScrollToLower).toHaveBeenCalledTimes(1);
+    // The next page has arrived.
+    rerender(page(false));
+    fireEvent(area, 'contentSizeChange', 375, 1400);
+    scrollTo(700, 1400);
+    expect(onScrollToLower).toHaveBeenCalledTimes(2);
+  });
+
+  it('hands scroll events on with the offset under detail.scrollTop', async () => {
+    const onScroll = jest.fn();
+    render(<ScrollInfo onScroll={onScroll} />);
+    await settle();
+    fireEvent.scroll(screen.getByTestId('scroll-info-area'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 120 },
+        contentSize: { width: 375, height: 2000 },
+        layoutMeasurement: { width: 375, height: 700 },
+      },
+    });
+    expect(onScroll.mock.calls[0][0].detail).toEqual({
+      scrollTop: 120,
+      scrollLeft: 0,
+      scrollHeight: 2000,
+      scrollWidth: 375,
+    });
+  });
+
+  it('renders only the rows near the visible part of a long list', async () => {
+    const data = Array.from({ length: 5000 }, (_, i) => ({ id: String(i) }));
+    render(
+      <ScrollInfo
+        flatListParams={{
+          data,
+          keyExtractor: (row) => row.id,
+          renderItem: ({ item }) => <Text>{`行${item.id}`}</Text>,
+        }}
+        loadMoreText="没有更多了"
+        loadMore={false}
+      />,
+    );
+    await settle();
+    expect(screen.getByText('行0')).toBeOnTheScreen();
+    expect(screen.queryByText('行4999')).toBeNull();
+    expect(screen.queryAllByText(/^行/).length).toBeLessThan(100);
+    expect(screen.getByText('没有更多了')).toBeOnTheScreen();
+  });
+
+  it('moves to a new scrollTop, with or without animation', async () => {
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
+    const { rerender } = render(<ScrollInfo scrollTop={0} />);
+    await settle();
+    rerender(<ScrollInfo scrollTop={300} scrollWithAnimation={false} />);
+    expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 300, animated: false });
+  });
+
+  it('flip turns the whole container upside down', async () => {
+    render(<ScrollInfo flip />);
+    await settle();
+    expect(flat(screen.getByTestId('scroll-info'))).toMatchObject({
+      flex: 1,
+      transform: [{ rotate: '180deg' }],
+    });
+  });
+});

@@ -1,0 +1,16 @@
+import { createStyles } from '@/core/styles/createStyles';
+
+export const { css } = createStyles({
+  skeleton: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    height: '100%',
+    backgroundColor: '#fff',
+    overflow: 'hidden',
+  },
+  skeleton__item: { position: 'absolute' },
+  // Half the canvas: more than half of any block, so a square block is a circle and a long one a pill.
+  'skeleton__item--type-circle': { borderRadius: 187.5 },
+  'skeleton__item--type-radius-rect': { borderRadius: 5 },
+});

@@ -1,0 +1,271 @@
+import { AppConfig } from '@/core/config/appConfig';
+import { AppGlobals } from '@/core/globals';
+import { nav } from '@/core/navigation/nav';
+import { dialog } from '@/core/platform/dialog';
+import { bindOpenid, login } from '@/core/session/session';
+import { asyncTimeOut, showModal, toast } from '@/core/utils/platform';
+
+import { fail, rejected } from './failure';
+import { sameOrigin } from './origin';
+import { signature } from './sign';
+
+export type RequestOptions = {
+  url: string;
+  data?: Record<string, unknown>;
+  method?: string;
+  header?: Record<string, string>;
+  toastError?: boolean;
+  getErrorData?: boolean;
+  showLoading?: boolean;
+};
+
+/** How every core call fails: the HTTP status, 302 after a 501 redirect, 500 for everything without a code. */
+export type RequestError = { message: string; code: number };
+
+/** The backend's envelope; `code` is always the HTTP status of the answer. */
+export type ApiResponse<T = unknown> = { code: number; message: string; result: T; [field: string]: unknown };
+
+export const REQUEST_TIMEOUT_MS = 15000;
+
+type Normalised = Required<RequestOptions>;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Only an address that begins with a web scheme is complete; anything else is an endpoint of our backend. */
+export function isCompleteAddress(endpoint: string): boolean {
+  return endpoint.startsWith('http://') || endpoint.startsWith('https://');
+}
+
+export function getUrl(endpoint: string): string {
+  if (isCompleteAddress(endpoint)) return endpoint;
+  return [AppConfig.domain, AppConfig.path, endpoint].filter((part) => part !== '').join('/');
+}
+
+/** Header names are case-insensitive: a later field replaces an earlier one however either is written. */
+function mergeHeaders(...layers: Record<string, string>[]): Record<string, string> {
+  const merged: Record<string, string> = {};
+  for (const layer of layers) {
+    for (const [name, value] of Object.entries(layer)) {
+      for (const existing of Object.keys(merged)) {
+        if (existing.toLowerCase() === name.toLowerCase()) delete merged[existing];
+      }
+      merged[name] = value;
+    }
+  }
+  return merged;
+}
+
+function currentToken(): string {
+  // The development switch replaces the member's token whenever it is open, even with an empty token.
+  if (AppConfig.dev.open) return AppConfig.dev.token;
+  const token = AppGlobals.userInfo?.token;
+  return typeof token === 'string' ? token : '';
+}
+
+/** The extra fields, then the four fields that every request carries and no caller can change. */
+export function getRequestHeader(extra: Record<string, string> = {}): Record<string, string> {
+  return mergeHeaders(extra, {
+    Authorization: `Qor ${AppConfig.appid}:${signature(AppConfig.appid, AppConfig.secret)}:${currentToken()}`,
+    'X-Qor-Platform': String(AppGlobals.platform),
+    'X-Qor-Version': AppConfig.version,
+    'X-Ajax': '1',
+  });
+}
+
+/** Query text of a value: records and lists as JSON; a field without value is left out. */
+function queryText(value: unknown): string | undefined {
+  if (value === undefined) return undefined;
+  if (value === null) return '';
+  if (typeof value === 'object') return JSON.stringify(value);
+  switch (typeof value) {
+    case 'string':
+      return value;
+    case 'number':
+    case 'boolean':
+    case 'bigint':
+      return String(value);
+    default:
+      return '';
+  }
+}
+
+/** Names and values are encoded as URI components, so "&" or "=" inside a value stays in its field. */
+export function buildQuery(data: Record<string, unknown>): string {
+  const pairs: string[] = [];
+  for (const [name, value] of Object.entries(data)) {
+    const text = queryText(value);
+    if (text !== undefined) pairs.push(`${encodeURIComponent(name)}=${encodeURIComponent(text)}`);
+  }
+  return pairs.join('&');
+}
+
+function withQuery(address: string, query: string): string {
+  if (!query) return address;
+  if (!address.includes('?')) return `${address}?${query}`;
+  return /[?&]$/.test(address) ? address + query : `${address}&${query}`;
+}
+
+function requestError(failure: unknown): RequestError {
+  if (isRecord(failure) && typeof failure.message === 'string') {
+    return { message: failure.message, code: typeof failure.code === 'number' ? failure.code : 500 };
+  }
+  if (failure instanceof Error) return { message: failure.message, code: 500 };
+  return { message: typeof failure === 'string' ? failure : '请求失败', code: 500 };
+}
+
+/** Sends once, racing the answer against the time-out; the loser is cancelled and never heard of again. */
+function transport(address: string, init: RequestInit): Promise<Response> {
+  const controller = new AbortController();
+  const timer = asyncTimeOut(REQUEST_TIMEOUT_MS);
+  const answer = fetch(address, { ...init, signal: controller.signal }).then(
+    (response) => {
+      timer.clear();
+      return response;
+    },
+    (error: unknown) => {
+      timer.clear();
+      fail(requestError(error));
+    },
+  );
+  const timeout = timer.then(() => {
+    controller.abort();
+    fail({ message: '请求超时', code: 500 } satisfies RequestError);
+  });
+  return Promise.race([answer, timeout]);
+}
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    fail({ message: '返回数据不是有效的JSON', code: 500 } satisfies RequestError);
+  }
+}
+
+/** The envelope of an answer: the JSON body, or a text body wrapped; `code` becomes the HTTP status. */
+async function readEnvelope(response: Response): Promise<ApiResponse> {
+  const status = response.status;
+  if (typeof status !== 'number' || !Number.isFinite(status)) fail({ message: '网络错误', code: 500 });
+  const type = (response.headers.get('content-type') ?? '').toLowerCase();
+  let text: string;
+  try {
+    text = await response.text();
+  } catch (error) {
+    fail(requestError(error));
+  }
+  // An answer that names no type is taken as JSON when it reads as an envelope.
+  const untypedJson = !type && /^\s*\{/.test(text);
+  if (type.startsWith('application/json') || untypedJson) {
+    const body = parseJson(text);
+    if (!isRecord(body)) fail({ message: '返回数据格式错误', code: 500 } satisfies RequestError);
+    if (status === 200 && !('result' in body)) {
+      fail({ message: '返回数据缺少result', code: 500 } satisfies RequestError);
+    }
+    const message = typeof body.message === 'string' ? body.message : '';
+    return { ...body, message, result: body.result, code: status };
+  }
+  return { message: status === 200 ? '文本数据' : text, result: text, code: status };
+}
+
+/** Builds address, headers and body as the backend expects them, sends, and reads the envelope. */
+async function exchange(options: Normalised): Promise<ApiResponse> {
+  const method = (options.method || 'GET').toUpperCase();
+  // Credentials and the API parameters go to our backend only.
+  const foreign = isCompleteAddress(options.url) && !sameOrigin(options.url, AppConfig.domain);
+  const data = foreign ? { ...options.data } : { ...AppGlobals.apiParams, ...options.data };
+  const headers = getRequestHeader(mergeHeaders({ 'Content-Type': 'application/json' }, options.header));
+  if (foreign) delete headers.Authorization;
+  let address = getUrl(options.url);
+  const init: RequestInit = { method, headers };
+  if (method === 'GET') address = withQuery(address, buildQuery(data));
+  else init.body = JSON.stringify(data);
+  return readEnvelope(await transport(address, init));
+}
+
+/** A 501 answer: the text, a route and a confirmation flag; the request always fails afterwards. */
+async function follow501(message: string): Promise<never> {
+  const [text = '', route = '', flag = ''] = message.split('|');
+  if (flag) {
+    const answer = await showModal({ title: '提示', content: text });
+    if (answer.confirm) await nav(route);
+  } else {
+    if (text) {
+      toast(text);
+      await asyncTimeOut(800);
+    }
+    await nav(route);
+  }
+  fail({ code: 302, message: text } satisfies RequestError);
+}
+
+function normalise(options: RequestOptions | string): Normalised {
+  const given = typeof options === 'string' ? { url: options } : options;
+  return {
+    url: given.url ?? '',
+    data: isRecord(given.data) ? given.data : {},
+    method: given.method ?? 'GET',
+    header: given.header ?? {},
+    toastError: given.toastError ?? false,
+    getErrorData: given.getErrorData ?? false,
+    showLoading: given.showLoading ?? false,
+  };
+}
+
+const RESEND = Symbol('resend');
+
+async function run<T>(options: Normalised): Promise<T> {
+  let masked = options.showLoading;
+  const hideMask = () => {
+    if (masked) dialog.hideLoading();
+    masked = false;
+  };
+  if (masked) dialog.showLoading('加载中');
+  // The answer's own message, once shown, is not shown again when it becomes the failure.
+  let shownAnswer: RequestError | undefined;
+  let outcome: { value: unknown } | typeof RESEND;
+  try {
+    const envelope = await exchange(options);
+    hideMask();
+    const status = envelope.code;
+    const shown = options.toastError && status !== 200 && status !== 501 && envelope.message !== '';
+    if (shown) toast(envelope.message);
+    if (status === 401) {
+      await login();
+      outcome = RESEND;
+    } else if (status === 402) {
+      await bindOpenid();
+      outcome = RESEND;
+    } else {
+      if (status === 501) await follow501(envelope.message);
+      if (options.getErrorData) outcome = { value: envelope };
+      else if (status !== 200) {
+        const failure = { message: envelope.message || `请求失败（${status}）`, code: status };
+        if (shown) shownAnswer = failure;
+        fail(failure);
+      } else outcome = { value: envelope.result };
+    }
+  } catch (failure) {
+    hideMask();
+    const error = requestError(failure);
+    if (options.toastError && error.message && error.code !== 302 && failure !== shownAnswer)
+      toast(error.message);
+    if (options.getErrorData) return error as T;
+    fail(error);
+  }
+  // Sent again from the start, so the new token and parameters go along; it settles the caller alone.
+  if (outcome === RESEND) return run<T>(options);
+  return outcome.value as T;
+}
+
+/**
+ * Every exchange with the shop backend. Resolves with the `result` of a 200 answer (or the whole envelope of any
+ * answer with `getErrorData`); 401 signs in and sends again, 402 asks for a binding, 501 shows its message and
+ * follows its route; every other outcome is a `RequestError`.
+ */
+export function request<T = unknown>(options: RequestOptions | string): Promise<T> {
+  const normalised = normalise(options);
+  if (!normalised.url) return rejected({ message: '请求URL错误', code: 500 } satisfies RequestError);
+  return run<T>(normalised);
+}

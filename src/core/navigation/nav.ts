@@ -1,0 +1,243 @@
+import { fail, rejected } from '@/core/api/failure';
+import { request } from '@/core/api/request';
+import { AppConfig } from '@/core/config/appConfig';
+import { linking } from '@/core/platform/linking';
+import { isLogin, login } from '@/core/session/session';
+import { getStore } from '@/core/store/store';
+import { switchTabbar } from '@/core/store/tabbar';
+import { MapLauncher } from '@/core/utils/mapLauncher';
+import { asyncTimeOut } from '@/core/utils/platform';
+
+import {
+  getCurrentPages,
+  navigateBack,
+  navigateTo,
+  navigateToMiniProgram,
+  redirectTo,
+  reLaunch,
+  whenReady,
+} from './pageRuntime';
+import type { PageEntry, PageParams } from './types';
+
+/** How `nav` fails: "无效的url" at once, else "路由跳转失败" with the cause. */
+export type NavError = { message: string; error?: unknown };
+
+type PageChange = { kind: 'navigate' | 'redirect' | 'relaunch' | 'mini'; address: string; key: string };
+type Descriptor = { kind: 'done' } | { kind: 'back'; delta: number } | PageChange;
+
+const DONE = { kind: 'done' } as const;
+
+const HOME_ROUTE = 'main/index/index';
+
+/** The prefix is the text before the first ":", wherever it stands; a text without ":" has none. */
+function splitPrefix(url: string): { prefix: string | null; rest: string } {
+  const colon = url.indexOf(':');
+  return colon < 0
+    ? { prefix: null, rest: url }
+    : { prefix: url.slice(0, colon), rest: url.slice(colon + 1) };
+}
+
+/** The route that selects the guard entry: no leading "/", nothing from the first "?". */
+function guardKey(rest: string): string {
+  return (rest.startsWith('/') ? rest.slice(1) : rest).split('?', 1)[0] ?? '';
+}
+
+/** Page parameters travel as text; lists and records as their JSON text. A field without value is left out. */
+function paramText(value: unknown): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'object') return JSON.stringify(value);
+  switch (typeof value) {
+    case 'string':
+      return value;
+    case 'number':
+    case 'boolean':
+    case 'bigint':
+      return String(value);
+    default:
+      return '';
+  }
+}
+
+function pageChange(kind: PageChange['kind'], rest: string, params: Record<string, unknown>): PageChange {
+  const pairs: string[] = [];
+  for (const [name, value] of Object.entries(params)) {
+    const text = paramText(value);
+    if (text !== undefined) pairs.push(`${name}=${encodeURIComponent(text)}`);
+  }
+  let address = rest;
+  if (pairs.length > 0) {
+    const joined = pairs.join('&');
+    const mark = rest.indexOf('?');
+    if (mark < 0) address = `${rest}?${joined}`;
+    else address = mark < rest.length - 1 ? `${rest}&${joined}` : rest + joined;
+  }
+  if (kind !== 'mini' && !address.startsWith('/')) address = `/${address}`;
+  return { kind, address, key: guardKey(rest) };
+}
+
+function present(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+/** The point of a `map:` text: the parameters, with the fields of the rest's query over them, taken as they stand. */
+function openMapPoint(rest: string, params: Record<string, unknown>): void {
+  const fields: Record<string, unknown> = { ...params };
+  const mark = rest.indexOf('?');
+  if (mark >= 0) {
+    for (const piece of rest.slice(mark + 1).split('&')) {
+      const [name = '', value = ''] = piece.split('=');
+      fields[name] = value;
+    }
+  }
+  const { latitude, longitude, address = '', name = '' } = fields;
+  if (!present(latitude) || !present(longitude)) {
+    console.warn('经纬度不能为空！');
+    return;
+  }
+  void MapLauncher.openMap({
+    latitude: latitude as string | number,
+    longitude: longitude as string | number,
+    address: typeof address === 'string' ? address : '',
+    name: typeof name === 'string' ? name : '',
+  }).catch((error: unknown) => console.warn('map', error));
+}
+
+/** Reads a NavUrl; the prefixes that act by themselves do so here. */
+function read(url: string, params: Record<string, unknown>): Descriptor {
+  const { prefix, rest } = splitPrefix(url);
+  switch (prefix) {
+    case 'back': {
+      if (rest !== 'home') return { kind: 'back', delta: rest === '' ? 1 : Number(rest) };
+      const depth = getCurrentPages().length - 1;
+      return depth > 0 ? { kind: 'back', delta: depth } : pageChange('redirect', HOME_ROUTE, params);
+    }
+    case 'switch':
+      getStore().dispatch(switchTabbar(parseInt(rest, 10) || 0));
+      void nav('back:home').catch((error: unknown) => console.warn('switch', error));
+      return DONE;
+    case 'tel':
+      void linking.makePhoneCall(rest).catch((error: unknown) => console.warn('tel', error));
+      return DONE;
+    case 'http':
+    case 'https':
+      // Encoded here and once more as a parameter: the runtime decodes one layer, the web view page the other.
+      void nav('/main/webview/index', { url: encodeURIComponent(url) }).catch((error: unknown) =>
+        console.warn('webview', error),
+      );
+      return DONE;
+    case 'map':
+      openMapPoint(rest, params);
+      return DONE;
+    case 'plugin-private':
+      console.warn('仅限小程序使用打开插件功能');
+      return DONE;
+    case 'redirect':
+    case 'relaunch':
+    case 'mini':
+      return pageChange(prefix, rest, params);
+    default:
+      return pageChange('navigate', rest, params);
+  }
+}
+
+async function entryCheck(key: string): Promise<void> {
+  const guard = AppConfig.router[key];
+  if (!guard?.authUrl) return;
+  try {
+    await request({ url: guard.authUrl, toastError: true, showLoading: true });
+  } catch {
+    if (guard.authPath) void nav(guard.authPath).catch((error: unknown) => console.warn('authPath', error));
+    fail({ message: '没有访问权限' } satisfies NavError);
+  }
+}
+
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/** What the runtime makes of a page address: the route, and each query value decoded once. */
+export function parseAddress(address: string): { route: string; params: PageParams } {
+  const trimmed = address.startsWith('/') ? address.slice(1) : address;
+  const mark = trimmed.indexOf('?');
+  const route = mark < 0 ? trimmed : trimmed.slice(0, mark);
+  const params: PageParams = {};
+  if (mark >= 0) {
+    for (const piece of trimmed.slice(mark + 1).split('&')) {
+      if (!piece) continue;
+      const equals = piece.indexOf('=');
+      const name = equals < 0 ? piece : piece.slice(0, equals);
+      params[safeDecode(name)] = equals < 0 ? '' : safeDecode(piece.slice(equals + 1));
+    }
+  }
+  return { route, params };
+}
+
+async function hand(descriptor: Exclude<Descriptor, { kind: 'done' }>): Promise<void> {
+  if (descriptor.kind === 'mini') {
+    navigateToMiniProgram(descriptor.address);
+    return;
+  }
+  await whenReady();
+  if (descriptor.kind === 'back') {
+    navigateBack(descriptor.delta);
+    return;
+  }
+  const { route, params } = parseAddress(descriptor.address);
+  const change = { navigate: navigateTo, redirect: redirectTo, relaunch: reLaunch }[descriptor.kind];
+  change(route, params);
+}
+
+/**
+ * Every change of page: opens, replaces, restarts or goes back, switches the home tab, calls, opens web
+ * addresses and map apps, after the sign-in and entry check that the route guard asks for.
+ */
+export function nav(url: string, params: Record<string, unknown> = {}): Promise<void> {
+  if (typeof url !== 'string' || url === '') return rejected({ message: '无效的url' } satisfies NavError);
+  return (async () => {
+    try {
+      if (!isLogin() && isPageLogin(url)) {
+        await login();
+        await asyncTimeOut(100);
+      }
+      const descriptor = read(url, params ?? {});
+      if (descriptor.kind === 'done') return;
+      if (descriptor.kind !== 'back') await entryCheck(descriptor.key);
+      await hand(descriptor);
+    } catch (error) {
+      fail({ message: '路由跳转失败', error } satisfies NavError);
+    }
+  })();
+}
+
+export default nav;
+
+/** Whether the route of a NavUrl needs a signed-in user; it reads the same route as the entry check. */
+export function isPageLogin(url: unknown): boolean {
+  if (typeof url !== 'string') return false;
+  return AppConfig.router[guardKey(splitPrefix(url).rest)]?.login === true;
+}
+
+/** The page stack, bottom first, and the positions of the pages of `route`. */
+export function getPathPosition(route?: string): { pages: PageEntry[]; paths: number[] } {
+  const pages = getCurrentPages();
+  const paths = pages.flatMap((page, index) => (page.route === route ? [index] : []));
+  return { pages, paths };
+}
+
+/** The route of the page on top of the stack; empty before the first page. */
+export function getTopPage(): string {
+  return getCurrentPages().at(-1)?.route ?? '';
+}
+
+/** The app has no address bar: browser code paths read nothing from it. */
+export function getQueryVariable(): Record<string, string> {
+  return {};
+}
+
+export function getHashQueryVariable(): { hash: string; params: Record<string, string> } {
+  return { hash: '', params: {} };
+}
