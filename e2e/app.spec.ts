@@ -44,7 +44,7 @@ test('a deep link opens its page with the query handed over', async ({ page }) =
 });
 
 test('icons draw by glyph name, and a name the font lacks draws nothing', async ({ page }) => {
-  await page.goto('/main/order/index');
+  await page.goto('/main/article/detail?id=1');
   await fontReady(page);
   const home = page.getByTestId('header-home').getByText(/./);
   const box = await home.boundingBox();

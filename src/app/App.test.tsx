@@ -1,24 +1,31 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { fakeFetch, reply } from '@/core/api/fakeFetch';
 import { navigateTo, reLaunch } from '@/core/navigation/pageRuntime';
 
 import { App } from './App';
 
+// Every request gets the same small configuration, so start-up applies it once and does not retry.
+beforeEach(() => {
+  const config = { tabbar: [{ type: 'component', control: 'message', text: '消息' }], app: [] };
+  fakeFetch(() => reply({ body: { message: 'success', result: config } }));
+});
+
 describe('App', () => {
   it('opens the first route and moves between pages through the page runtime', async () => {
     render(<App />);
-    // The home page waits for the remote configuration under its loading layer.
-    expect(await screen.findByTestId('home-loading')).toBeOnTheScreen();
+    // The home page draws the configured tab bar.
+    expect(await screen.findByTestId('home-tab-0')).toBeOnTheScreen();
 
     act(() => navigateTo('main/goods/detail', { id: '5' }));
     expect(await screen.findByLabelText('返回')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('返回'));
-    expect(await screen.findByTestId('home-tabbar')).toBeOnTheScreen();
+    expect(await screen.findByTestId('home-tab-0')).toBeOnTheScreen();
   });
 
   it('a page alone on the stack offers the way home instead of back', async () => {
     render(<App />);
-    expect(await screen.findByTestId('home-loading')).toBeOnTheScreen();
+    expect(await screen.findByTestId('home-tab-0')).toBeOnTheScreen();
 
     act(() => reLaunch('main/goods/detail', { id: '5' }));
     fireEvent.press(await screen.findByLabelText('首页'));

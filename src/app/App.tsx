@@ -17,7 +17,6 @@ import { appStyles } from '@/core/styles/createStyles';
 import { getStore } from '@/core/store/store';
 
 import { appLifecycle, type AppHandle } from './lifecycle';
-import './startup';
 import { pageConfig } from './pageConfig';
 import { routes } from './routes';
 

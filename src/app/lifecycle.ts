@@ -1,3 +1,14 @@
+import { LogBox } from 'react-native';
+
+import { AppConfig } from '@/core/config/appConfig';
+import { AppGlobals } from '@/core/globals';
+import { decodeParams } from '@/core/navigation/decodeParams';
+import { splash } from '@/core/platform/splash';
+import { wechat } from '@/core/platform/wechat';
+import { initUserInfo } from '@/core/session/session';
+
+import { applyInitConfig, type LaunchParams } from './applyInitConfig';
+
 /** The phases of the app's life, in the order they come. */
 export type AppPhase = 'will' | 'did' | 'show' | 'unmount';
 
@@ -8,7 +19,7 @@ type PhaseHandler = (app: AppHandle) => void;
 
 const handlers = new Map<AppPhase, PhaseHandler[]>();
 
-/** Start-up work registers here for the phase it belongs to. */
+/** Further start-up work registers here for the phase it belongs to. */
 export function onAppPhase(phase: AppPhase, handler: PhaseHandler): () => void {
   const list = handlers.get(phase) ?? [];
   handlers.set(phase, [...list, handler]);
@@ -19,8 +30,65 @@ export function onAppPhase(phase: AppPhase, handler: PhaseHandler): () => void {
     );
 }
 
-/** Hands one phase of the app's life to everything registered for it. */
-export function appLifecycle(app: AppHandle, phase: AppPhase): void {
+/** The launch screen stays this long after the first render on Android, so the first tab can draw beneath it. */
+export const SPLASH_HIDE_MS = 2000;
+
+/** Development-time warnings of the UI toolkit that say nothing about this app. */
+const quietWarnings = [
+  'Require cycle:',
+  'VirtualizedLists should never be nested',
+  'Non-serializable values were found in the navigation state',
+  'Sending `onAnimatedValueUpdate` with no listeners registered',
+  'Animated: `useNativeDriver` is not supported',
+  'componentWillReceiveProps has been renamed',
+  'componentWillMount has been renamed',
+];
+
+const isAndroid = () => AppGlobals.systemInfo.platform === 'android';
+
+/** Launch parameters whose names begin with "api-" travel with every request, without the prefix. */
+function copyLaunchParams(): LaunchParams {
+  const params = decodeParams({});
+  for (const [name, value] of Object.entries(params)) {
+    if (!name.startsWith('api-')) continue;
+    AppGlobals.apiParams[name.slice(4)] = typeof value === 'string' ? value : JSON.stringify(value);
+  }
+  return params;
+}
+
+/** Set by the first "will": the configuration is applied once per run of the script, however often it mounts. */
+let launched = false;
+
+async function will(): Promise<void> {
+  LogBox.ignoreLogs(quietWarnings);
+  // Held on Android only: there the first tab appears under the launch screen, which "did" takes away.
+  if (isAndroid()) void splash.preventAutoHide();
+  wechat.register(AppConfig.appWxAppid, AppConfig.appWxUniversalLink).catch(() => undefined);
+  const params = copyLaunchParams();
+  if (launched) return;
+  launched = true;
+  // The stored user first, so that the configuration fetch carries the member's token.
+  await initUserInfo();
+  void applyInitConfig(params);
+}
+
+function did(): void {
+  setTimeout(() => {
+    if (isAndroid()) void splash.hide();
+  }, SPLASH_HIDE_MS);
+}
+
+async function run(phase: AppPhase): Promise<void> {
+  if (phase === 'will') await will();
+  else if (phase === 'did') did();
+  else if (phase === 'show') copyLaunchParams();
+}
+
+/**
+ * Runs one phase of the app's life: "will" before the first render, "did" and "show" after it, "unmount" before
+ * removal. Nothing waits for the promise; the configuration step goes on by itself after "will".
+ */
+export function appLifecycle(app: AppHandle, phase: AppPhase = 'will'): Promise<void> {
   for (const handler of handlers.get(phase) ?? []) {
     try {
       handler(app);
@@ -29,4 +97,5 @@ export function appLifecycle(app: AppHandle, phase: AppPhase): void {
       console.error(`app ${phase}`, error);
     }
   }
+  return run(phase).catch((error: unknown) => console.error(`app ${phase}`, error));
 }

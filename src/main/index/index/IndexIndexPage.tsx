@@ -1,3 +1,134 @@
-import { placeholderPage } from '@/components/PlaceholderPage/PlaceholderPage';
+import { useCallback, useEffect, useRef } from 'react';
+import { View } from 'react-native';
 
-export const IndexIndexPage = placeholderPage('main/index/index', '首页');
+import { SafeArea } from '@/components/SafeArea/SafeArea';
+import { Spinner } from '@/components/Spinner/Spinner';
+import type { TabControlHandle } from '@/components/TabControl/types';
+import { request, type ApiResponse } from '@/core/api/request';
+import { AppGlobals } from '@/core/globals';
+import { decodeParams } from '@/core/navigation/decodeParams';
+import { nav } from '@/core/navigation/nav';
+import { usePageShow } from '@/core/navigation/pageHooks';
+import type { PageProps } from '@/core/navigation/types';
+import { dialog } from '@/core/platform/dialog';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { switchTabbar } from '@/core/store/tabbar';
+import { setNavigationBarTitle } from '@/core/utils/platform';
+
+import { ProtocolModal } from './ProtocolModal';
+import { css } from './styles';
+import { TabBar } from './TabBar';
+import { tabControl } from './tabControls';
+
+/** A switch waits this long so that a control it mounts has registered before it is told it shows. */
+export const TAB_SHOW_DELAY_MS = 100;
+
+/** Share answers for page runtimes that ask for them. */
+export const indexShare = {
+  appMessage: { path: '/main/index/index' },
+  timeline: { path: '/main/index/index', title: '棠屿坊' },
+};
+
+/** The launch requests that the home route's parameters ask for; their failures show only the client's toast. */
+function launchRequests(params: Record<string, unknown>): void {
+  if (params.sale_group_id !== undefined) {
+    request<ApiResponse>({
+      url: 'sale/GroupSale/apply',
+      data: { ...params, group_id: params.sale_group_id },
+      toastError: true,
+      getErrorData: true,
+    }).then(
+      (answer) => {
+        if (answer?.code === 200) dialog.toast(answer.message, 1500);
+      },
+      () => undefined,
+    );
+  }
+  if (params.order_create_quick !== undefined) {
+    request({
+      url: 'mall/Cashier/create',
+      data: { ...params, quick: params.order_create_quick },
+      toastError: true,
+      showLoading: true,
+    }).catch(() => undefined);
+  }
+  const saleCode = AppGlobals.apiParams.sale_code;
+  if (saleCode) request({ url: 'member/Login/bind', data: { sale_code: saleCode } }).catch(() => undefined);
+}
+
+/** The home page: the tab bar that the remote configuration defines, over the controls of its tabs. */
+export function IndexIndexPage({ route }: PageProps<'main/index/index'>) {
+  const { list, select } = useAppSelector((state) => state.tabbar);
+  const dispatch = useAppDispatch();
+  const pages = useRef(new Map<string, TabControlHandle>());
+  const current = useRef({ list, select });
+  current.current = { list, select };
+  // Whether `tabbarShow` has found a registered control yet.
+  const reached = useRef(false);
+  const live = useRef(true);
+  const mountParams = useRef(route.params);
+
+  const tabbarShow = useCallback(() => {
+    const control = pages.current.get(`page${current.current.select}`);
+    if (!control) return;
+    reached.current = true;
+    control.componentTabbarShow?.();
+  }, []);
+
+  const createRef = useCallback(
+    (index: number) => (instance: TabControlHandle) => {
+      pages.current.set(`page${index}`, instance);
+      // The start tab mounts after the first show; a control that loads only when shown must hear of it once.
+      if (!reached.current && index === current.current.select) tabbarShow();
+    },
+    [tabbarShow],
+  );
+
+  useEffect(() => {
+    live.current = true;
+    launchRequests(decodeParams(mountParams.current ?? {}));
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  usePageShow(tabbarShow);
+
+  const switchTab = (index: number) => {
+    if (index === current.current.select) return;
+    const item = current.current.list[index];
+    if (!item) return;
+    if (item.type === 'link') {
+      nav(item.url ?? '').catch(() => undefined);
+      return;
+    }
+    setNavigationBarTitle(item.title || item.text || '');
+    dispatch(switchTabbar(index));
+    setTimeout(() => live.current && tabbarShow(), TAB_SHOW_DELAY_MS);
+  };
+
+  return (
+    <View style={css('page-root index-index')}>
+      <SafeArea>
+        <View style={css('index-index__content')}>
+          {list.map((item, index) => (
+            <View
+              key={index}
+              style={css(['index-index__layer', index !== select && 'index-index__layer--hidden'])}
+              testID={index === select ? 'home-layer-selected' : undefined}
+            >
+              {item.load ? tabControl(item, createRef(index)) : null}
+            </View>
+          ))}
+        </View>
+        <TabBar list={list} select={select} onPress={switchTab} />
+        {list.length === 0 && (
+          <View style={css('index-index__loading')} testID="home-loading">
+            <Spinner size={64} />
+          </View>
+        )}
+      </SafeArea>
+      <ProtocolModal mask firstShow />
+    </View>
+  );
+}

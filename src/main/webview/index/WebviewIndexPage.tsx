@@ -1,3 +1,10 @@
-import { placeholderPage } from '@/components/PlaceholderPage/PlaceholderPage';
+import { decodeParams } from '@/core/navigation/decodeParams';
+import type { PageProps } from '@/core/navigation/types';
 
-export const WebviewIndexPage = placeholderPage('main/webview/index', '网页');
+import { WebviewFrame } from './WebviewFrame';
+
+/** The in-app browser for a web address, which `nav` hands over whole in `url`. */
+export function WebviewIndexPage({ route }: PageProps<'main/webview/index'>) {
+  const { url } = decodeParams(route.params ?? {});
+  return <WebviewFrame url={typeof url === 'string' ? url : ''} />;
+}

@@ -1,0 +1,78 @@
+import { request } from '@/core/api/request';
+import { getConfig, type InitConfig } from '@/core/config/initConfig';
+import { dialog } from '@/core/platform/dialog';
+import { isLogin, onUserStatus } from '@/core/session/session';
+import { getStore } from '@/core/store/store';
+import { setNumber } from '@/core/store/tabbar';
+
+/** The answer of `mall/Mall/addCart` and `snapup/Snapup/addCart`; quick buy reads further fields of it. */
+export type AddCartResult = { cart?: { number?: number | string }; [field: string]: unknown };
+
+/** After a sign-in the backend needs a moment before the cart of the new session answers. */
+export const CART_TOTAL_DELAY_MS = 1500;
+
+function count(value: unknown): number {
+  const n = typeof value === 'number' ? value : parseInt(String(value), 10);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** The badge of the tab whose control is the cart. */
+export function setCartTabbarNumber(n?: number | string): void {
+  getStore().dispatch(setNumber('cart', count(n ?? 0)));
+}
+
+/**
+ * Adds a SKU to the cart and sets the badge from the answer. A snap-up id sends it to the snap-up cart; without
+ * one `snapup_id` goes as the empty text.
+ */
+export async function addCart(
+  mallId: number | string,
+  proId: number | string,
+  qty: number | string = 1,
+  silent = false,
+  snapupId: number | string | false = false,
+): Promise<true> {
+  const snapup = snapupId !== false && snapupId !== '';
+  const answer = await request<AddCartResult>({
+    url: snapup ? 'snapup/Snapup/addCart' : 'mall/Mall/addCart',
+    data: { mall_id: mallId, snapup_id: snapup ? snapupId : '', pro_id: proId, qty },
+    showLoading: true,
+    toastError: true,
+  });
+  if (!silent) dialog.toast('加入成功', 1500);
+  setCartTabbarNumber(answer?.cart?.number);
+  return true;
+}
+
+function configuredTotal(config: InitConfig | undefined): number | string | undefined {
+  const total = config?.order?.cart?.total;
+  return total === undefined || total === null ? undefined : total;
+}
+
+/** One module-level function, so that every registration replaces the one before it. */
+function cartBadgeListener(status: boolean): void {
+  void getConfig()
+    .catch(() => undefined)
+    .then((config) => {
+      const total = configuredTotal(config);
+      if (total !== undefined) setCartTabbarNumber(total);
+      if (!status) {
+        setCartTabbarNumber(0);
+        return;
+      }
+      if (total !== undefined) return;
+      setTimeout(() => {
+        // A sign-out meanwhile leaves the badge at 0.
+        if (!isLogin()) return;
+        request<{ total?: number | string }>('order/Cart/total').then(
+          (answer) => setCartTabbarNumber(answer?.total),
+          (error: unknown) => console.log('无法获取购物车数量', error),
+        );
+      }, CART_TOTAL_DELAY_MS);
+    });
+}
+
+/** Keeps the cart badge in step with sign-ins and sign-outs. */
+export async function initCartTabbarNumber(): Promise<void> {
+  onUserStatus(cartBadgeListener);
+}

@@ -1,0 +1,7 @@
+import type { SplashAdapter } from './types';
+
+/** A browser shows no launch screen. */
+export const splash: SplashAdapter = {
+  preventAutoHide: async () => {},
+  hide: async () => {},
+};

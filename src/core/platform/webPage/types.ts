@@ -1,0 +1,24 @@
+import type { ComponentType, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What the web view reports after each navigation inside it. */
+export type WebPageState = { title: string; canGoBack: boolean };
+
+export type WebPageHandle = {
+  /** One step back in the web view's own history. */
+  goBack(): void;
+};
+
+export type WebPageProps = {
+  /** The address to load; empty shows a blank view. */
+  url: string;
+  style?: StyleProp<ViewStyle>;
+  onNavigationStateChange?: (state: WebPageState) => void;
+  ref?: Ref<WebPageHandle>;
+};
+
+/**
+ * An in-app browser view for a web address. The app reads only the page title and whether there is history to go
+ * back to: no bridge into the app, no injected script, cookie or token, no file access.
+ */
+export type WebPageAdapter = { WebPage: ComponentType<WebPageProps> };

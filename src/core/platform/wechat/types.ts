@@ -1,0 +1,46 @@
+/** The WeChat SDK's answer to an authorisation request. */
+export type WechatAuthAnswer = {
+  errCode: number | string;
+  errMsg?: string;
+  code?: string;
+  state?: string;
+};
+
+/** Where a share goes: a chat, the timeline (朋友圈) or favourites (微信收藏). */
+export type WechatScene = 0 | 1 | 2;
+
+export type WechatImageShare = { imageUrl: string; scene: WechatScene };
+
+/** A web link card; further fields of the page's share record ride along unchanged. */
+export type WechatWebpageShare = {
+  title: string;
+  description: string;
+  thumbImageUrl: string;
+  webpageUrl: string;
+  scene: WechatScene;
+  [field: string]: unknown;
+};
+
+/** A mini-program card; `userName` is the mini-program's account id, `webpageUrl` the fallback for old clients. */
+export type WechatMiniProgramShare = {
+  title: string;
+  description: string;
+  thumbImageUrl: string;
+  path: string;
+  userName: string;
+  webpageUrl: string;
+  scene: 0;
+  [field: string]: unknown;
+};
+
+/** What the app asks of the WeChat SDK; without a linked SDK every variant reports "not installed". */
+export type WechatAdapter = {
+  /** Registers the app with the SDK at launch; false when there is no SDK to register with. */
+  register(appId: string, universalLink: string): Promise<boolean>;
+  isInstalled(): Promise<boolean>;
+  shareImage(share: WechatImageShare): Promise<void>;
+  shareWebpage(share: WechatWebpageShare): Promise<void>;
+  shareMiniProgram(share: WechatMiniProgramShare): Promise<void>;
+  /** Asks the WeChat app for an authorisation; `state` comes back unchanged in a genuine answer. */
+  authorize(request: { scope: string; state: string }): Promise<WechatAuthAnswer>;
+};

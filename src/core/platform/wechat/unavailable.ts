@@ -1,0 +1,15 @@
+import { rejected } from '@/core/api/failure';
+
+import type { WechatAdapter } from './types';
+
+const notInstalled = () => rejected({ errCode: -1, errMsg: '未安装微信客户端' });
+
+/** The answer of every build that links no WeChat SDK. */
+export const unavailableWechat: WechatAdapter = {
+  register: async () => false,
+  isInstalled: async () => false,
+  shareImage: notInstalled,
+  shareWebpage: notInstalled,
+  shareMiniProgram: notInstalled,
+  authorize: () => rejected({ errCode: -1, errMsg: '未安装微信客户端' }),
+};
