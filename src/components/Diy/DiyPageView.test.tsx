@@ -1,0 +1,283 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import type * as ReactNative from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { FakeReply } from '@/core/api/fakeFetch';
+import type { DiyBlock, DiyPage } from '@/core/diy/types';
+import { ok, refuse, shopBackend } from '@/core/goods/testBackend';
+import { nav } from '@/core/navigation/nav';
+import { fakeDialog } from '@/core/platform/dialog/fake';
+import { offUserStatus, onUserStatus, setUserStatus } from '@/core/session/session';
+import { getStore } from '@/core/store/store';
+import { DiyIndexPage } from '@/main/diy/index/DiyIndexPage';
+
+import type { TabControlHandle } from '@/components/TabControl/types';
+import type { PageProps } from '@/core/navigation/types';
+
+import { DiyPageView, type DiyPageViewProps } from './DiyPageView';
+import type * as Registry from './registry';
+import type { DiyBlockProps } from './types';
+
+jest.mock('@/core/navigation/nav', () => ({
+  ...jest.requireActual('@/core/navigation/nav'),
+  nav: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('@/core/config/initConfig', () => ({
+  ...jest.requireActual('@/core/config/initConfig'),
+  getSkeleton: jest.fn(() => Promise.resolve([])),
+}));
+// The spec popup has its own tests; here it shows whose specs it would load and can be closed.
+jest.mock('@/components/GoodsSpec/GoodsSpec', () => {
+  const { Pressable, Text } = jest.requireActual<typeof ReactNative>('react-native');
+  return {
+    GoodsSpec: ({ mallId, onClose }: { mallId: string; onClose: () => void }) => (
+      <Pressable testID="spec-close" onPress={onClose}>
+        <Text>{`spec of ${mallId}`}</Text>
+      </Pressable>
+    ),
+  };
+});
+// A probe block that writes a new label into its own record.
+jest.mock('./registry', () => {
+  const actual = jest.requireActual<typeof Registry>('./registry');
+  const { Pressable, Text } = jest.requireActual<typeof ReactNative>('react-native');
+  const Probe = ({ data, onUpdateData }: DiyBlockProps) => {
+    const label = String((data as { label?: string } | undefined)?.label);
+    return (
+      <Pressable
+        testID={`probe-${label}`}
+        onPress={() => onUpdateData({ index: ['data', 'label'], data: `${label}!` })}
+      >
+        <Text>{label}</Text>
+      </Pressable>
+    );
+  };
+  return { ...actual, blockOf: (tpl: unknown) => (tpl === 'probe' ? Probe : actual.blockOf(tpl)) };
+});
+
+const text = (content: string): DiyBlock => ({ tpl: 'text', data: { content } });
+const page = (fields: DiyPage = {}): DiyPage => ({
+  config: { title: '专题' },
+  list: [text('第一块')],
+  extend: {},
+  ...fields,
+});
+
+/** The page answers in turn; a function answer can hold its reply back. */
+let answers: (FakeReply | (() => Promise<FakeReply>))[];
+let loads: Record<string, unknown>[];
+
+function backend() {
+  loads = [];
+  return shopBackend({
+    'diy/Page/getPage': (fields) => {
+      loads.push(fields);
+      const next = answers.length > 1 ? answers.shift()! : answers[0]!;
+      return typeof next === 'function' ? next() : next;
+    },
+  });
+}
+
+function held() {
+  let release!: (reply: FakeReply) => void;
+  const reply = () => new Promise<FakeReply>((resolve) => (release = resolve));
+  return { reply, release: (answer: FakeReply) => act(async () => release(answer)) };
+}
+
+function mount(props: DiyPageViewProps = { pageId: 3 }) {
+  return render(
+    <Provider store={getStore()}>
+      <DiyPageView {...props} />
+    </Provider>,
+  );
+}
+
+const headerShown = () => StyleSheet.flatten(screen.getByTestId('header-bar').props.style).opacity === 1;
+const scrollTo = (y: number) =>
+  fireEvent.scroll(screen.getByTestId('scroll-info-area'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 375, height: 3000 },
+      layoutMeasurement: { width: 375, height: 700 },
+    },
+  });
+const pull = () =>
+  act(async () => {
+    const control = screen.getByTestId('scroll-info-area').props.refreshControl as ReactElement<{
+      onRefresh: () => void;
+    }>;
+    control.props.onRefresh();
+  });
+
+beforeEach(() => {
+  answers = [ok(page())];
+  backend();
+  fakeDialog.reset();
+  jest.mocked(nav).mockClear();
+});
+afterEach(() => {
+  setUserStatus(false);
+  offUserStatus();
+});
+
+describe('DiyPageView loading', () => {
+  it('asks for the page by id, shows the placeholder meanwhile, then the blocks', async () => {
+    const answer = held();
+    answers = [answer.reply];
+    mount({ pageId: 3 });
+    expect(screen.queryByTestId('scroll-info-area')).toBeNull();
+    await answer.release(ok(page()));
+    expect(screen.getByText('第一块')).toBeTruthy();
+    expect(loads).toEqual([{ page_id: '3' }]);
+  });
+
+  it('a page with no blocks keeps the placeholder', async () => {
+    answers = [ok(page({ list: [] }))];
+    mount();
+    await waitFor(() => expect(loads).toHaveLength(1));
+    await act(async () => {});
+    expect(screen.queryByTestId('scroll-info-area')).toBeNull();
+    expect(screen.queryByTestId('scroll-info-empty')).toBeNull();
+  });
+
+  it('a failed load shows its message; pulling down loads again', async () => {
+    answers = [refuse('页面不存在', 404), ok(page())];
+    mount();
+    expect(await screen.findByText('页面不存在')).toBeTruthy();
+    await pull();
+    expect(await screen.findByText('第一块')).toBeTruthy();
+  });
+
+  it('a reload that fails keeps the blocks for later but shows the failure', async () => {
+    answers = [ok(page()), refuse('网络错误', 500), ok({ extend: {} })];
+    mount();
+    await screen.findByText('第一块');
+    await pull();
+    expect(await screen.findByText('网络错误')).toBeTruthy();
+    expect(screen.queryByText('第一块')).toBeNull();
+    // An answer without a list keeps the blocks held since the first load.
+    await pull();
+    expect(await screen.findByText('第一块')).toBeTruthy();
+  });
+
+  it('only the latest of overlapping loads is applied', async () => {
+    const late = held();
+    answers = [
+      ok(page({ config: { updateUserInfoRefresh: 1 } })),
+      late.reply,
+      ok(page({ list: [text('最新')] })),
+    ];
+    mount();
+    await screen.findByText('第一块');
+    act(() => setUserStatus(true, 'login'));
+    await pull();
+    expect(await screen.findByText('最新')).toBeTruthy();
+    await late.release(ok(page({ list: [text('过期')] })));
+    expect(screen.queryByText('过期')).toBeNull();
+    expect(screen.getByText('最新')).toBeTruthy();
+  });
+});
+
+describe('DiyPageView header', () => {
+  it('shows the given title until the record brings its own, or none', async () => {
+    const answer = held();
+    answers = [answer.reply];
+    const pageProps = { route: { params: { pageTitle: '活动', pageId: '2' } } };
+    render(<DiyIndexPage {...(pageProps as unknown as PageProps<'main/diy/index'>)} />);
+    expect(screen.getByText('活动')).toBeTruthy();
+    await answer.release(ok({ config: {}, list: [text('x')] }));
+    expect(screen.queryByText('活动')).toBeNull();
+    expect(loads).toEqual([{ page_id: '2' }]);
+  });
+
+  it('a floating header hides when the record arrives, then follows the scroll', async () => {
+    answers = [ok(page({ config: { headerShow: 'scroll-show' } }))];
+    mount();
+    expect(headerShown()).toBe(true);
+    await screen.findByText('第一块');
+    expect(headerShown()).toBe(false);
+    // Each offset against the header it leaves: moves of 30 or less change nothing.
+    const steps: [number, boolean][] = [
+      [40, false],
+      [65, false],
+      [71, true],
+      [45, true],
+      [40, false],
+    ];
+    for (const [offset, shown] of steps) {
+      scrollTo(offset);
+      expect([offset, headerShown()]).toEqual([offset, shown]);
+    }
+  });
+
+  it('a normal header ignores the scroll', async () => {
+    mount();
+    await screen.findByText('第一块');
+    scrollTo(10);
+    scrollTo(200);
+    expect(headerShown()).toBe(true);
+  });
+});
+
+describe('DiyPageView with blocks and sign-in', () => {
+  it('a block change is written at its path inside nested boxes and drawn', async () => {
+    const box = (...child: DiyBlock[]): DiyBlock => ({ tpl: 'view', style: { height: 0 }, child });
+    answers = [
+      ok(page({ list: [text('上'), box(text('x'), box({ tpl: 'probe', data: { label: '里' } }))] })),
+    ];
+    mount();
+    fireEvent.press(await screen.findByTestId('probe-里'));
+    expect(screen.getByText('里!')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('probe-里!'));
+    expect(screen.getByText('里!!')).toBeTruthy();
+  });
+
+  it("a goods block's cart control opens the spec popup for those goods, anew after it closes", async () => {
+    const goods = {
+      tpl: 'view',
+      style: { height: 0 },
+      child: [{ tpl: 'goods', data: [{ mall_id: 8, title: '耳机' }], style: { cart: 1 } }],
+    };
+    answers = [ok(page({ list: [goods] }))];
+    mount();
+    const cart = await screen.findByTestId('diy-goods-cart');
+    fireEvent.press(cart);
+    expect(screen.getByText('spec of 8')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('spec-close'));
+    expect(screen.queryByTestId('spec-close')).toBeNull();
+    fireEvent.press(cart);
+    expect(screen.getByText('spec of 8')).toBeTruthy();
+  });
+
+  it('a page that asks for it reloads once at each sign-in and sign-out', async () => {
+    answers = [ok(page({ config: { updateUserInfoRefresh: true } }))];
+    mount();
+    await screen.findByText('第一块');
+    await act(async () => setUserStatus(true, 'login'));
+    await act(async () => setUserStatus(false));
+    expect(loads).toHaveLength(3);
+  });
+
+  it('other pages do not reload at a login change', async () => {
+    mount();
+    await screen.findByText('第一块');
+    await act(async () => setUserStatus(true, 'login'));
+    expect(loads).toHaveLength(1);
+  });
+
+  it('hands the home page a tab hook that does nothing, and leaves other listeners in place when it goes', async () => {
+    const onGetRef = jest.fn<void, [TabControlHandle]>();
+    const other = jest.fn();
+    onUserStatus(other);
+    const view = mount({ pageId: 1, onGetRef });
+    await screen.findByText('第一块');
+    expect(onGetRef).toHaveBeenCalledTimes(1);
+    act(() => onGetRef.mock.calls[0]?.[0].componentTabbarShow?.());
+    expect(loads).toHaveLength(1);
+    view.unmount();
+    setUserStatus(true, 'login');
+    expect(other).toHaveBeenCalledWith(true, 'login');
+  });
+});
