@@ -1,0 +1,42 @@
+import { createStyles } from '@/core/styles/createStyles';
+
+export const { css } = createStyles({
+  'goods-spec': {
+    width: 375,
+    height: 450,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    overflow: 'hidden',
+    paddingLeft: 15,
+    paddingRight: 15,
+  },
+  'goods-spec__header': { flexDirection: 'row', paddingTop: 15, paddingRight: 30 },
+  'goods-spec__image': { width: 90, height: 90, borderRadius: 4, backgroundColor: '#f5f5f5' },
+  'goods-spec__info': { flex: 1, marginLeft: 12, justifyContent: 'flex-end' },
+  'goods-spec__price': { flexDirection: 'row', alignItems: 'baseline' },
+  'goods-spec__price__sign': { fontSize: 13, color: '#ff442a' },
+  'goods-spec__price__whole': { fontSize: 22, fontWeight: 'bold', color: '#ff442a' },
+  'goods-spec__price__fraction': { fontSize: 13, color: '#ff442a' },
+  'goods-spec__line': { fontSize: 12, color: '#666', marginTop: 4 },
+  'goods-spec__close': { position: 'absolute', top: 8, right: 8, padding: 4 },
+  'goods-spec__body': { flex: 1 },
+  'goods-spec__qty': {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 20,
+  },
+  'goods-spec__qty__title': { fontSize: 14, fontWeight: 'bold', color: '#333' },
+  'goods-spec__stepper': { flexDirection: 'row', alignItems: 'center' },
+  'goods-spec__stepper__number': { minWidth: 40, textAlign: 'center', fontSize: 14, color: '#333' },
+  'goods-spec__buttons': {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingTop: 8,
+    paddingBottom: 10,
+  },
+  'goods-spec__button': { flex: 1 },
+  'goods-spec__gap': { width: 10 },
+});

@@ -1,0 +1,7 @@
+import { createStyles } from '@/core/styles/createStyles';
+
+export const { css } = createStyles({
+  'goods-spec-data': {},
+  'goods-spec-data__title': { fontWeight: 'bold', fontSize: 14, marginTop: 18, color: '#333' },
+  'goods-spec-data__container': { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+});
