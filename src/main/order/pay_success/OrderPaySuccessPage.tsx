@@ -1,3 +1,64 @@
-import { placeholderPage } from '@/components/PlaceholderPage/PlaceholderPage';
+import { Text, View } from 'react-native';
 
-export const OrderPaySuccessPage = placeholderPage('main/order/pay_success', '支付成功');
+import { BtnComp } from '@/components/BtnComp/BtnComp';
+import { Header } from '@/components/Header/Header';
+import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
+import { decodeParams } from '@/core/navigation/decodeParams';
+import { nav } from '@/core/navigation/nav';
+import type { PageProps } from '@/core/navigation/types';
+import { splitPrice } from '@/core/order/price';
+
+import { css } from './styles';
+
+function decodeOnce(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+function textParam(value: unknown, fallback: string): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  return fallback;
+}
+
+/** Confirms a finished payment and leads on to the order that was paid. */
+export function OrderPaySuccessPage({ route }: PageProps<'main/order/pay_success'>) {
+  const params = decodeParams(route.params);
+  const price = textParam(params.price, '');
+  // The pay popup encodes the link once more than other parameters.
+  const url = decodeOnce(textParam(params.url, 'back:'));
+  const { whole, fraction } = splitPrice(price);
+
+  return (
+    <View style={css('page-root pay-success')}>
+      <Header />
+      <View style={css('pay-success__box')}>
+        <View style={css('pay-success__state')}>
+          <ShopIcon name="success-fill" size={66} color="#CC342F" />
+          <Text style={css('pay-success__title')}>支付成功</Text>
+        </View>
+        {whole !== '' || fraction !== '' ? (
+          <View style={css('pay-success__price')} testID="pay-success-price">
+            <Text style={css('pay-success__yen')}>￥</Text>
+            <Text style={css('pay-success__whole')} testID="pay-success-whole">
+              {whole}
+            </Text>
+            <Text style={css('pay-success__fraction')}>.</Text>
+            <Text style={css('pay-success__fraction')} testID="pay-success-fraction">
+              {fraction}
+            </Text>
+          </View>
+        ) : null}
+        <BtnComp
+          text="查看订单"
+          plain
+          style={css('pay-success__button')}
+          onClick={() => void nav(url).catch((error: unknown) => console.warn('pay success', error))}
+        />
+      </View>
+    </View>
+  );
+}

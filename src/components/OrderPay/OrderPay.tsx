@@ -1,0 +1,236 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { PullView } from '@/components/PullView/PullView';
+import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
+import { request } from '@/core/api/request';
+import { getPathPosition, nav } from '@/core/navigation/nav';
+import { orderStatus } from '@/core/order/orderStatus';
+import { isSet } from '@/core/order/price';
+import type { Order } from '@/core/order/types';
+import { dialog } from '@/core/platform/dialog';
+import { useAppSelector } from '@/core/store/hooks';
+import { showModal, toast } from '@/core/utils/platform';
+
+import { type PayMethod, type PayResult, settlePayment } from '@/core/order/payment';
+import { css } from './styles';
+
+export type OrderPayProps = {
+  /** The order number, or several joined by "|"; each new non-empty value opens the sheet for it. */
+  no?: string;
+  /** Modal: asks before giving up, and the pages it opens replace the current one. */
+  mask?: boolean;
+  snapup?: unknown;
+  /** After a payment succeeded, before the success page opens. */
+  onPay?: () => void;
+  /** The sheet was given up, or the pay methods could not be loaded. */
+  onClose?: () => void;
+};
+
+type PayIndex = { payList: PayMethod[]; payPrice: string; money: string };
+
+const emptyIndex: PayIndex = { payList: [], payPrice: '', money: '' };
+
+const WECHAT = '#00c800';
+const ALIPAY = '#5a9ef7';
+
+const markColours: Record<string, string> = {
+  wechat_miniapp: WECHAT,
+  wechat_web: WECHAT,
+  wechat_app: WECHAT,
+  wechat_mobile: WECHAT,
+  wechat_h5: WECHAT,
+  alipay_app: ALIPAY,
+  alipay_mobile: ALIPAY,
+  alipay_web: ALIPAY,
+};
+
+function markOf(type: string, primaryColor: string): { name: string; color: string } | undefined {
+  if (type === 'system') return { name: 'consumption2', color: primaryColor };
+  const color = markColours[type];
+  if (!color) return undefined;
+  return { name: color === WECHAT ? 'wechat' : 'zhifubao', color };
+}
+
+function readIndex(answer: unknown): PayIndex {
+  const record = (typeof answer === 'object' && answer !== null ? answer : {}) as Partial<PayIndex>;
+  return {
+    payList: Array.isArray(record.payList) ? record.payList : [],
+    payPrice: String(record.payPrice ?? ''),
+    money: String(record.money ?? ''),
+  };
+}
+
+/** The orders behind the number as the backend holds them now; a pay app's word alone is not proof of payment. */
+async function backendHasPaid(no: string): Promise<boolean> {
+  try {
+    const answers = await Promise.all(
+      no
+        .split('|')
+        .map((order_no) =>
+          request<{ info?: Order }>({ url: 'order/Order/info', data: { order_no }, showLoading: true }),
+        ),
+    );
+    return answers.every((answer) => {
+      const type = answer.info ? orderStatus(answer.info)?.type : undefined;
+      return type !== undefined && type !== 'pay' && type !== 'cencel';
+    });
+  } catch {
+    return false;
+  }
+}
+
+function orderPage(no: string, flag: string, severalFlag: string): string {
+  return no.includes('|')
+    ? `main/order/index?snapup=${severalFlag}`
+    : `main/order/detail?snapup=${flag}&order_no=${no}`;
+}
+
+function warn(error: unknown) {
+  console.warn('order pay', error);
+}
+
+/** The bottom sheet through which an unpaid order is paid. */
+export function OrderPay({ no = '', mask = false, snapup, onPay, onClose }: OrderPayProps) {
+  const primaryColor = useAppSelector((state) => state.theme.primaryColor);
+  const [shown, setShown] = useState(false);
+  const [index, setIndex] = useState(emptyIndex);
+  const inForce = useRef('');
+  const paying = useRef(false);
+  const closeListener = useRef(onClose);
+  useLayoutEffect(() => {
+    closeListener.current = onClose;
+  });
+
+  useEffect(() => {
+    if (!no) return;
+    let live = true;
+    inForce.current = no;
+    request({ url: 'order/Pay/index', data: { order_no: no }, showLoading: true, toastError: true }).then(
+      (answer) => {
+        if (!live) return;
+        setIndex(readIndex(answer));
+        setShown(true);
+      },
+      () => {
+        if (!live) return;
+        // The opener clears its number here, so that it can open the sheet for the same order again.
+        setShown(false);
+        closeListener.current?.();
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [no]);
+
+  const flag = isSet(snapup) ? '1' : '';
+  const prefix = mask ? 'redirect:' : '';
+
+  const openOrder = (number: string) => {
+    const { paths: lists } = getPathPosition('main/order/index');
+    const { paths: details } = getPathPosition('main/order/detail');
+    if (lists.length > 0 || details.length > 0) return;
+    nav(prefix + orderPage(number, flag, '')).catch(warn);
+  };
+
+  const giveUp = () => {
+    setShown(false);
+    onClose?.();
+    openOrder(inForce.current);
+  };
+
+  const closeMark = () => {
+    if (!mask) {
+      giveUp();
+      return;
+    }
+    showModal({ content: '是否放弃本次付款', cancelText: '取消付款', confirmText: '继续支付' }).then(
+      (answer) => {
+        if (answer.cancel) giveUp();
+      },
+      warn,
+    );
+  };
+
+  const succeed = (number: string) => {
+    setShown(false);
+    // Encoded once more than other parameters: the success page decodes it twice.
+    const url = encodeURIComponent(`redirect:${orderPage(number, flag, flag)}`);
+    onPay?.();
+    nav(`${prefix}main/order/pay_success`, { url, price: index.payPrice }).catch(warn);
+  };
+
+  const payWith = async (method: PayMethod) => {
+    const number = inForce.current;
+    dialog.showLoading('获取支付信息');
+    let result: PayResult;
+    try {
+      result = await request<PayResult>({
+        url: 'order/Pay/pay',
+        method: 'POST',
+        data: { order_no: number, type: method.type },
+        showLoading: true,
+        toastError: true,
+      });
+    } catch {
+      return;
+    }
+    const outcome = await settlePayment(method.type, result ?? {});
+    if (outcome === 'failed') return;
+    if (outcome === 'app' && !(await backendHasPaid(number))) {
+      toast('支付结果确认中，请稍后在订单中查看');
+      giveUp();
+      return;
+    }
+    succeed(number);
+  };
+
+  const tap = (method: PayMethod) => {
+    // One payment at a time: a second tap while one is under way would pay twice.
+    if (paying.current) return;
+    paying.current = true;
+    payWith(method)
+      .catch(warn)
+      .finally(() => {
+        paying.current = false;
+      });
+  };
+
+  if (!shown) return null;
+
+  return (
+    <PullView modal={mask} onClose={giveUp}>
+      <View style={css('order-pay')} testID="order-pay">
+        <View style={css('order-pay__head')}>
+          <Text style={css('order-pay__title')}>需支付</Text>
+          <Text style={css('order-pay__price')}>￥{index.payPrice}</Text>
+          <Pressable style={css('app-touch order-pay__close')} onPress={closeMark} testID="order-pay-close">
+            <ShopIcon name="close" size={50} color="#999" />
+          </Pressable>
+        </View>
+        {index.payList.map((method) => {
+          const mark = markOf(method.type, primaryColor);
+          return (
+            <Pressable
+              key={method.type}
+              style={css('app-touch order-pay__item')}
+              onPress={() => tap(method)}
+              testID={`order-pay-method-${method.type}`}
+            >
+              <View style={css('order-pay__mark')}>
+                {mark ? <ShopIcon name={mark.name} size={56} color={mark.color} /> : null}
+              </View>
+              <Text style={css('order-pay__name')}>{method.name}</Text>
+              {method.type === 'system' ? (
+                <Text style={css('order-pay__money')}>余额：￥{index.money}</Text>
+              ) : null}
+              <View style={css('order-pay__space')} />
+              <ShopIcon name="arrow-right" size={28} color="#999" />
+            </Pressable>
+          );
+        })}
+      </View>
+    </PullView>
+  );
+}

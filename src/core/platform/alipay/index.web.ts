@@ -1,0 +1,5 @@
+import type { AlipayAdapter } from './types';
+import { unavailableAlipay } from './unavailable';
+
+/** A browser cannot reach the Alipay app. */
+export const alipay: AlipayAdapter = unavailableAlipay;

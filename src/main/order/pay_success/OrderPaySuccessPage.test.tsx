@@ -1,0 +1,69 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { getPathPosition, nav } from '@/core/navigation/nav';
+import type { PageProps } from '@/core/navigation/types';
+
+import { OrderPaySuccessPage } from './OrderPaySuccessPage';
+
+jest.mock('@/core/navigation/nav', () => ({
+  ...jest.requireActual('@/core/navigation/nav'),
+  nav: jest.fn(),
+  getPathPosition: jest.fn(),
+}));
+
+const mockedNav = jest.mocked(nav);
+
+/** Mounts the page with its query as the runtime hands it over: every value decoded once. */
+function open(params: Record<string, string>) {
+  const props = {
+    route: { key: 'pay_success-1', name: 'main/order/pay_success', params },
+    navigation: {},
+  } as unknown as PageProps<'main/order/pay_success'>;
+  render(<OrderPaySuccessPage {...props} />);
+}
+
+const tapButton = () => fireEvent.press(screen.getByText('查看订单'), { stopPropagation: () => {} });
+
+beforeEach(() => {
+  jest.mocked(getPathPosition).mockReturnValue({ pages: [], paths: [] });
+  mockedNav.mockReset();
+  mockedNav.mockResolvedValue(undefined);
+});
+
+describe('amount', () => {
+  it.each([
+    ['88.50', '88', '50'],
+    ['100', '100', ''],
+  ])('%s shows "￥", %s in the larger size, "." and %p', (price, whole, fraction) => {
+    open({ price });
+    expect(screen.getByText('支付成功')).toBeTruthy();
+    expect(screen.getByTestId('pay-success-price')).toHaveTextContent(`￥${whole}.${fraction}`);
+    expect(screen.getByTestId('pay-success-whole')).toHaveTextContent(whole, { exact: true });
+    expect(screen.getByTestId('pay-success-fraction')).toHaveTextContent(fraction, { exact: true });
+  });
+
+  it('is left out without a price', () => {
+    open({});
+    expect(screen.queryByTestId('pay-success-price')).toBeNull();
+  });
+});
+
+describe('"查看订单"', () => {
+  it.each([
+    ['without url goes back one page', {}, 'back:'],
+    [
+      'follows the pay popup link after both decodings',
+      { url: encodeURIComponent('redirect:main/order/detail?snapup=&order_no=2027001') },
+      'redirect:main/order/detail?snapup=&order_no=2027001',
+    ],
+    [
+      "follows the checkout's link, sent without the extra encoding",
+      { url: 'redirect:main/order/index?order_no=2027001|2027002' },
+      'redirect:main/order/index?order_no=2027001|2027002',
+    ],
+  ])('%s', (_case, params, target) => {
+    open(params);
+    tapButton();
+    expect(mockedNav).toHaveBeenCalledWith(target);
+  });
+});
