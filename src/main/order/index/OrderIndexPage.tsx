@@ -1,3 +1,272 @@
-import { placeholderPage } from '@/components/PlaceholderPage/PlaceholderPage';
+import { useEffect, useRef, useState } from 'react';
+import { type GestureResponderEvent, Pressable, Text, TextInput, View } from 'react-native';
 
-export const OrderIndexPage = placeholderPage('main/order/index', '我的订单');
+import { Header } from '@/components/Header/Header';
+import { OrderCancel } from '@/components/OrderCancel/OrderCancel';
+import { OrderPay } from '@/components/OrderPay/OrderPay';
+import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
+import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
+import { Tab, type TabItem } from '@/components/Tab/Tab';
+import { request, type RequestError } from '@/core/api/request';
+import { searchQuick } from '@/core/api/search';
+import { getConfig, shopOpen, type SiteConfig } from '@/core/config/initConfig';
+import { AppGlobals } from '@/core/globals';
+import { usePagedList } from '@/core/list/usePagedList';
+import { decodeParams } from '@/core/navigation/decodeParams';
+import { nav } from '@/core/navigation/nav';
+import type { PageProps } from '@/core/navigation/types';
+import { receive } from '@/core/order/orderActions';
+import { cencelStatus, nextStatus } from '@/core/order/orderStatus';
+import type { OrderSlot } from '@/core/order/pickers';
+import { toast } from '@/core/utils/platform';
+
+import { OrderCard } from './OrderCard';
+import {
+  type OrderButton,
+  ORDER_TABS,
+  type OrderRow,
+  type SnapupOrderInfo,
+  tabFromParam,
+  toRows,
+} from './orderRow';
+import { css } from './styles';
+
+type Query = { type: number; keyword: string };
+
+/** The tab row writes the tapped index into the item it reports. */
+const tabItems: TabItem[] = ORDER_TABS.map((entry) => ({ text: entry.text }));
+
+type RefundData = SnapupOrderInfo & { order_id?: number | string };
+
+const logFailure = (error: unknown) => console.log('order', error);
+
+/** The pick waiting in the global slot, read when it is used: it empties itself at its first call. */
+function pendingPick(): OrderSlot {
+  const slot = AppGlobals.selectOrder;
+  return typeof slot === 'function' ? (slot as OrderSlot) : undefined;
+}
+
+const loadPage = async (query: Query, page: number) =>
+  toRows((await request<{ data?: unknown }>({ url: 'order/Order/index', data: { ...query, page } }))?.data);
+
+const searchPage = async (query: Query) =>
+  toRows((await searchQuick<{ data?: unknown }>('order/Order/index', { ...query, page: 1 }))?.data);
+
+/** A member without orders of a tab and keyword gets a 404 for page 1. */
+const onFailure = (error: unknown, page: number) =>
+  page === 1 && (error as RequestError | undefined)?.code === 404 ? 'clear' : 'keep';
+
+/** The member's orders by status, searchable; also the order picker of the app. */
+export function OrderIndexPage({ route }: PageProps<'main/order/index'>) {
+  const [start] = useState(() => {
+    const params = decodeParams(route.params);
+    const select = params.select;
+    return {
+      tab: tabFromParam(params.type),
+      pick: select !== undefined && select !== null && select !== '',
+    };
+  });
+  const [tab, setTab] = useState(start.tab);
+  // The tab row takes a selection only from a later change, so the starting tab is handed over after mounting.
+  const [tabProp, setTabProp] = useState<number | undefined>(undefined);
+  const [text, setText] = useState('');
+  const [siteInfo, setSiteInfo] = useState<SiteConfig>({});
+  const [payNo, setPayNo] = useState('');
+  const [paySnapup, setPaySnapup] = useState(false);
+  const [cancelNo, setCancelNo] = useState('');
+  const [refund, setRefund] = useState<RefundData | null>(null);
+  const live = useRef(true);
+  const list = usePagedList<OrderRow, Query>({
+    load: loadPage,
+    query: { type: ORDER_TABS[start.tab]!.type, keyword: '' },
+    onFailure,
+  });
+  const { restart, updateRows } = list;
+
+  useEffect(() => {
+    live.current = true;
+    setTabProp(start.tab);
+    void restart();
+    getConfig().then(
+      (config) => live.current && setSiteInfo(config?.site?.config ?? {}),
+      () => {},
+    );
+    return () => {
+      live.current = false;
+      // Closed without a pick: the picker's caller hears that nothing was chosen.
+      pendingPick()?.();
+    };
+    // Loaded once at mount; later loads come from the member's own actions.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const switchTab = (index: number) => {
+    setTab(index);
+    void restart({ type: ORDER_TABS[index]!.type, keyword: list.query.keyword });
+  };
+
+  const search = (value: string) => {
+    setText(value);
+    // Only the last change within 600 ms goes out; what it supersedes changes nothing.
+    void restart({ type: list.query.type, keyword: value }, { indicator: false, load: searchPage });
+  };
+
+  const replaceStatus = (order: OrderRow, statusData: OrderRow['statusData'] | undefined) => {
+    if (!statusData) return;
+    updateRows((rows) => rows.map((row) => (row.order_no === order.order_no ? { ...row, statusData } : row)));
+  };
+
+  const open = (order: OrderRow) => {
+    if (start.pick) {
+      const slot = pendingPick();
+      if (!slot) return;
+      slot(order);
+      nav('back:').catch(logFailure);
+      return;
+    }
+    nav('main/order/detail', { order_no: order.order_no, snapup: order.attr ? '1' : '' }).catch(logFailure);
+  };
+
+  const openShop = (order: OrderRow) => {
+    if (start.pick || !shopOpen()) return;
+    nav(`main/shop/index?store_id=${String(order.store_id)}`).catch(logFailure);
+  };
+
+  const act = (order: OrderRow, button: OrderButton) => {
+    switch (button) {
+      case 'voucher':
+        nav(`main/group/certificate?order_no=${order.order_no}`).catch(logFailure);
+        return;
+      case 'cancel':
+        setCancelNo(order.order_no);
+        return;
+      case 'receive':
+        receive(order.order_no).then(() => replaceStatus(order, nextStatus(order)), logFailure);
+        return;
+      case 'pay':
+        setPaySnapup(order.order_app === 'snapup');
+        setPayNo(order.order_no);
+        return;
+      case 'express':
+        nav(`main/order/express_list?order_no=${order.order_no}`).catch(logFailure);
+        return;
+      case 'refund':
+        setRefund({ ...(order.attr?.snapup ?? {}), order_id: order.order_id });
+        return;
+      default:
+        // Inviting friends to the group has no action in this app.
+        return;
+    }
+  };
+
+  const refundCash = (event: GestureResponderEvent) => {
+    event?.stopPropagation?.();
+    request({ url: 'snapup/Snapup/settleRefund', data: { order_id: refund?.order_id } }).then(
+      () => toast('退款成功'),
+      () => toast('退款失败'),
+    );
+  };
+
+  const refundCoupon = (event: GestureResponderEvent) => {
+    event?.stopPropagation?.();
+    nav('/main/coupon/snapup', { order_id: refund?.order_id }).catch(logFailure);
+  };
+
+  const multiShop = shopOpen();
+
+  return (
+    <View style={css('page-root order-index')}>
+      <Header
+        hideLine
+        style={{ backgroundColor: '#ffffff' }}
+        isRenderMain
+        renderMain={
+          <View style={css('order-index__search')}>
+            <ShopIcon name="search" size={30} color="#999" />
+            <TextInput
+              style={css('order-index__input')}
+              placeholder="搜索我的订单"
+              placeholderTextColor="#999"
+              value={text}
+              onChangeText={search}
+              testID="order-search"
+            />
+          </View>
+        }
+      />
+      <Tab
+        list={tabItems}
+        index={tabProp}
+        style={css('order-index__tabs')}
+        onSwitch={(item) => switchTab(item.index ?? tab)}
+      />
+      <ScrollInfo
+        refresh={list.refreshing}
+        onRefresh={() => void list.refresh()}
+        onScrollToLower={() => void list.loadMore()}
+        loadMore={list.loadingMore}
+        emptyShow={!list.loading && list.rows.length === 0}
+        emptyIcon="order"
+        emptyTitle="您还没有相关订单"
+        emptyDesc="去首页逛逛吧"
+      >
+        {list.rows.map((order) => (
+          <OrderCard
+            key={order.order_no}
+            order={order}
+            pick={start.pick}
+            shopOpen={multiShop}
+            siteName={siteInfo.info_name ?? ''}
+            onOpen={open}
+            onShop={openShop}
+            onButton={act}
+            onParcel={(parcel) => {
+              nav(`main/order/express?delivery_id=${String(parcel.delivery_id)}`).catch(logFailure);
+            }}
+          />
+        ))}
+      </ScrollInfo>
+      <OrderPay
+        no={payNo}
+        snapup={paySnapup}
+        onPay={() => {
+          setPayNo('');
+          // The row is read again rather than moved on by guesswork.
+          void list.refresh();
+        }}
+        onClose={() => setPayNo('')}
+      />
+      <OrderCancel
+        no={cancelNo}
+        onCancel={() => {
+          const order = list.rows.find((row) => row.order_no === cancelNo);
+          if (order) replaceStatus(order, cencelStatus(order));
+          setCancelNo('');
+        }}
+        onClose={() => setCancelNo('')}
+      />
+      {refund ? (
+        <Pressable
+          style={css('app-touch order-refund')}
+          onPress={() => setRefund(null)}
+          testID="order-refund"
+        >
+          <View style={css('order-refund__card')}>
+            <View style={css('order-refund__head')}>
+              <Text style={css('order-refund__title')}>选择退款类型</Text>
+              <ShopIcon name="close" size={36} color="#999" />
+            </View>
+            {Number(refund.settle_type) === 4 ? (
+              <Pressable style={css('app-touch order-refund__choice')} onPress={refundCash}>
+                <Text style={css('order-refund__choice-text')}>退现金</Text>
+              </Pressable>
+            ) : null}
+            <Pressable style={css('app-touch order-refund__choice')} onPress={refundCoupon}>
+              <Text style={css('order-refund__choice-text')}>退优惠券</Text>
+            </Pressable>
+          </View>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,162 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { createPagedList, usePagedList } from './usePagedList';
+
+type Query = { tab: number };
+
+/** A loader whose answers the test hands out one by one, in any order. */
+function scriptedLoader() {
+  const pending: {
+    query: Query;
+    page: number;
+    resolve: (rows: string[]) => void;
+    reject: (error: unknown) => void;
+  }[] = [];
+  const load = jest.fn(
+    (query: Query, page: number) =>
+      new Promise<string[]>((resolve, reject) => pending.push({ query, page, resolve, reject })),
+  );
+  const take = (page: number, tab: number) => {
+    const index = pending.findIndex((call) => call.page === page && call.query.tab === tab);
+    if (index < 0) throw new Error(`no load of page ${page} of tab ${tab}`);
+    return pending.splice(index, 1)[0]!;
+  };
+  return { load, pending, take };
+}
+
+const settle = () => act(async () => {});
+
+describe('createPagedList', () => {
+  it('replaces on page 1, appends later pages and moves the counter only after rows', async () => {
+    const loader = scriptedLoader();
+    const list = createPagedList({ load: loader.load, query: { tab: 0 } });
+    const first = list.restart();
+    expect(list.getState()).toMatchObject({ refreshing: true, loading: true });
+    loader.take(1, 0).resolve(['a', 'b']);
+    await first;
+    expect(list.getState()).toMatchObject({ rows: ['a', 'b'], page: 2, refreshing: false, loading: false });
+
+    const second = list.loadMore();
+    expect(list.getState()).toMatchObject({ loadingMore: true, refreshing: false });
+    loader.take(2, 0).resolve(['c']);
+    await second;
+    expect(list.getState()).toMatchObject({ rows: ['a', 'b', 'c'], page: 3, loadingMore: false });
+
+    // The end reached after the last page: the same page is asked again next time.
+    const empty = list.loadMore();
+    loader.take(3, 0).resolve([]);
+    await empty;
+    expect(list.getState()).toMatchObject({ rows: ['a', 'b', 'c'], page: 3 });
+    const again = list.loadMore();
+    expect(loader.load).toHaveBeenLastCalledWith({ tab: 0 }, 3);
+    loader.take(3, 0).resolve([]);
+    await again;
+  });
+
+  it('asks for no further page while any load is under way', async () => {
+    const loader = scriptedLoader();
+    const list = createPagedList({ load: loader.load, query: { tab: 0 } });
+    const first = list.restart();
+    void list.loadMore();
+    expect(loader.load).toHaveBeenCalledTimes(1);
+    loader.take(1, 0).resolve(['a']);
+    await first;
+    const more = list.loadMore();
+    void list.loadMore();
+    void list.loadMore();
+    expect(loader.load).toHaveBeenCalledTimes(2);
+    loader.take(2, 0).resolve(['b']);
+    await more;
+    expect(list.getState().rows).toEqual(['a', 'b']);
+  });
+
+  it.each([
+    ['the new tab answers first', ['new', 'old']],
+    ['the old tab answers first', ['old', 'new']],
+  ])('drops the answers of a tab left while they were under way (%s)', async (_name, order) => {
+    const loader = scriptedLoader();
+    const list = createPagedList({ load: loader.load, query: { tab: 0 } });
+    const first = list.restart();
+    loader.take(1, 0).resolve(['t0-a']);
+    await first;
+    // Page 2 of tab 0 is out when the member switches to tab 1.
+    void list.loadMore();
+    const switched = list.restart({ tab: 1 });
+    expect(list.getState().rows).toEqual(['t0-a']);
+    const answers = { old: loader.take(2, 0), new: loader.take(1, 1) };
+    for (const which of order) answers[which as 'old' | 'new'].resolve([which === 'old' ? 't0-b' : 't1-a']);
+    await switched;
+    await settle();
+    expect(list.getState()).toMatchObject({ rows: ['t1-a'], page: 2, query: { tab: 1 }, loading: false });
+  });
+
+  it('keeps only the latest of overlapping restarts, also when an earlier one fails late', async () => {
+    const loader = scriptedLoader();
+    const onFailure = jest.fn(() => 'clear' as const);
+    const list = createPagedList({ load: loader.load, query: { tab: 0 }, onFailure });
+    void list.restart({ tab: 1 });
+    void list.restart({ tab: 2 });
+    const last = list.restart({ tab: 3 });
+    loader.take(1, 3).resolve(['t3']);
+    await last;
+    loader.take(1, 1).reject({ code: 404 });
+    loader.take(1, 2).resolve(['t2']);
+    await settle();
+    expect(onFailure).not.toHaveBeenCalled();
+    expect(list.getState().rows).toEqual(['t3']);
+  });
+
+  it.each([
+    ['keeps the rows by default', undefined, ['a']],
+    ['empties the list when the owner says so', () => 'clear' as const, []],
+  ])('a failure ends the indicators and %s', async (_name, onFailure, rows) => {
+    const loader = scriptedLoader();
+    const list = createPagedList({ load: loader.load, query: { tab: 0 }, onFailure });
+    const first = list.restart();
+    loader.take(1, 0).resolve(['a']);
+    await first;
+    const failing = list.refresh();
+    loader.take(1, 0).reject({ message: 'x', code: 404 });
+    await failing;
+    expect(list.getState()).toMatchObject({ rows, page: 1, refreshing: false, loading: false });
+  });
+
+  it('loads page 1 without the indicator when asked, through another loader', async () => {
+    const loader = scriptedLoader();
+    const search = jest.fn(() => Promise.resolve(['found']));
+    const list = createPagedList({ load: loader.load, query: { tab: 0 } });
+    const searching = list.restart({ tab: 0 }, { indicator: false, load: search });
+    expect(list.getState()).toMatchObject({ refreshing: false, loading: true });
+    await searching;
+    expect(search).toHaveBeenCalledWith({ tab: 0 }, 1);
+    expect(loader.load).not.toHaveBeenCalled();
+    expect(list.getState()).toMatchObject({ rows: ['found'], page: 2 });
+  });
+
+  it('drops what arrives after dispose', async () => {
+    const loader = scriptedLoader();
+    const list = createPagedList({ load: loader.load, query: { tab: 0 } });
+    void list.restart();
+    list.dispose();
+    loader.take(1, 0).resolve(['late']);
+    await settle();
+    expect(list.getState()).toMatchObject({ rows: [], loading: false });
+  });
+});
+
+describe('usePagedList', () => {
+  it('uses the latest loader given', async () => {
+    const first = jest.fn(() => Promise.resolve(['one']));
+    const second = jest.fn(() => Promise.resolve(['two']));
+    const { result, rerender } = renderHook(
+      ({ load }: { load: () => Promise<string[]> }) => usePagedList({ load, query: { tab: 0 } }),
+      { initialProps: { load: first } },
+    );
+    await act(() => result.current.restart());
+    expect(result.current.rows).toEqual(['one']);
+    rerender({ load: second });
+    await act(() => result.current.refresh());
+    expect(second).toHaveBeenCalledWith({ tab: 0 }, 1);
+    expect(result.current).toMatchObject({ rows: ['two'], page: 2, refreshing: false });
+  });
+});

@@ -1,0 +1,53 @@
+import { createStyles } from '@/core/styles/createStyles';
+
+export const { css } = createStyles({
+  'address-index': { backgroundColor: '#f5f5f5' },
+  'address-index__search': {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
+  'address-index__search-box': {
+    flexGrow: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: '#f2f2f2',
+    paddingHorizontal: 10,
+  },
+  'address-index__input': {
+    flexGrow: 1,
+    flexShrink: 1,
+    fontSize: 14,
+    marginLeft: 6,
+    padding: 0,
+    color: '#333',
+  },
+  'address-row': {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    marginTop: 10,
+    marginHorizontal: 10,
+    borderRadius: 8,
+    padding: 12,
+  },
+  'address-row__info': { flexGrow: 1, flexShrink: 1, marginHorizontal: 10 },
+  'address-row__top': { flexDirection: 'row', alignItems: 'center' },
+  'address-row__name': { fontSize: 15, color: '#333', fontWeight: 'bold', marginRight: 8 },
+  'address-row__tel': { fontSize: 14, color: '#666' },
+  'address-row__tag': {
+    fontSize: 10,
+    color: '#fff',
+    borderRadius: 3,
+    paddingHorizontal: 4,
+    paddingVertical: 1,
+    marginLeft: 8,
+    overflow: 'hidden',
+  },
+  'address-row__line': { fontSize: 13, color: '#666', marginTop: 6 },
+  'address-index__add': { marginTop: 20, marginBottom: 30, alignSelf: 'center' },
+});
