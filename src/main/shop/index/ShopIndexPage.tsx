@@ -1,3 +1,202 @@
-import { placeholderPage } from '@/components/PlaceholderPage/PlaceholderPage';
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
-export const ShopIndexPage = placeholderPage('main/shop/index', '店铺');
+import { GoodsSpec } from '@/components/GoodsSpec/GoodsSpec';
+import { Header } from '@/components/Header/Header';
+import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
+import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
+import { request } from '@/core/api/request';
+import type { GoodsCard } from '@/core/list/types';
+import { nav } from '@/core/navigation/nav';
+import type { PageProps } from '@/core/navigation/types';
+import { pxTransform } from '@/core/styles/pxTransform';
+
+import {
+  createLatestGate,
+  currentMenu,
+  type ShopClassRow,
+  type ShopInfo,
+  type ShopPageData,
+  shopIdOf,
+  showsClasses,
+} from './shopPage';
+import { css, sheet } from './styles';
+
+/** The request always asks for menu 2, the first page and no brand, whatever the answer marks. */
+const MENU_ID = 2;
+const PAGE = 1;
+const BRAND_ID = 0;
+
+/** Share data for the page runtime's share request. */
+export function shopShare(shopId: string | number, info: ShopInfo) {
+  return { path: `/main/shop/index?store_id=${String(shopId)}`, title: info.name || '店铺' };
+}
+
+/** The page runtime of this app cannot show a location on a map. */
+function openLocation(_location: { latitude: number; longitude: number; name?: string; address?: string }) {
+  console.log('暂时不支持 openLocation');
+}
+
+/** One shop's page: its goods (with add to cart) or its classes, and a search over its goods. */
+export function ShopIndexPage({ route }: PageProps<'main/shop/index'>) {
+  const shopId = useRef(shopIdOf(route.params)).current;
+  const [list, setList] = useState<ShopPageData['list']>([]);
+  const [storeInfo, setStoreInfo] = useState<ShopInfo>({});
+  const [keyword, setKeyword] = useState('');
+  const [menuId, setMenuId] = useState<number | string | undefined>(undefined);
+  const [mallId, setMallId] = useState<number | string>('');
+  const [refresh, setRefresh] = useState(false);
+  const gate = useRef(createLatestGate()).current;
+  const live = useRef(true);
+  const menu = useRef(menuId);
+
+  const getData = useCallback(
+    (text: string) => {
+      const ticket = gate.next();
+      setRefresh(true);
+      request<ShopPageData>({
+        url: 'store/Info/index',
+        method: 'GET',
+        data: { store_id: shopId, menu_id: MENU_ID, keyword: text, brand_id: BRAND_ID, page: PAGE },
+      }).then(
+        (answer) => {
+          if (!live.current || !gate.accept(ticket)) return;
+          menu.current = currentMenu(answer?.menu_list, menu.current);
+          setMenuId(menu.current);
+          setList(Array.isArray(answer?.list) ? answer.list : []);
+          if (answer?.store_info && typeof answer.store_info === 'object') setStoreInfo(answer.store_info);
+          setRefresh(false);
+        },
+        () => live.current && setRefresh(false),
+      );
+    },
+    [gate, shopId],
+  );
+
+  useEffect(() => {
+    live.current = true;
+    getData('');
+    return () => {
+      live.current = false;
+    };
+    // The page loads once at mount; later loads come from the search field and pull-to-refresh.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const search = (text: string) => {
+    setKeyword(text);
+    getData(text);
+  };
+
+  const goThere = () =>
+    openLocation({
+      latitude: Number(storeInfo.lat),
+      longitude: Number(storeInfo.lng),
+      name: storeInfo.name,
+      address: storeInfo.name,
+    });
+
+  const searchField = (
+    <View style={sheet['page-shop__search']}>
+      <ShopIcon name="search" size={48} color="#666666" />
+      <TextInput
+        style={[sheet['page-shop__search__input'], { fontSize: pxTransform(28) }]}
+        placeholder="搜索商品"
+        placeholderTextColor="#999796"
+        value={keyword}
+        onChangeText={search}
+        testID="shop-search"
+      />
+    </View>
+  );
+
+  const items = list ?? [];
+  const classes = showsClasses(menuId);
+
+  return (
+    <View style={css('page-root page-shop__back')}>
+      <Header hideLine isRenderMain renderMain={searchField} />
+      <View style={sheet['page-shop__head']}>
+        <Image source={storeInfo.logo} style={sheet['page-shop__head__logo']} contentFit="cover" />
+        <View style={sheet['page-shop__head__info']}>
+          <View style={sheet['page-shop__head__name-row']}>
+            <Text style={sheet['page-shop__head__name']}>{storeInfo.name}</Text>
+            <ShopIcon name="arrow-right" color="#ffffff" size={28} />
+          </View>
+          <Text style={sheet['page-shop__head__desc']} numberOfLines={1}>
+            {storeInfo.description}
+          </Text>
+        </View>
+        <Pressable style={css('app-touch page-shop__go')} onPress={goThere}>
+          <ShopIcon name="daohang" color="#ffffff" size={28} />
+          <Text style={sheet['page-shop__go__text']}>到店里去</Text>
+        </Pressable>
+      </View>
+      <ScrollInfo
+        refresh={refresh}
+        onRefresh={() => getData(keyword)}
+        emptyShow={!refresh && items.length === 0}
+        emptyTitle="没有商品"
+      >
+        {classes ? (
+          <View style={sheet['page-shop__classes']}>
+            {(items as ShopClassRow[]).map((row, index) => (
+              <Pressable
+                key={`${String(row.class_id)}-${index}`}
+                style={css('app-touch page-shop__class')}
+                onPress={() =>
+                  void nav('main/list/index', {
+                    mode: 'goods',
+                    store_class_id: row.class_id,
+                    store_id: row.store_id,
+                    pageTitle: row.name,
+                  }).catch(() => undefined)
+                }
+                testID={`shop-class-${String(row.class_id)}`}
+              >
+                <Text style={sheet['page-shop__class__name']}>{row.name}</Text>
+                <ShopIcon name="arrow-right" color="#999999" size={28} />
+              </Pressable>
+            ))}
+          </View>
+        ) : (
+          <View style={sheet['page-shop__grid']}>
+            {(items as GoodsCard[]).map((goods, index) => (
+              <Pressable
+                key={`${String(goods.mall_id)}-${index}`}
+                style={css('app-touch page-shop__card')}
+                onPress={() =>
+                  void nav(`/main/goods/detail?id=${String(goods.mall_id)}`).catch(() => undefined)
+                }
+                testID={`shop-goods-${String(goods.mall_id)}`}
+              >
+                <Image source={goods.image} style={sheet['page-shop__card__image']} contentFit="cover" />
+                <View style={sheet['page-shop__card__body']}>
+                  <Text style={sheet['page-shop__card__title']} numberOfLines={1}>
+                    {goods.title}
+                  </Text>
+                  <Text style={sheet['page-shop__card__subtitle']} numberOfLines={1}>
+                    {goods.subtitle}
+                  </Text>
+                  <View style={sheet['page-shop__card__foot']}>
+                    <Text style={sheet['page-shop__card__price']}>￥{goods.sell_price}</Text>
+                    <Text style={sheet['page-shop__card__market']}>￥{goods.market_price}</Text>
+                    <Pressable
+                      style={css('app-touch')}
+                      onPress={() => setMallId(goods.mall_id)}
+                      testID={`shop-cart-${String(goods.mall_id)}`}
+                    >
+                      <ShopIcon name="car-fill" size={40} color="#ff442a" />
+                    </Pressable>
+                  </View>
+                </View>
+              </Pressable>
+            ))}
+          </View>
+        )}
+      </ScrollInfo>
+      {mallId !== '' && <GoodsSpec mallId={mallId} onClose={() => setMallId('')} />}
+    </View>
+  );
+}
