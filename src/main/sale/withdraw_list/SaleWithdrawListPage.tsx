@@ -1,3 +1,85 @@
-import { placeholderPage } from '@/components/PlaceholderPage/PlaceholderPage';
+import { useEffect } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
-export const SaleWithdrawListPage = placeholderPage('main/sale/withdraw_list', '提现明细');
+import { Header } from '@/components/Header/Header';
+import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
+import { request } from '@/core/api/request';
+import { usePagedList } from '@/core/list/usePagedList';
+import type { PageProps } from '@/core/navigation/types';
+import type { CashRecord } from '@/core/sale/types';
+import { dateToStr } from '@/core/utils/date';
+
+import { css } from './styles';
+
+/** The status tabs; a tab's position is the `type` the backend is asked for. */
+export const cashTabs = ['全部', '待审核', '待处理', '已完成', '已退回'] as const;
+
+const RETURNED = 4;
+
+async function loadRecords(type: number, page: number): Promise<CashRecord[]> {
+  const answer = await request<{ data?: unknown }>({ url: 'member/Cash/index', data: { type, page } });
+  return Array.isArray(answer?.data) ? (answer.data as CashRecord[]) : [];
+}
+
+function RecordRow({ record, returned }: { record: CashRecord; returned: boolean }) {
+  return (
+    <View style={css('row')} testID="cash-record">
+      <View style={css('row__main')}>
+        <Text style={css('row__money')}>{`提现:${record.money}元`}</Text>
+        <View style={css('row__side')}>
+          <Text style={css('row__time')}>{dateToStr('YYYY-MM-DD HH:mm:ss', record.create_time)}</Text>
+          <Text style={css('row__status')}>{record.show_status}</Text>
+        </View>
+      </View>
+      {returned ? <Text style={css('row__reason')}>{`审核不通过:  ${record.reason ?? ''}`}</Text> : null}
+    </View>
+  );
+}
+
+/** The member's withdrawal applications by status. */
+export function SaleWithdrawListPage(_props: PageProps<'main/sale/withdraw_list'>) {
+  const list = usePagedList<CashRecord, number>({ load: loadRecords, query: 0 });
+  const { restart } = list;
+
+  useEffect(() => {
+    void restart(0, { indicator: false });
+  }, [restart]);
+
+  const tab = list.query;
+
+  return (
+    <View style={css('page-root withdraw-list')}>
+      <Header title="提现明细" />
+      <View style={css('tabs')}>
+        {cashTabs.map((title, index) => (
+          <Pressable
+            key={title}
+            style={css('app-touch tab')}
+            onPress={() => void restart(index, { indicator: false })}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: index === tab }}
+          >
+            <Text style={css(['tab__text', index === tab && 'tab__text--active'])}>{title}</Text>
+            {index === tab ? <View style={css('tab__line')} /> : null}
+          </Pressable>
+        ))}
+      </View>
+      <ScrollInfo<CashRecord>
+        style={css('list')}
+        refresh={list.refreshing}
+        onRefresh={() => void list.refresh()}
+        onScrollToLower={() => void list.loadMore()}
+        loadMore={list.loadingMore || undefined}
+        emptyShow={list.rows.length === 0 && !list.refreshing}
+        emptyIcon="manage-orde-rmbr"
+        emptyTitle="还没有任何相关明细"
+        emptyDesc="去首页逛逛吧"
+        flatListParams={{
+          data: list.rows,
+          keyExtractor: (record, index) => `${String(record.cash_id)}-${index}`,
+          renderItem: ({ item }) => <RecordRow record={item} returned={tab === RETURNED} />,
+        }}
+      />
+    </View>
+  );
+}

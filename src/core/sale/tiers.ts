@@ -1,0 +1,26 @@
+/** The group-team reward tiers, by the number of group teams a member has completed. */
+export const rewardTiers = [
+  { name: 'SUP主管', from: 0 },
+  { name: 'PM经理', from: 3 },
+  { name: 'MD总监', from: 10 },
+  { name: 'VP副总', from: 30 },
+] as const;
+
+export type RewardTierName = (typeof rewardTiers)[number]['name'];
+
+/** A count from the backend as a number; the empty text and anything else that is no number give NaN. */
+function countOf(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value !== 'string' || value.trim() === '') return Number.NaN;
+  return Number(value);
+}
+
+/**
+ * The tier a member works towards: the first one that asks for more teams than completed, the top tier once it
+ * is reached. No count (before the answer too) names the first tier.
+ */
+export function nextRewardTier(completed: unknown): RewardTierName {
+  const count = countOf(completed);
+  if (Number.isNaN(count)) return rewardTiers[0].name;
+  return (rewardTiers.find((tier) => tier.from > count) ?? rewardTiers[3]).name;
+}

@@ -1,0 +1,40 @@
+import { createStyles } from '@/core/styles/createStyles';
+
+export const { css } = createStyles({
+  'bank-card-binding': { backgroundColor: '#f5f5f5' },
+  panel: { backgroundColor: '#fff', marginTop: 10, paddingHorizontal: 16 },
+  field: { flexDirection: 'row', alignItems: 'center', height: 52 },
+  field__label: { width: 70, flexShrink: 0, fontSize: 15, color: '#1a1a1a' },
+  field__input: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    minWidth: 0,
+    fontSize: 15,
+    color: '#1a1a1a',
+    padding: 0,
+  },
+  field__code: {
+    borderWidth: 1,
+    borderColor: '#1a1a1a',
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    fontSize: 13,
+    color: '#1a1a1a',
+  },
+  divider: { height: 1, backgroundColor: '#eee' },
+  label: {
+    marginTop: 24,
+    marginHorizontal: 16,
+    height: 46,
+    borderRadius: 23,
+    textAlign: 'center',
+    lineHeight: 46,
+    fontSize: 16,
+    color: '#fff',
+    overflow: 'hidden',
+  },
+  'label--faint': { backgroundColor: 'rgba(26, 26, 26, 0.6)' },
+  'label--solid': { backgroundColor: '#1a1a1a', marginTop: 14 },
+});

@@ -1,0 +1,58 @@
+import { createStyles } from '@/core/styles/createStyles';
+
+/** The box of a card that names no colour of its own. */
+export const defaultCardColor = 'rgba(237, 30, 121, 0.65)';
+
+export const { css } = createStyles({
+  'bank-card-list': { backgroundColor: '#f5f5f5' },
+  body: { padding: 12 },
+  card: { borderRadius: 10, padding: 16, marginBottom: 12 },
+  card__top: { flexDirection: 'row', alignItems: 'center' },
+  card__logo: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: 'rgba(255, 255, 255, 0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  card__logo__image: { width: 32, height: 32, borderRadius: 16 },
+  card__bank: { flexGrow: 1, flexShrink: 1, flexBasis: 0, fontSize: 18, color: '#fff', marginLeft: 10 },
+  card__number: { flexDirection: 'row', alignItems: 'baseline', marginTop: 22, marginLeft: 50 },
+  card__stars: { fontSize: 16, fontWeight: 'bold', color: '#fff', marginRight: 12 },
+  card__tail: { fontSize: 22, fontWeight: 'bold', color: '#fff' },
+  add: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    paddingHorizontal: 16,
+    height: 56,
+  },
+  add__text: { fontSize: 15, color: '#1A1A1A', marginLeft: 10 },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dialog: { width: 280, backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
+  dialog__title: { fontSize: 16, fontWeight: 'bold', color: '#222', textAlign: 'center', paddingTop: 20 },
+  dialog__text: {
+    fontSize: 14,
+    color: '#333',
+    textAlign: 'center',
+    paddingVertical: 18,
+    paddingHorizontal: 16,
+  },
+  dialog__buttons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#eee' },
+  dialog__button: { flexGrow: 1, flexBasis: 0, alignItems: 'center', paddingVertical: 12 },
+  'dialog__button--split': { borderLeftWidth: 1, borderLeftColor: '#eee' },
+  dialog__button__text: { fontSize: 15, color: '#333' },
+  'dialog__button__text--accent': { color: '#ED1E79' },
+});
