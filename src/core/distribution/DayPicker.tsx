@@ -1,0 +1,188 @@
+import { type ReactNode, useState } from 'react';
+import { Modal, Pressable, ScrollView, type StyleProp, Text, View, type ViewStyle } from 'react-native';
+
+import {
+  clampMonth,
+  formatDay,
+  isDayAllowed,
+  monthCells,
+  parseDay,
+  stepMonth,
+  yearsBetween,
+  type YearMonth,
+} from './calendar';
+import { css } from './pickerStyles';
+
+export type DayPickerProps = {
+  /** Earliest and latest day offered, "yyyy-MM-dd". */
+  start: string;
+  end: string;
+  /** A day was picked, as "yyyy-MM-dd". */
+  onChange: (day: string) => void;
+  onOpen?: () => void;
+  /** Closed without a pick. */
+  onCancel?: () => void;
+  /** The control that opens the picker. */
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const weekDays = ['日', '一', '二', '三', '四', '五', '六'];
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+function openingMonth(start: string, end: string): YearMonth {
+  const last = parseDay(end);
+  const now = new Date();
+  return clampMonth(last ?? { year: now.getFullYear(), month: now.getMonth() + 1 }, start, end);
+}
+
+/** A control that opens a month calendar bounded by two days; the sheet opens on the latest day's month. */
+export function DayPicker({
+  start,
+  end,
+  onChange,
+  onOpen,
+  onCancel,
+  children,
+  style,
+  testID,
+}: DayPickerProps) {
+  const [open, setOpen] = useState(false);
+  const [shown, setShown] = useState<YearMonth>(() => openingMonth(start, end));
+  const [choosingYear, setChoosingYear] = useState(false);
+
+  const openSheet = () => {
+    setShown(openingMonth(start, end));
+    setChoosingYear(false);
+    setOpen(true);
+    onOpen?.();
+  };
+  const cancel = () => {
+    setOpen(false);
+    onCancel?.();
+  };
+  const pick = (day: string) => {
+    setOpen(false);
+    onChange(day);
+  };
+  const pickYear = (year: number) => {
+    setShown(clampMonth({ year, month: shown.month }, start, end));
+    setChoosingYear(false);
+  };
+
+  const previous = stepMonth(shown, -1, start, end);
+  const next = stepMonth(shown, 1, start, end);
+  const now = new Date();
+  const today = formatDay(now.getFullYear(), now.getMonth() + 1, now.getDate());
+
+  const arrow = (label: string, target: YearMonth | null, id: string) => (
+    <Pressable
+      style={css('app-touch picker-bar__button')}
+      disabled={!target || choosingYear}
+      onPress={() => target && setShown(target)}
+      accessibilityRole="button"
+      testID={id}
+    >
+      <Text style={css(['picker-bar__arrow', (!target || choosingYear) && 'picker-bar__arrow--off'])}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+
+  return (
+    <>
+      <Pressable style={[...css('app-touch'), style]} onPress={openSheet} testID={testID}>
+        {children}
+      </Pressable>
+      <Modal visible={open} transparent animationType="none" onRequestClose={cancel}>
+        <Pressable style={css('app-touch picker-cover')} onPress={cancel} testID="day-picker-cover">
+          {/* The sheet takes its own taps, so only the dimmed area above it cancels. */}
+          <Pressable style={css('picker-sheet')} onPress={() => {}} testID="day-picker">
+            <View style={css('picker-bar')}>
+              <Pressable
+                style={css('app-touch picker-bar__button')}
+                onPress={cancel}
+                accessibilityRole="button"
+                testID="day-picker-cancel"
+              >
+                <Text style={css('picker-bar__text')}>取消</Text>
+              </Pressable>
+              <View style={css('picker-nav')}>
+                {arrow('‹', previous, 'day-picker-previous')}
+                <Pressable
+                  style={css('app-touch')}
+                  onPress={() => setChoosingYear(!choosingYear)}
+                  accessibilityRole="button"
+                  testID="day-picker-title"
+                >
+                  <Text style={css('picker-bar__title')}>{`${shown.year}年${pad(shown.month)}月`}</Text>
+                </Pressable>
+                {arrow('›', next, 'day-picker-next')}
+              </View>
+              <View style={css('picker-bar__button')} />
+            </View>
+            {choosingYear ? (
+              <ScrollView style={css('picker-years')}>
+                <View style={css('picker-grid')}>
+                  {yearsBetween(start, end).map((year) => (
+                    <Pressable
+                      key={year}
+                      style={css('app-touch picker-year')}
+                      onPress={() => pickYear(year)}
+                      testID={`day-picker-year-${year}`}
+                    >
+                      <Text
+                        style={css(['picker-cell__text', year === shown.year && 'picker-cell__text--today'])}
+                      >
+                        {year}
+                      </Text>
+                    </Pressable>
+                  ))}
+                </View>
+              </ScrollView>
+            ) : (
+              <>
+                <View style={css('picker-week')}>
+                  {weekDays.map((name) => (
+                    <View key={name} style={css('picker-cell')}>
+                      <Text style={css('picker-cell__text picker-cell__text--week')}>{name}</Text>
+                    </View>
+                  ))}
+                </View>
+                <View style={css('picker-grid')}>
+                  {monthCells(shown.year, shown.month).map((date, index) => {
+                    if (date === null) return <View key={`blank-${index}`} style={css('picker-cell')} />;
+                    const day = formatDay(shown.year, shown.month, date);
+                    const allowed = isDayAllowed(day, start, end);
+                    return (
+                      <Pressable
+                        key={day}
+                        style={css('app-touch picker-cell')}
+                        disabled={!allowed}
+                        onPress={() => pick(day)}
+                        accessibilityState={{ disabled: !allowed }}
+                        testID={`day-picker-day-${day}`}
+                      >
+                        <Text
+                          style={css([
+                            'picker-cell__text',
+                            day === today && 'picker-cell__text--today',
+                            !allowed && 'picker-cell__text--off',
+                          ])}
+                        >
+                          {date}
+                        </Text>
+                      </Pressable>
+                    );
+                  })}
+                </View>
+              </>
+            )}
+          </Pressable>
+        </Pressable>
+      </Modal>
+    </>
+  );
+}

@@ -1,0 +1,46 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { RequestOptions } from '@/core/api/request';
+
+/** One call of a mocked `request`, answered whenever the test decides. */
+export type ScriptedCall = {
+  options: RequestOptions;
+  resolve(result: unknown): void;
+  reject(error: { message: string; code: number }): void;
+};
+
+/**
+ * Makes a mocked `request` hand every call to the test instead of answering it, so a test can answer calls out
+ * of order, fail them or leave them pending.
+ */
+export function scriptRequests(mocked: jest.Mock) {
+  const calls: ScriptedCall[] = [];
+  mocked.mockImplementation(
+    (options: RequestOptions | string) =>
+      new Promise((resolve, reject) => {
+        calls.push({ options: typeof options === 'string' ? { url: options } : options, resolve, reject });
+      }),
+  );
+  return {
+    calls,
+    /** The calls of one endpoint, oldest first. */
+    to: (url: string) => calls.filter((call) => call.options.url === url),
+    last: (url: string) => {
+      const matching = calls.filter((call) => call.options.url === url);
+      const call = matching[matching.length - 1];
+      if (!call) throw new Error(`no request of ${url}`);
+      return call;
+    },
+  };
+}
+
+type RefreshProps = { onRefresh: () => void; refreshing: boolean };
+type ListElement = { props: { refreshControl: { props: RefreshProps } } };
+
+/** The list area of a page drawn in a `ScrollInfo`: its end-of-list event and its pull-to-refresh. */
+export const listArea = {
+  element: () => screen.getByTestId('scroll-info-area') as unknown as ListElement,
+  reachEnd: () => fireEvent(screen.getByTestId('scroll-info-area'), 'onEndReached', { distanceFromEnd: 0 }),
+  pull: () => act(async () => listArea.element().props.refreshControl.props.onRefresh()),
+  isRefreshing: () => listArea.element().props.refreshControl.props.refreshing,
+};
