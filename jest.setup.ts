@@ -18,3 +18,42 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('@/core/platform/secureStore', () => ({
+  secureStore: jest.requireActual('@/core/platform/secureStore/fake').fakeSecureStore.adapter,
+}));
+jest.mock('@/core/platform/picker', () => ({
+  picker: jest.requireActual('@/core/platform/picker/fake').fakePicker.adapter,
+}));
+jest.mock('@/core/platform/album', () => ({
+  album: jest.requireActual('@/core/platform/album/fake').fakeAlbum.adapter,
+}));
+jest.mock('@/core/platform/wechat', () => ({
+  wechat: jest.requireActual('@/core/platform/wechat/fake').fakeWechat.adapter,
+}));
+jest.mock('@/core/platform/appExit', () => ({
+  appExit: jest.requireActual('@/core/platform/appExit/fake').fakeAppExit.adapter,
+}));
+jest.mock('@/core/platform/splash', () => ({
+  splash: jest.requireActual('@/core/platform/splash/fake').fakeSplash.adapter,
+}));
+jest.mock('@/core/platform/appInfo', () => ({
+  appInfo: jest.requireActual('@/core/platform/appInfo/fake').fakeAppInfo.adapter,
+}));
+jest.mock('@/core/platform/wechatPay', () => ({
+  wechatPay: jest.requireActual('@/core/platform/wechatPay/fake').fakeWechatPay.adapter,
+}));
+jest.mock('@/core/platform/alipay', () => ({
+  alipay: jest.requireActual('@/core/platform/alipay/fake').fakeAlipay.adapter,
+}));
+jest.mock('@/core/platform/video', () => ({
+  video: jest.requireActual('@/core/platform/video/fake').fakeVideo.adapter,
+}));
+jest.mock('@/core/platform/webview', () => ({
+  webview: jest.requireActual('@/core/platform/webview/fake').fakeWebview.adapter,
+}));
+jest.mock('@/core/platform/webPage', () => ({
+  webPage: jest.requireActual('@/core/platform/webPage/fake').fakeWebPage.adapter,
+}));
+jest.mock('@/core/platform/location', () => ({
+  location: jest.requireActual('@/core/platform/location/fake').fakeLocation.adapter,
+}));

@@ -1,3 +1,32 @@
-import { placeholderPage } from '@/components/PlaceholderPage/PlaceholderPage';
+import { useState } from 'react';
+import { View } from 'react-native';
 
-export const ListIndexPage = placeholderPage('main/list/index', '商品列表');
+import { ListControl } from '@/components/ListControl/ListControl';
+import { decodeParams } from '@/core/navigation/decodeParams';
+import type { PageProps } from '@/core/navigation/types';
+import { createStyles } from '@/core/styles/createStyles';
+
+const { css } = createStyles({ 'list-index': { backgroundColor: '#f5f5f5' } });
+
+function textParam(value: unknown): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+/**
+ * What the list answers to page runtimes that have a share menu: only the kind of list travels, so a shared
+ * list opens whole, without the sharer's search or filters.
+ */
+export function listIndexShare(params: Record<string, string | undefined> = {}) {
+  return { path: `main/list/index?mode=${params.mode || 'goods'}` };
+}
+
+/** A full-screen list driven by the route: every route parameter goes to the list and to its requests. */
+export function ListIndexPage({ route }: PageProps<'main/list/index'>) {
+  const [params] = useState(() => decodeParams(route.params ?? {}));
+  return (
+    <View style={css('page-root list-index')}>
+      <ListControl mode={textParam(params.mode)} title={textParam(params.pageTitle)} params={params} />
+    </View>
+  );
+}

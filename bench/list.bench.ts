@@ -1,0 +1,167 @@
+/**
+ * The goods list in the browser with a catalogue of 1000 goods: time to the first rows, frame times while scrolling
+ * through all of them with the CPU slowed down, and how many cards are mounted at the end. Run with
+ * `npx tsx bench/list.bench.ts` (it builds the web app first when `dist/web` has no build).
+ *
+ * Settings: LIST_BENCH_CPU (CPU slow-down factor, default 4), CHROMIUM_PATH (else chromium from PATH).
+ */
+import { execFileSync } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { chromium } from '@playwright/test';
+
+import { buildServer } from '../dev-server/server';
+
+const GOODS = 1000;
+const root = resolve(__dirname, '..');
+const webRoot = join(root, 'dist/web');
+const cpuSlowdown = Number((process.env.LIST_BENCH_CPU as string | undefined) ?? 4);
+/** Cards that may stay mounted at the end; far fewer than the rows loaded when only rows near the view are drawn. */
+const MOUNTED_LIMIT = 150;
+
+type ListGoods = Record<string, unknown> & { mall_id: number; title: string };
+
+function chromiumPath(): string {
+  // Expo's type declarations widen the values of process.env to any.
+  const configured = process.env.CHROMIUM_PATH as string | undefined;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it (Debian package "chromium") or set CHROMIUM_PATH.');
+}
+
+/** The demo fixtures with the list-only goods repeated until the catalogue holds `GOODS` goods. */
+function bigCatalogue(): string {
+  const dir = mkdtempSync(join(tmpdir(), 'list-bench-'));
+  cpSync(join(root, 'dev-server/fixtures'), dir, { recursive: true });
+  const lists = JSON.parse(readFileSync(join(dir, 'lists.json'), 'utf8')) as { goods: ListGoods[] };
+  const catalogue = JSON.parse(readFileSync(join(dir, 'goods.json'), 'utf8')) as { goods: unknown[] };
+  const templates = lists.goods;
+  const extra = GOODS - catalogue.goods.length;
+  lists.goods = Array.from({ length: extra }, (_, i) => {
+    const template = templates[i % templates.length]!;
+    return { ...template, mall_id: 10000 + i, title: `${template.title} #${i + 1}` };
+  });
+  writeFileSync(join(dir, 'lists.json'), JSON.stringify(lists));
+  return dir;
+}
+
+function percentile(sorted: number[], share: number): number {
+  if (sorted.length === 0) return 0;
+  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))]!;
+}
+
+async function main() {
+  if (!existsSync(join(webRoot, 'index.html'))) {
+    console.log('Building the web app …');
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1' },
+    });
+  }
+  const fixturesDir = bigCatalogue();
+  const app = await buildServer({ webRoot, fixturesDir });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+  });
+  try {
+    const page = await browser.newPage({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const pagesAsked: number[] = [];
+    page.on('request', (request) => {
+      if (!request.url().includes('/a/mall/List/index')) return;
+      const sent = JSON.parse(request.postData() ?? '{}') as { page?: number };
+      pagesAsked.push(Number(sent.page));
+    });
+    // The first card is timed from the start of navigation, inside the page.
+    // Scripts for the page are texts: the bundler of this file would add helpers to functions that the page lacks.
+    await page.addInitScript(`
+      const observer = new MutationObserver(() => {
+        if (document.querySelector('[data-testid="list-goods-card"]')) {
+          window.firstRowsAt = performance.now();
+          observer.disconnect();
+        }
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    `);
+
+    await page.goto(`http://127.0.0.1:${port}/main/list/index`);
+    await page.waitForSelector('[data-testid="list-goods-card"]');
+    const firstRowsAt = Number(await page.evaluate('window.firstRowsAt ?? 0'));
+
+    // Frame times: every animation frame while the wheel scrolls through the list.
+    await page.evaluate(`
+      window.benchLast = performance.now();
+      window.benchRunning = true;
+      const tick = (now) => {
+        window.benchFrames.push(now - window.benchLast);
+        window.benchLast = now;
+        if (window.benchRunning) requestAnimationFrame(tick);
+      };
+      window.benchFrames = [];
+      requestAnimationFrame(tick);
+    `);
+    const started = Date.now();
+    await page.mouse.move(187, 500);
+    const end = page.getByText('没有更多了', { exact: true });
+    while (!(await end.isVisible()) && Date.now() - started < 180_000) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(30);
+    }
+    const scrollSeconds = (Date.now() - started) / 1000;
+    const frames = await page.evaluate<number[]>('window.benchRunning = false, window.benchFrames.slice(1)');
+    const mounted = await page.locator('[data-testid="list-goods-card"]').count();
+    const reachedEnd = await end.isVisible();
+
+    const sorted = [...frames].sort((a, b) => a - b);
+    const mean = frames.reduce((sum, ms) => sum + ms, 0) / Math.max(1, frames.length);
+    const over = (ms: number) => frames.filter((frame) => frame > ms).length;
+    const distinctPages = new Set(pagesAsked).size;
+    console.log(`Goods list, ${GOODS} goods, CPU slowed ${cpuSlowdown}×, 375×812 window`);
+    console.log(`  first rows           ${firstRowsAt.toFixed(0)} ms after navigation start`);
+    console.log(`  scrolled to the end  ${reachedEnd ? 'yes' : 'NO'} in ${scrollSeconds.toFixed(1)} s`);
+    console.log(`  pages asked          ${pagesAsked.length} (${distinctPages} distinct)`);
+    console.log(`  frames               ${frames.length}`);
+    console.log(
+      `  frame time           mean ${mean.toFixed(1)} ms, p50 ${percentile(sorted, 0.5).toFixed(1)} ms, ` +
+        `p95 ${percentile(sorted, 0.95).toFixed(1)} ms, p99 ${percentile(sorted, 0.99).toFixed(1)} ms, ` +
+        `max ${(sorted.at(-1) ?? 0).toFixed(1)} ms`,
+    );
+    console.log(
+      `  late frames          ${over(25)} over 25 ms (a frame dropped, ` +
+        `${((over(25) / Math.max(1, frames.length)) * 100).toFixed(1)} %), ${over(50)} over 50 ms`,
+    );
+    console.log(`  cards mounted at the end ${mounted} of ${GOODS} loaded`);
+
+    const faults: string[] = [];
+    if (!reachedEnd) faults.push('the end of the list was not reached');
+    if (distinctPages !== pagesAsked.length) faults.push('a page was asked for twice');
+    if (mounted >= MOUNTED_LIMIT) faults.push(`${mounted} cards stayed mounted (limit ${MOUNTED_LIMIT})`);
+    if (faults.length > 0) {
+      console.error(faults.join('; '));
+      process.exitCode = 1;
+    }
+  } finally {
+    await browser.close();
+    await app.close();
+    rmSync(fixturesDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

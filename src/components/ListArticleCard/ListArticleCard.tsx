@@ -1,0 +1,43 @@
+import { memo } from 'react';
+import { Image } from 'expo-image';
+import { Pressable, Text, View } from 'react-native';
+
+import type { ArticleRow } from '@/core/list/types';
+import { nav } from '@/core/navigation/nav';
+import { dateToStr } from '@/core/utils/date';
+
+import { css } from './styles';
+
+/** An article of the article list; the picture block only when the article has a picture. */
+function ListArticleCardView({ data }: { data: ArticleRow }) {
+  const open = () => {
+    nav(`main/article/detail?id=${String(data.article_id)}`).catch(() => undefined);
+  };
+  return (
+    <Pressable style={css('app-touch list-article')} onPress={open} testID="list-article-card">
+      {data.image ? (
+        <Image
+          source={data.image}
+          style={css('list-article__image')}
+          contentFit="cover"
+          testID="list-article-image"
+        />
+      ) : null}
+      <View style={css('list-article__body')}>
+        <Text style={css('list-article__title')} numberOfLines={1}>
+          {data.title}
+        </Text>
+        <Text style={css('list-article__desc')} numberOfLines={2}>
+          {data.description}
+        </Text>
+        <View style={css('list-article__foot')}>
+          <Text style={css('list-article__meta')}>{`${String(data.view ?? 0)}阅读`}</Text>
+          <Text style={css('list-article__meta')}>{dateToStr('yyyy-MM-dd', data.create_time)}</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+/** Rows keep their identity across pages, so a card draws again only when its row or its theme changes. */
+export const ListArticleCard = memo(ListArticleCardView);

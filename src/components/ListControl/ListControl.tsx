@@ -1,0 +1,251 @@
+import { Image, type ImageLoadEventData } from 'expo-image';
+import { type ReactElement, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { type ListRenderItem, Pressable, Text, View } from 'react-native';
+
+import { GoodsSpec } from '@/components/GoodsSpec/GoodsSpec';
+import { Header } from '@/components/Header/Header';
+import { ListArticleCard } from '@/components/ListArticleCard/ListArticleCard';
+import { ListGoodsCard } from '@/components/ListGoodsCard/ListGoodsCard';
+import { ListLiveRooms } from '@/components/ListLiveRooms/ListLiveRooms';
+import { ListPackageCard } from '@/components/ListPackageCard/ListPackageCard';
+import { ListPointGoodsCard } from '@/components/ListPointGoodsCard/ListPointGoodsCard';
+import { ListShopCard } from '@/components/ListShopCard/ListShopCard';
+import { ListSnapupCard } from '@/components/ListSnapupCard/ListSnapupCard';
+import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
+import type { TabControlProps } from '@/components/TabControl/types';
+import { type ListControlState, ListController } from '@/core/list/listController';
+import type { ListModeName } from '@/core/list/modes';
+import { PAGE_SIZE } from '@/core/list/query';
+import type {
+  ArticleRow,
+  GoodsCard,
+  ListBanner,
+  ListRow,
+  LiveRoom,
+  PackageRow,
+  PointGoods,
+  ShopRow,
+} from '@/core/list/types';
+import { nav } from '@/core/navigation/nav';
+import { useAppSelector } from '@/core/store/hooks';
+import type { Theme } from '@/core/store/theme';
+
+import { ListFilterPanel } from './ListFilterPanel';
+import { ListOptionBar } from './ListOptionBar';
+import { ListOptionPanel } from './ListOptionPanel';
+import { ListSearchBar } from './ListSearchBar';
+import { ListSearchHistory } from './ListSearchHistory';
+import { css, sheet } from './styles';
+
+export type ListControlProps = TabControlProps & {
+  /** One of the list modes; goods by default. */
+  mode?: string;
+  title?: string;
+  /** Request parameters of the caller, read once at mount. */
+  params?: Record<string, unknown>;
+  [field: string]: unknown;
+};
+
+type SpecTarget = { mallId: string; snapupId: string };
+
+const noSpec: SpecTarget = { mallId: '', snapupId: '' };
+
+function idText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/** The footer line by load status; the end shows its line only under a full page or more. */
+function footerText(state: ListControlState): string {
+  switch (state.loadStatus) {
+    case 3:
+      return '加载中';
+    case 4:
+      return state.data.length >= PAGE_SIZE ? '没有更多了' : '';
+    default:
+      return '上拉加载更多';
+  }
+}
+
+function card(
+  tpl: ListModeName,
+  row: ListRow,
+  theme: Theme,
+  addCart: (row: ListRow) => void,
+): ReactElement | null {
+  switch (tpl) {
+    case 'goods':
+      return <ListGoodsCard data={row as GoodsCard} theme={theme} onAddCart={addCart} />;
+    case 'article':
+      return <ListArticleCard data={row as ArticleRow} />;
+    case 'shop':
+      return <ListShopCard data={row as ShopRow} />;
+    case 'package':
+      return <ListPackageCard data={row as PackageRow} />;
+    case 'favorable':
+      return <ListSnapupCard data={row as GoodsCard} onAddCart={addCart} />;
+    case 'integralGoods':
+      return <ListPointGoodsCard data={row as PointGoods} theme={theme} onAddCart={addCart} />;
+    default:
+      return null;
+  }
+}
+
+/** The banner of the last answer: its picture at full width in proportion, else its title on one line. */
+function Banner({ banner }: { banner: ListBanner }) {
+  const [ratio, setRatio] = useState(3);
+  const open = () => {
+    if (banner.url) nav(banner.url).catch(() => undefined);
+  };
+  const loaded = ({ source }: ImageLoadEventData) => {
+    if (source.width > 0 && source.height > 0) setRatio(source.width / source.height);
+  };
+  return (
+    <Pressable style={css('app-touch list__banner')} onPress={open} testID="list-banner">
+      {banner.image ? (
+        <Image
+          source={banner.image}
+          style={[sheet['list__banner-image'], { aspectRatio: ratio }]}
+          contentFit="cover"
+          onLoad={loaded}
+        />
+      ) : (
+        <Text style={sheet['list__banner-title']} numberOfLines={1}>
+          {banner.title}
+        </Text>
+      )}
+    </Pressable>
+  );
+}
+
+/**
+ * The searchable, filterable, paged list of one of seven kinds of results, with its own header: the list page's
+ * body and the control of home tabs whose control is `list`. Properties are read once, at mount.
+ */
+export function ListControl({ mode, title, params }: ListControlProps) {
+  const [controller] = useState(() => new ListController({ mode, title, params }));
+  const state = useSyncExternalStore(controller.subscribe, controller.getState);
+  const theme = useAppSelector((root) => root.theme);
+  const [keywords, setKeywords] = useState('');
+  const [filterShow, setFilterShow] = useState(false);
+  const [spec, setSpec] = useState(noSpec);
+
+  useEffect(() => {
+    controller.start();
+    return () => controller.dispose();
+  }, [controller]);
+
+  const goodsAddCart = useCallback((row: ListRow) => {
+    const { mall_id, snapup_id } = row as GoodsCard;
+    setSpec({ mallId: idText(mall_id), snapupId: idText(snapup_id) });
+  }, []);
+
+  const { tpl } = state;
+  const listMode = controller.mode;
+  const renderItem = useCallback<ListRenderItem<ListRow>>(
+    ({ item }) => (tpl ? card(tpl, item, theme, goodsAddCart) : null),
+    [tpl, theme, goodsAddCart],
+  );
+  const primaryKey = listMode?.primaryKey ?? '';
+  const keyExtractor = useCallback(
+    (row: ListRow, index: number) => {
+      const key = idText((row as Record<string, unknown>)[primaryKey]);
+      return key === '' ? String(index) : key;
+    },
+    [primaryKey],
+  );
+  const column = listMode?.column ?? 1;
+  const flatListParams = useMemo(
+    () =>
+      listMode && !listMode.singleView
+        ? {
+            data: state.data,
+            renderItem,
+            keyExtractor,
+            numColumns: column,
+            ...(column > 1 ? { columnWrapperStyle: sheet.list__columns } : {}),
+            // Only rows near the visible part are mounted, however many pages have been loaded.
+            initialNumToRender: 6,
+            maxToRenderPerBatch: 6,
+            windowSize: 5,
+          }
+        : undefined,
+    [listMode, state.data, renderItem, keyExtractor, column],
+  );
+
+  const hasRows = state.data.length > 0;
+  const footer = Boolean(listMode && !listMode.disableLoadMore && hasRows);
+  const emptyShow = state.error.show || (!hasRows && state.loadStatus === 4);
+  const openEntry = state.option[state.optionIndex];
+  const toggleFilter = () => setFilterShow((shown) => !shown);
+
+  return (
+    <View style={css('component-root list')} testID="list-control">
+      <Header title={state.pageTitle} />
+      <View style={sheet.list__body}>
+        {state.searchHidden ? null : (
+          <ListSearchBar
+            keywords={keywords}
+            onInput={setKeywords}
+            onFocus={controller.searchStart}
+            onSearch={controller.search}
+          />
+        )}
+        {state.option.length > 0 || state.filter.length > 0 ? (
+          <ListOptionBar
+            option={state.option}
+            hasFilter={state.filter.length > 0}
+            post={state.post}
+            optionIndex={state.optionIndex}
+            onSort={controller.price}
+            onSwitch={controller.hover}
+            onShowOption={controller.showOption}
+            onFilter={toggleFilter}
+          />
+        ) : null}
+        <View style={sheet.list__area}>
+          <View style={[sheet.list__content, listMode?.listStyle]}>
+            {state.attr.banner ? <Banner banner={state.attr.banner} /> : null}
+            <ScrollInfo<ListRow>
+              refresh={state.loadStatus === 1 || state.loadStatus === 2}
+              onRefresh={listMode ? controller.refresh : undefined}
+              onScrollToLower={listMode && !listMode.disableLoadMore ? controller.getList : undefined}
+              flatListParams={flatListParams}
+              contentContainerStyle={column > 1 ? sheet['list__rows--columns'] : undefined}
+              loadMore={footer ? state.loadStatus === 3 : undefined}
+              loadMoreText={footer ? footerText(state) : undefined}
+              emptyShow={emptyShow}
+              emptyIcon={state.error.show ? state.error.icon : 'jingqingqidai'}
+              emptyTitle={state.error.show ? state.error.title : '什么都没有'}
+              emptyDesc={state.error.show ? state.error.desc : '先去浏览其他内容吧'}
+            >
+              {listMode?.singleView ? <ListLiveRooms data={state.data as LiveRoom[]} /> : null}
+            </ScrollInfo>
+          </View>
+          {state.optionIndex >= 0 ? (
+            <ListOptionPanel
+              entry={openEntry}
+              value={openEntry?.name === undefined ? undefined : state.post[openEntry.name]}
+              onSelect={controller.select}
+              onReset={controller.reset}
+              onSubmit={controller.submit}
+              onClose={() => controller.showOption(-1)}
+            />
+          ) : null}
+        </View>
+        {state.searchShow ? (
+          <ListSearchHistory
+            words={state.tpl ? (state.oldKeys[state.tpl] ?? []) : []}
+            onClear={controller.clearOldKeys}
+            onSearch={controller.search}
+          />
+        ) : null}
+      </View>
+      {filterShow ? (
+        <ListFilterPanel data={state.filter} onSubmit={controller.search} onShow={toggleFilter} />
+      ) : null}
+      {spec.mallId ? (
+        <GoodsSpec mallId={spec.mallId} goodsSpecSnapupId={spec.snapupId} onClose={() => setSpec(noSpec)} />
+      ) : null}
+    </View>
+  );
+}

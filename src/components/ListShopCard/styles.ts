@@ -1,0 +1,40 @@
+import { createStyles } from '@/core/styles/createStyles';
+
+export const { css } = createStyles({
+  shop: {
+    width: 360,
+    alignSelf: 'center',
+    marginTop: 10,
+    padding: 10,
+    backgroundColor: '#ffffff',
+    borderRadius: 5,
+  },
+  shop__head: { flexDirection: 'row', alignItems: 'center' },
+  shop__logo: { width: 38, height: 38, borderRadius: 19, backgroundColor: '#eeeeee' },
+  shop__info: { flexGrow: 1, flexShrink: 1, marginLeft: 10 },
+  shop__name: { fontSize: 15, color: '#333333' },
+  shop__praise: { fontSize: 12, color: '#999999', marginTop: 3 },
+  shop__enter: {
+    height: 26,
+    paddingLeft: 12,
+    paddingRight: 12,
+    borderWidth: 1,
+    borderColor: '#ff442a',
+    borderRadius: 13,
+    justifyContent: 'center',
+  },
+  'shop__enter-text': { fontSize: 12, color: '#ff442a' },
+  shop__goods: { marginTop: 10 },
+  shop__item: { width: 100, height: 100, marginRight: 10, borderRadius: 4, overflow: 'hidden' },
+  'shop__item-image': { width: 100, height: 100, backgroundColor: '#eeeeee' },
+  'shop__item-tag': {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    paddingLeft: 5,
+    paddingRight: 5,
+    borderTopLeftRadius: 4,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  'shop__item-price': { fontSize: 11, lineHeight: 16, color: '#ffffff' },
+});
