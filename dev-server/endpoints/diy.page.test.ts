@@ -3,11 +3,10 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
-import { demoDefaults } from '../../src/core/config/demoDefaults';
 import diy from '../fixtures/diy.json';
 import goods from '../fixtures/goods.json';
 import { buildServer } from '../server';
-import { expectedSignature } from '../sign';
+import { callApi } from '../testSupport';
 
 let server: FastifyInstance;
 
@@ -17,20 +16,9 @@ beforeEach(async () => {
 afterEach(() => server.close());
 
 type Block = { tpl: string; data: unknown; style: Record<string, unknown>; child?: Block[] };
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read field by field
-type Envelope = { message: string; result: any };
-
-async function call(endpoint: string, fields: Record<string, unknown>, post = false) {
-  const signature = expectedSignature(demoDefaults.appid, demoDefaults.secret);
-  const query = new URLSearchParams(Object.entries(fields).map(([k, v]) => [k, String(v)])).toString();
-  const response = await server.inject({
-    method: post ? 'POST' : 'GET',
-    url: `/a/${endpoint}${post ? '' : `?${query}`}`,
-    headers: { authorization: `Qor ${demoDefaults.appid}:${signature}:` },
-    ...(post ? { payload: fields } : {}),
-  });
-  return { status: response.statusCode, body: response.json<Envelope>() };
-}
+const call = (endpoint: string, fields: Record<string, unknown>, post = false) =>
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read field by field
+  callApi<any>(server, endpoint, { fields, post });
 
 /** Every block of a list, nested ones included, with how deep it sits. */
 function walk(list: Block[], depth = 0): { block: Block; depth: number }[] {

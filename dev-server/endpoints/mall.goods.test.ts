@@ -4,12 +4,11 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
-import { demoDefaults } from '../../src/core/config/demoDefaults';
 import users from '../fixtures/users.json';
 import { loadFixtures } from '../db';
 import { buildServer } from '../server';
 import { parseQuickToken, quickLine } from '../shop/cart';
-import { expectedSignature } from '../sign';
+import { callApi } from '../testSupport';
 
 const member = users[0]!;
 
@@ -27,22 +26,8 @@ afterEach(() => server.close());
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read field by field
 type Envelope = { message: string; result: Record<string, any> };
 
-async function call(
-  endpoint: string,
-  fields: Record<string, unknown> = {},
-  token = member.token,
-  post = false,
-) {
-  const signature = expectedSignature(demoDefaults.appid, demoDefaults.secret);
-  const query = new URLSearchParams(Object.entries(fields).map(([k, v]) => [k, String(v)])).toString();
-  const response = await server.inject({
-    method: post ? 'POST' : 'GET',
-    url: `/a/${endpoint}${post || !query ? '' : `?${query}`}`,
-    headers: { authorization: `Qor ${demoDefaults.appid}:${signature}:${token}` },
-    ...(post ? { payload: fields } : {}),
-  });
-  return { status: response.statusCode, body: response.json<Envelope>() };
-}
+const call = (endpoint: string, fields: Record<string, unknown> = {}, token = member.token, post = false) =>
+  callApi<Envelope['result']>(server, endpoint, { fields, token, post });
 
 const detail = async (id: number) => (await call('mall/Info/index', { id, snapup_id: '' })).body.result;
 

@@ -3,10 +3,9 @@ import { after, before, describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
-import { demoDefaults } from '../../src/core/config/demoDefaults';
 import users from '../fixtures/users.json';
 import { buildServer } from '../server';
-import { expectedSignature } from '../sign';
+import { callApi, signedHeaders } from '../testSupport';
 
 const member = users[0]!;
 
@@ -20,21 +19,8 @@ after(() => server.close());
 
 type Envelope = { message: string; result: unknown };
 
-function headers(token: string) {
-  return {
-    authorization: `Qor ${demoDefaults.appid}:${expectedSignature(demoDefaults.appid, demoDefaults.secret)}:${token}`,
-  };
-}
-
-async function call(endpoint: string, token = '', body?: Record<string, unknown>) {
-  const response = await server.inject({
-    method: body ? 'POST' : 'GET',
-    url: `/a/${endpoint}`,
-    headers: headers(token),
-    ...(body ? { payload: body } : {}),
-  });
-  return { status: response.statusCode, body: response.json<Envelope>() };
-}
+const call = (endpoint: string, token = '', body?: Record<string, unknown>) =>
+  callApi<Envelope['result']>(server, endpoint, { fields: body, token, post: body !== undefined });
 
 /** A multipart body as a phone sends it. */
 function form(parts: { name: string; value: string | Buffer; filename?: string; type?: string }[]) {
@@ -114,7 +100,7 @@ describe('uploads', () => {
     const response = await server.inject({
       method: 'POST',
       url: '/a/member/Upload/index',
-      headers: { ...headers(member.token), 'content-type': body.type },
+      headers: { ...signedHeaders(member.token), 'content-type': body.type },
       payload: body.payload,
     });
     assert.equal(response.statusCode, 200);
@@ -133,7 +119,7 @@ describe('uploads', () => {
       const response = await server.inject({
         method: 'POST',
         url: '/a/member/Upload/index',
-        headers: { ...headers(token), 'content-type': body.type },
+        headers: { ...signedHeaders(token), 'content-type': body.type },
         payload: body.payload,
       });
       assert.equal(response.statusCode, status);

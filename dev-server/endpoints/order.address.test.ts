@@ -4,12 +4,11 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
-import { demoDefaults } from '../../src/core/config/demoDefaults';
 import users from '../fixtures/users.json';
 import { loadFixtures } from '../db';
 import { buildServer } from '../server';
 import { parseAddressText } from '../shop/addresses';
-import { expectedSignature } from '../sign';
+import { callApi } from '../testSupport';
 
 const [member, distributor] = users as [(typeof users)[0], (typeof users)[0]];
 
@@ -20,21 +19,11 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read field by field
-type Envelope = { message: string; result: any };
-
 type Named = { name: string };
 
-async function call(endpoint: string, fields: Record<string, unknown> = {}, token = member.token) {
-  const signature = expectedSignature(demoDefaults.appid, demoDefaults.secret);
-  const response = await server.inject({
-    method: 'POST',
-    url: `/a/${endpoint}`,
-    headers: { authorization: `Qor ${demoDefaults.appid}:${signature}:${token}` },
-    payload: fields,
-  });
-  return { status: response.statusCode, body: response.json<Envelope>() };
-}
+const call = (endpoint: string, fields: Record<string, unknown> = {}, token = member.token) =>
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read field by field
+  callApi<any>(server, endpoint, { fields, token, post: true });
 
 const form = {
   name: '测试收货人',

@@ -3,10 +3,9 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
-import { demoDefaults } from '../../src/core/config/demoDefaults';
 import users from '../fixtures/users.json';
 import { buildServer } from '../server';
-import { expectedSignature } from '../sign';
+import { callApi } from '../testSupport';
 
 const [member, distributor] = users as [(typeof users)[0], (typeof users)[0]];
 
@@ -17,21 +16,11 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read field by field
-type Envelope = { message: string; result: any };
-
 type Group = { name: string; coupons: { coupon_id: number }[]; items: { rowid: string; checked: number }[] };
 
-async function call(endpoint: string, fields: Record<string, unknown> = {}, token = member.token) {
-  const signature = expectedSignature(demoDefaults.appid, demoDefaults.secret);
-  const response = await server.inject({
-    method: 'POST',
-    url: `/a/${endpoint}`,
-    headers: { authorization: `Qor ${demoDefaults.appid}:${signature}:${token}` },
-    payload: fields,
-  });
-  return { status: response.statusCode, body: response.json<Envelope>() };
-}
+const call = (endpoint: string, fields: Record<string, unknown> = {}, token = member.token) =>
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read field by field
+  callApi<any>(server, endpoint, { fields, token, post: true });
 
 const add = (mall_id: number, pro_id: number, qty = 1, token = member.token) =>
   call('mall/Mall/addCart', { mall_id, pro_id, qty, snapup_id: '' }, token);

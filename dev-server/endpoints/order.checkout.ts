@@ -1,5 +1,5 @@
 import { type AddressRecord, defaultAddress, findAddress } from '../shop/addresses';
-import { checkedLines, checkQuantity, describeLine, quickLine, removeLine } from '../shop/cart';
+import { checkedLines, checkoutPick, quickLine, removeLine } from '../shop/cart';
 import { catalogue, fieldText } from '../shop/goods';
 import {
   checkoutSettings,
@@ -65,22 +65,7 @@ function linesToOrder(db: Db, uid: number, quick: string, type = ''): Pick[] {
       };
     });
   }
-  const picks = checkedLines(db, uid).map((line) => {
-    const view = describeLine(db, line);
-    checkQuantity(view.entry, line.qty);
-    return {
-      rowid: String(line.rowid),
-      mall_id: line.app_id,
-      pro_id: line.pro_id,
-      store_id: view.goods.store_id,
-      title: view.title,
-      image: view.image,
-      options: view.options,
-      price: view.price,
-      qty: line.qty,
-      source: 'cart',
-    };
-  });
+  const picks = checkedLines(db, uid).map((line) => checkoutPick(db, line, String(line.rowid), 'cart'));
   if (picks.length === 0) throw new ApiError(400, '请选择要结算的商品');
   return picks;
 }

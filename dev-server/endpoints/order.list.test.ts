@@ -2,12 +2,11 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
-import { demoDefaults } from '../../src/core/config/demoDefaults';
 import users from '../fixtures/users.json';
 import { loadFixtures } from '../db';
 import { buildServer } from '../server';
 import { createOrders, type NewOrder, ORDER_PAGE_SIZE, orderPage } from '../shop/orders';
-import { expectedSignature } from '../sign';
+import { signedHeaders } from '../testSupport';
 
 const member = users[0]!;
 
@@ -74,11 +73,10 @@ describe('the order list', () => {
 
   it('answers 404 to page 1 of a member without matching orders', async () => {
     const server = await buildServer();
-    const signature = expectedSignature(demoDefaults.appid, demoDefaults.secret);
     const response = await server.inject({
       method: 'GET',
       url: '/a/order/Order/index?type=0&page=1&keyword=',
-      headers: { authorization: `Qor ${demoDefaults.appid}:${signature}:${member.token}` },
+      headers: signedHeaders(member.token),
     });
     await server.close();
     assert.equal(response.statusCode, 404);

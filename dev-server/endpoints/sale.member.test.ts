@@ -3,10 +3,9 @@ import { after, before, describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
-import { demoDefaults } from '../../src/core/config/demoDefaults';
 import users from '../fixtures/users.json';
 import { buildServer } from '../server';
-import { expectedSignature } from '../sign';
+import { callApi } from '../testSupport';
 
 const [member, distributor] = users;
 
@@ -20,16 +19,8 @@ after(() => server.close());
 
 type Envelope = { message: string; result: Record<string, unknown> };
 
-async function call(endpoint: string, token: string, body?: Record<string, unknown>) {
-  const signature = expectedSignature(demoDefaults.appid, demoDefaults.secret);
-  const response = await server.inject({
-    method: body ? 'POST' : 'GET',
-    url: `/a/sale/${endpoint}`,
-    headers: { authorization: `Qor ${demoDefaults.appid}:${signature}:${token}` },
-    ...(body ? { payload: body } : {}),
-  });
-  return { status: response.statusCode, body: response.json<Envelope>() };
-}
+const call = (endpoint: string, token: string, body?: Record<string, unknown>) =>
+  callApi<Envelope['result']>(server, `sale/${endpoint}`, { fields: body, token, post: body !== undefined });
 
 const today = (() => {
   const now = new Date();

@@ -3,11 +3,10 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
-import { demoDefaults } from '../../src/core/config/demoDefaults';
 import smsCodes from '../fixtures/smsCodes.json';
 import users from '../fixtures/users.json';
 import { buildServer } from '../server';
-import { expectedSignature } from '../sign';
+import { callApi } from '../testSupport';
 
 const [member, distributor] = users;
 
@@ -20,25 +19,8 @@ beforeEach(async () => {
 
 afterEach(() => server.close());
 
-type Envelope = { message: string; result: Record<string, unknown> };
-
-/** GET with the fields in the query, or POST with them as the body, as the app sends them. */
-async function call(
-  endpoint: string,
-  token: string,
-  fields: Record<string, string | number> = {},
-  post = false,
-) {
-  const signature = expectedSignature(demoDefaults.appid, demoDefaults.secret);
-  const query = new URLSearchParams(Object.entries(fields).map(([name, value]) => [name, String(value)]));
-  const response = await server.inject({
-    method: post ? 'POST' : 'GET',
-    url: `/a/${endpoint}${post || query.size === 0 ? '' : `?${query}`}`,
-    headers: { authorization: `Qor ${demoDefaults.appid}:${signature}:${token}` },
-    ...(post ? { payload: fields } : {}),
-  });
-  return { status: response.statusCode, body: response.json<Envelope>() };
-}
+const call = (endpoint: string, token: string, fields: Record<string, string | number> = {}, post = false) =>
+  callApi<Record<string, unknown>>(server, endpoint, { fields, token, post });
 
 const get = (endpoint: string, fields?: Record<string, string | number>) =>
   call(endpoint, distributor!.token, fields);

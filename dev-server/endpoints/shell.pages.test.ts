@@ -3,10 +3,9 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
-import { demoDefaults } from '../../src/core/config/demoDefaults';
 import users from '../fixtures/users.json';
 import { buildServer } from '../server';
-import { expectedSignature } from '../sign';
+import { callApi } from '../testSupport';
 
 const member = users[0]!;
 
@@ -17,25 +16,9 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read field by field
-type Envelope = { message: string; result: Record<string, any> };
-
-async function call(
-  endpoint: string,
-  fields: Record<string, unknown> = {},
-  token = member.token,
-  post = false,
-) {
-  const signature = expectedSignature(demoDefaults.appid, demoDefaults.secret);
-  const query = new URLSearchParams(Object.entries(fields).map(([k, v]) => [k, String(v)])).toString();
-  const response = await server.inject({
-    method: post ? 'POST' : 'GET',
-    url: `/a/${endpoint}${post || !query ? '' : `?${query}`}`,
-    headers: { authorization: `Qor ${demoDefaults.appid}:${signature}:${token}` },
-    ...(post ? { payload: fields } : {}),
-  });
-  return { status: response.statusCode, body: response.json<Envelope>() };
-}
+const call = (endpoint: string, fields: Record<string, unknown> = {}, token = member.token, post = false) =>
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read field by field
+  callApi<Record<string, any>>(server, endpoint, { fields, token, post });
 
 describe('start-up configuration', () => {
   it('serves several tabs, a theme, modules and an update offer at an https address', async () => {

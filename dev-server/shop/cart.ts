@@ -116,6 +116,29 @@ export function describeLine(db: Db, line: Pick<CartLine, 'app_id' | 'pro_id' | 
   };
 }
 
+/** A cart or quick-cart line as checkout orders it; fails when the stock no longer covers the quantity. */
+export function checkoutPick(
+  db: Db,
+  line: Pick<CartLine, 'app_id' | 'pro_id' | 'snapup_id' | 'qty'>,
+  rowid: string,
+  source: string,
+) {
+  const view = describeLine(db, line);
+  checkQuantity(view.entry, line.qty);
+  return {
+    rowid,
+    mall_id: line.app_id,
+    pro_id: line.pro_id,
+    store_id: view.goods.store_id,
+    title: view.title,
+    image: view.image,
+    options: view.options,
+    price: view.price,
+    qty: line.qty,
+    source,
+  };
+}
+
 /**
  * A buy-now token: kind, offer id, product id, quantity, then for goods the source and the group joined, all
  * joined by "-". The checkout replaces the fourth part when the shopper changes the quantity there.

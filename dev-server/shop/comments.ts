@@ -1,20 +1,7 @@
 import type { Db } from '../types';
-import { catalogue, commentsOf, fieldText, pictureOf } from './goods';
+import { catalogue, commentsOf, fieldText, type FixtureComment, pictureOf } from './goods';
 
-/** A comment as the fixtures write it: its time in days before now, pictures as "pic:label:#colour". */
-type CommentFixture = {
-  comment_id: number;
-  user_nickname: string;
-  user_tel: string;
-  user_avatar: string;
-  level: number;
-  days_ago: number;
-  content: string;
-  images: string[];
-  spec: string;
-};
-
-export type GoodsCommentRow = Omit<CommentFixture, 'days_ago'> & { time: number };
+export type GoodsCommentRow = Omit<FixtureComment, 'days_ago'> & { time: number };
 
 /** Filter tabs of the comment list: `value` is what the app sends back as `type`. */
 const commentTabs: { name: string; value: number; keep: (comment: GoodsCommentRow) => boolean }[] = [
@@ -34,7 +21,7 @@ export function goodsComments(db: Db, mallId: unknown): GoodsCommentRow[] {
   const goods = catalogue(db).goods.find((entry) => String(entry.mall_id) === id);
   const own = goods ? commentsOf(goods) : [];
   const now = Math.floor(Date.now() / 1000);
-  const more = ((db.goodsComments as Record<string, CommentFixture[]>)[id] ?? []).map(
+  const more = ((db.goodsComments as Record<string, FixtureComment[]>)[id] ?? []).map(
     ({ days_ago, ...comment }) => ({
       ...comment,
       user_avatar: pictureOf(comment.user_avatar),

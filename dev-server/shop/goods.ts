@@ -28,7 +28,8 @@ type Shop = {
   chat_id: string;
 };
 
-type FixtureComment = {
+/** A comment as the fixtures write it: its time in days before now, pictures as "pic:label:#colour". */
+export type FixtureComment = {
   comment_id: number;
   user_nickname: string;
   user_tel: string;

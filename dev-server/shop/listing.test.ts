@@ -5,21 +5,19 @@ import { after, before, describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
-import { demoDefaults } from '../../src/core/config/demoDefaults';
 import { buildServer } from '../server';
-import { expectedSignature } from '../sign';
+import { signedHeaders } from '../testSupport';
 
 type Rows = Record<string, unknown>[];
 
 let app: FastifyInstance;
-const authorization = `Qor ${demoDefaults.appid}:${expectedSignature(demoDefaults.appid, demoDefaults.secret)}:`;
 
 /** POSTs as the list control does; answers the envelope's `result`. */
 async function post(endpoint: string, payload: Record<string, unknown> = {}) {
   const res = await app.inject({
     method: 'POST',
     url: `/a/${endpoint}`,
-    headers: { authorization },
+    headers: signedHeaders(''),
     payload,
   });
   assert.equal(res.statusCode, 200, res.body);

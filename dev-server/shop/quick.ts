@@ -1,5 +1,5 @@
 import { ApiError, type Db } from '../types';
-import { checkQuantity, describeLine } from './cart';
+import { checkoutPick, checkQuantity } from './cart';
 import { catalogue, fieldText, findGoods, findSku, type Goods, pictureOf } from './goods';
 import { fromCents, toCents } from './orders';
 
@@ -136,22 +136,9 @@ export function quickCatalogue(db: Db, id: unknown, uid: number | undefined) {
 
 /** The quick cart as checkout lines; an empty quick cart has nothing to order. */
 export function quickCartPicks(db: Db, uid: number) {
-  const picks = quickLines(db, uid).map((line) => {
-    const view = describeLine(db, { app_id: line.app_id, pro_id: line.pro_id, snapup_id: 0, qty: line.qty });
-    checkQuantity(view.entry, line.qty);
-    return {
-      rowid: '',
-      mall_id: line.app_id,
-      pro_id: line.pro_id,
-      store_id: view.goods.store_id,
-      title: view.title,
-      image: view.image,
-      options: view.options,
-      price: view.price,
-      qty: line.qty,
-      source: 'online',
-    };
-  });
+  const picks = quickLines(db, uid).map((line) =>
+    checkoutPick(db, { app_id: line.app_id, pro_id: line.pro_id, snapup_id: 0, qty: line.qty }, '', 'online'),
+  );
   if (picks.length === 0) throw new ApiError(400, '请选择要结算的商品');
   return picks;
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect, useRef } from 'react';
 
 import type { RequestOptions } from '@/core/api/request';
 
@@ -43,4 +44,25 @@ export const listArea = {
   reachEnd: () => fireEvent(screen.getByTestId('scroll-info-area'), 'onEndReached', { distanceFromEnd: 0 }),
   pull: () => act(async () => listArea.element().props.refreshControl.props.onRefresh()),
   isRefreshing: () => listArea.element().props.refreshControl.props.refreshing,
+};
+
+/** Each mounted page's show handler, oldest first, so a test can bring a page to the front again. */
+export const pageShows: (() => void)[] = [];
+
+/**
+ * Stands in for `@/core/navigation/pageHooks` on a page rendered without a navigator: `usePageShow` runs once on
+ * mount and leaves its handler in `pageShows`. A test file takes it in with
+ * `jest.mock('@/core/navigation/pageHooks', () => jest.requireActual('@/core/distribution/testSupport').pageShowHooks)`
+ * and empties `pageShows` before each case.
+ */
+export const pageShowHooks = {
+  usePageShow(effect: () => void) {
+    const latest = useRef(effect);
+    latest.current = effect;
+    useEffect(() => {
+      const show = () => latest.current();
+      pageShows.push(show);
+      show();
+    }, []);
+  },
 };

@@ -3,11 +3,11 @@ import { Image, StyleSheet } from 'react-native';
 
 import { nav } from '@/core/navigation/nav';
 
-import type { DiyBlockProps } from '../types';
 import { DiyImageBlock } from './DiyImageBlock';
 import { DiyImagesBlock } from './DiyImagesBlock';
 import { DiyTextBlock } from './DiyTextBlock';
 import { DiyViewBlock } from './DiyViewBlock';
+import { blockProps, flatStyle } from './testSupport';
 
 jest.mock('@/core/navigation/nav', () => ({
   ...jest.requireActual('@/core/navigation/nav'),
@@ -16,26 +16,20 @@ jest.mock('@/core/navigation/nav', () => ({
 
 // The test window is 750 wide: a 750-canvas length is drawn as its integer part, a 375-canvas one doubled.
 
-const props = (data: unknown, styleDiy: Record<string, unknown> = {}): DiyBlockProps => ({
-  data,
-  styleDiy,
-  onUpdateData: jest.fn(),
-  onCompEvent: jest.fn(),
-});
-const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-
 beforeEach(() => jest.mocked(nav).mockClear());
 
 describe('DiyTextBlock', () => {
   it('sizes the text and its box through the style mapper, and links the text', () => {
     render(
-      <DiyTextBlock {...props({ content: '你好', url: 'main/cart/index' }, { vPadding: 20, fontSize: 0 })} />,
+      <DiyTextBlock
+        {...blockProps({ content: '你好', url: 'main/cart/index' }, { vPadding: 20, fontSize: 0 })}
+      />,
     );
     const text = screen.getByText('你好');
     const style = StyleSheet.flatten(text.props.style);
     expect(style.fontSize).toBeUndefined();
     expect(style).toMatchObject({ lineHeight: 32, color: '#333', textAlign: 'left', fontWeight: '400' });
-    expect(flat('diy-text')).toMatchObject({
+    expect(flatStyle('diy-text')).toMatchObject({
       paddingTop: 20,
       paddingBottom: 20,
       backgroundColor: 'transparent',
@@ -53,19 +47,19 @@ describe('DiyImageBlock', () => {
   afterEach(() => size.mockRestore());
 
   it('is as tall as the picture proportions make it at the full width, inside the side margins', async () => {
-    render(<DiyImageBlock {...props({ image: 'a.png' })} />);
+    render(<DiyImageBlock {...blockProps({ image: 'a.png' })} />);
     await act(async () => {});
-    expect(flat('diy-image-picture')).toMatchObject({ width: 720, height: 360, borderRadius: 10 });
-    expect(flat('diy-image')).toMatchObject({ marginLeft: 15, marginRight: 15 });
+    expect(flatStyle('diy-image-picture')).toMatchObject({ width: 720, height: 360, borderRadius: 10 });
+    expect(flatStyle('diy-image')).toMatchObject({ marginLeft: 15, marginRight: 15 });
   });
 
   it('keeps no room until the size is known, and none when it cannot be', async () => {
     size.mockImplementation((_uri: string, _success: unknown, failure?: (error: Error) => void) =>
       failure?.(new Error('gone')),
     );
-    render(<DiyImageBlock {...props({ image: 'a.png' }, { tile: false })} />);
+    render(<DiyImageBlock {...blockProps({ image: 'a.png' }, { tile: false })} />);
     await act(async () => {});
-    expect(flat('diy-image-picture')).toMatchObject({ width: 750, height: 0 });
+    expect(flatStyle('diy-image-picture')).toMatchObject({ width: 750, height: 0 });
   });
 
   it.each([
@@ -76,7 +70,7 @@ describe('DiyImageBlock', () => {
       true,
     ],
   ])('%s', async (_, data, previews) => {
-    render(<DiyImageBlock {...props(data)} />);
+    render(<DiyImageBlock {...blockProps(data)} />);
     await act(async () => {});
     fireEvent.press(screen.getByTestId('diy-image'));
     expect(screen.queryByTestId('diy-image-preview') !== null).toBe(previews);
@@ -90,19 +84,19 @@ describe('DiyImagesBlock', () => {
       { image: 'a', url: 'main/cart/index', start: [0, 0], end: [6, 2] },
       { image: 'b', url: '', start: [6, 0], end: [12, 2] },
     ];
-    render(<DiyImagesBlock {...props(cells)} />);
+    render(<DiyImagesBlock {...blockProps(cells)} />);
     const [left, right] = screen
       .getAllByTestId('diy-images-item')
       .map((item) => StyleSheet.flatten(item.props.style));
     expect(left).toMatchObject({ left: 0, top: 0, width: 354, height: 111, borderRadius: 10 });
     expect(right).toMatchObject({ left: 364, width: 354 });
-    expect(flat('diy-images')).toMatchObject({ height: 111, marginTop: 20, marginLeft: 15 });
+    expect(flatStyle('diy-images')).toMatchObject({ height: 111, marginTop: 20, marginLeft: 15 });
     fireEvent.press(screen.getAllByTestId('diy-images-item')[0]);
     expect(nav).toHaveBeenCalledWith('main/cart/index', undefined);
   });
 
   it('an empty grid draws nothing', () => {
-    render(<DiyImagesBlock {...props([])} />);
+    render(<DiyImagesBlock {...blockProps([])} />);
     expect(screen.toJSON()).toBeNull();
   });
 });
@@ -113,8 +107,8 @@ describe('DiyViewBlock', () => {
     ['height 0 lets it grow with its content', { height: 0 }, undefined],
     ['height 300 is fixed', { height: 300 }, 300],
   ])('%s', (_, style, height) => {
-    render(<DiyViewBlock {...props(undefined, style)} />);
-    const box = flat('diy-view');
+    render(<DiyViewBlock {...blockProps(undefined, style)} />);
+    const box = flatStyle('diy-view');
     expect(box.height).toBe(height);
     expect(box.overflow).toBe('hidden');
   });
@@ -122,12 +116,12 @@ describe('DiyViewBlock', () => {
   it('draws its children inside with the margins and corners of its style', () => {
     render(
       <DiyViewBlock
-        {...props(undefined, { height: 0, marginTop: 20, borderRadius: 12, backgroundColor: '#eee' })}
+        {...blockProps(undefined, { height: 0, marginTop: 20, borderRadius: 12, backgroundColor: '#eee' })}
       >
-        <DiyTextBlock {...props({ content: '里面' })} />
+        <DiyTextBlock {...blockProps({ content: '里面' })} />
       </DiyViewBlock>,
     );
-    expect(flat('diy-view')).toMatchObject({ marginTop: 20, borderRadius: 12, backgroundColor: '#eee' });
+    expect(flatStyle('diy-view')).toMatchObject({ marginTop: 20, borderRadius: 12, backgroundColor: '#eee' });
     expect(screen.getByText('里面')).toBeTruthy();
   });
 });

@@ -4,10 +4,10 @@ import { StyleSheet } from 'react-native';
 import { glyphOf } from '@/components/ShopIcon/ShopIcon';
 import { nav } from '@/core/navigation/nav';
 
-import type { DiyBlockProps } from '../types';
 import { DiyMenuBlock } from './DiyMenuBlock';
 import { DiyMenuListBlock } from './DiyMenuListBlock';
 import { DiySwiperBlock } from './DiySwiperBlock';
+import { blockProps, flatStyle } from './testSupport';
 
 jest.mock('@/core/navigation/nav', () => ({
   ...jest.requireActual('@/core/navigation/nav'),
@@ -16,13 +16,6 @@ jest.mock('@/core/navigation/nav', () => ({
 
 // The test window is 750 wide: a 750-canvas length is drawn as its integer part, a 375-canvas one doubled.
 
-const props = (data: unknown, styleDiy: Record<string, unknown> = {}): DiyBlockProps => ({
-  data,
-  styleDiy,
-  onUpdateData: jest.fn(),
-  onCompEvent: jest.fn(),
-});
-const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const entries = (count: number) =>
   Array.from({ length: count }, (_, i) => ({
     icon: 'home',
@@ -39,27 +32,27 @@ beforeEach(() => jest.mocked(nav).mockClear());
 
 describe('DiyMenuBlock', () => {
   it('cuts 10 entries of 4 columns and 2 rows into two pages with a page bar that follows the swipe', () => {
-    render(<DiyMenuBlock {...props(entries(10), { column: 4 })} />);
-    expect(flat('diy-menu-pages')).toMatchObject({ height: 340, width: 720 });
+    render(<DiyMenuBlock {...blockProps(entries(10), { column: 4 })} />);
+    expect(flatStyle('diy-menu-pages')).toMatchObject({ height: 340, width: 720 });
     expect(screen.getAllByTestId('diy-menu-entry')).toHaveLength(10);
-    expect(flat('diy-menu-indicator-thumb')).toMatchObject({ width: '50%', left: '0%' });
+    expect(flatStyle('diy-menu-indicator-thumb')).toMatchObject({ width: '50%', left: '0%' });
     settle('diy-menu-pages', 720);
-    expect(flat('diy-menu-indicator-thumb').left).toBe('50%');
+    expect(flatStyle('diy-menu-indicator-thumb').left).toBe('50%');
   });
 
   it.each([
     ['3 entries on a 2-row page', entries(3), { column: 4 }, 340],
     ['7 entries, every row on one page', entries(7), { column: 3, maxRow: 0 }, 510],
   ])('%s: one page %i high, no pager, no bar', (_, data, style, height) => {
-    render(<DiyMenuBlock {...props(data, style)} />);
+    render(<DiyMenuBlock {...blockProps(data, style)} />);
     expect(screen.queryByTestId('diy-menu-pages')).toBeNull();
     expect(screen.queryByTestId('diy-menu-indicator')).toBeNull();
-    expect(flat('diy-menu-page').height).toBe(height);
+    expect(flatStyle('diy-menu-page').height).toBe(height);
   });
 
   it('an empty list is an empty pager as high as its rows, without a bar', () => {
-    render(<DiyMenuBlock {...props([], { maxRow: 2 })} />);
-    expect(flat('diy-menu-pages').height).toBe(340);
+    render(<DiyMenuBlock {...blockProps([], { maxRow: 2 })} />);
+    expect(flatStyle('diy-menu-pages').height).toBe(340);
     expect(screen.queryByTestId('diy-menu-indicator')).toBeNull();
   });
 
@@ -69,8 +62,8 @@ describe('DiyMenuBlock', () => {
     [5, '20%'],
     [undefined, `${100 / 3}%`],
   ])('column %j makes entries %s wide', (column, width) => {
-    render(<DiyMenuBlock {...props(entries(1), { column })} />);
-    expect(flat('diy-menu-entry').width).toBe(width);
+    render(<DiyMenuBlock {...blockProps(entries(1), { column })} />);
+    expect(flatStyle('diy-menu-entry').width).toBe(width);
   });
 
   it('shows the glyph over the picture, the picture without a glyph, a badge for a number, and links', () => {
@@ -78,7 +71,7 @@ describe('DiyMenuBlock', () => {
       { icon: 'cart', image: 'a.png', text: '购物车', number: 3, url: 'main/cart/index' },
       { icon: '', image: 'b.png', text: '资讯' },
     ];
-    render(<DiyMenuBlock {...props(data)} />);
+    render(<DiyMenuBlock {...blockProps(data)} />);
     expect(screen.getByText(glyphOf('cart'))).toBeTruthy();
     expect(screen.getByText('3')).toBeTruthy();
     const [cart, news] = screen.getAllByTestId('diy-menu-entry');
@@ -96,7 +89,7 @@ describe('DiyMenuListBlock', () => {
   ];
 
   it('draws each row with its note and links it', () => {
-    render(<DiyMenuListBlock {...props(rows, { textBold: true, rightIcon: 'arrow-right' })} />);
+    render(<DiyMenuListBlock {...blockProps(rows, { textBold: true, rightIcon: 'arrow-right' })} />);
     expect(StyleSheet.flatten(screen.getByText('我的订单').props.style).fontWeight).toBe('bold');
     expect(screen.getByText('全部')).toBeTruthy();
     expect(screen.getAllByText(glyphOf('arrow-right'))).toHaveLength(2);
@@ -108,7 +101,7 @@ describe('DiyMenuListBlock', () => {
     ['the default glyph name is one the font lacks, so nothing shows', {}, 2],
     ['an empty name hides the icon', { rightIcon: '' }, 0],
   ])('%s', (_, style, blanks) => {
-    render(<DiyMenuListBlock {...props(rows, style)} />);
+    render(<DiyMenuListBlock {...blockProps(rows, style)} />);
     expect(screen.queryAllByText(glyphOf('right'))).toHaveLength(blanks);
   });
 });
@@ -130,10 +123,10 @@ describe('DiySwiperBlock', () => {
     ['dots over the slides', {}, 360, { bottom: 20 }],
     ['dots below the slides', { indicatorPosition: 'below' }, 396, { top: 380 }],
   ])('%s', (_, style, height, place) => {
-    render(<DiySwiperBlock {...props(slides, style)} />);
-    expect(flat('diy-swiper')).toMatchObject({ height, marginTop: 20 });
-    expect(flat('diy-swiper-dots')).toMatchObject({ ...place, justifyContent: 'center' });
-    expect(flat('diy-swiper-pages')).toMatchObject({ width: 750, height: 360 });
+    render(<DiySwiperBlock {...blockProps(slides, style)} />);
+    expect(flatStyle('diy-swiper')).toMatchObject({ height, marginTop: 20 });
+    expect(flatStyle('diy-swiper-dots')).toMatchObject({ ...place, justifyContent: 'center' });
+    expect(flatStyle('diy-swiper-pages')).toMatchObject({ width: 750, height: 360 });
   });
 
   it.each([
@@ -141,7 +134,7 @@ describe('DiySwiperBlock', () => {
     [true, [1, 2, 0]],
   ])('autoplay moves on every interval (circular %s)', (circular, visited) => {
     jest.useFakeTimers();
-    render(<DiySwiperBlock {...props(slides, { interval: 1000, circular })} />);
+    render(<DiySwiperBlock {...blockProps(slides, { interval: 1000, circular })} />);
     expect(activeDot()).toBe(0);
     const seen: number[] = [];
     for (let i = 0; i < 3; i += 1) {
@@ -154,17 +147,19 @@ describe('DiySwiperBlock', () => {
   it('without autoplay it moves only when swiped, vertically when asked', () => {
     jest.useFakeTimers();
     render(
-      <DiySwiperBlock {...props(slides, { autoplay: false, vertical: true, indicatorAlign: 'right' })} />,
+      <DiySwiperBlock
+        {...blockProps(slides, { autoplay: false, vertical: true, indicatorAlign: 'right' })}
+      />,
     );
     act(() => jest.advanceTimersByTime(10000));
     expect(activeDot()).toBe(0);
     settle('diy-swiper-pages', 720, true);
     expect(activeDot()).toBe(2);
-    expect(flat('diy-swiper-dots').justifyContent).toBe('flex-end');
+    expect(flatStyle('diy-swiper-dots').justifyContent).toBe('flex-end');
   });
 
   it('a slide opens its link', () => {
-    render(<DiySwiperBlock {...props(slides, { autoplay: false, indicatorDots: false })} />);
+    render(<DiySwiperBlock {...blockProps(slides, { autoplay: false, indicatorDots: false })} />);
     expect(screen.queryByTestId('diy-swiper-dots')).toBeNull();
     fireEvent.press(screen.getAllByTestId('diy-swiper-slide')[1]);
     expect(nav).toHaveBeenCalledWith('main/goods/detail?id=2', undefined);

@@ -4,22 +4,15 @@ import { glyphOf } from '@/components/ShopIcon/ShopIcon';
 import { fieldsOf, ok, refuse, shopBackend } from '@/core/goods/testBackend';
 import { nav } from '@/core/navigation/nav';
 
-import type { DiyBlockProps } from '../types';
 import { DiyMenuTextBlock } from './DiyMenuTextBlock';
 import { DiySearchBlock } from './DiySearchBlock';
 import { DiyShopBlock } from './DiyShopBlock';
+import { blockProps } from './testSupport';
 
 jest.mock('@/core/navigation/nav', () => ({
   ...jest.requireActual('@/core/navigation/nav'),
   nav: jest.fn(() => Promise.resolve()),
 }));
-
-const props = (data: unknown, styleDiy: Record<string, unknown> = {}): DiyBlockProps => ({
-  data,
-  styleDiy,
-  onUpdateData: jest.fn(),
-  onCompEvent: jest.fn(),
-});
 
 beforeEach(() => jest.mocked(nav).mockClear());
 
@@ -28,7 +21,7 @@ describe('DiySearchBlock', () => {
     ['the keyboard confirm key', 'submit'],
     ['the icon', 'icon'],
   ])('%s searches with the text typed so far, which stays in the field', (_, how) => {
-    render(<DiySearchBlock {...props(undefined, { mode: 'goods' })} />);
+    render(<DiySearchBlock {...blockProps(undefined, { mode: 'goods' })} />);
     const input = screen.getByTestId('diy-search-input');
     fireEvent.changeText(input, ' 耳机 ');
     if (how === 'submit') fireEvent(input, 'submitEditing');
@@ -38,13 +31,13 @@ describe('DiySearchBlock', () => {
   });
 
   it('an empty field searches with an empty keyword', () => {
-    render(<DiySearchBlock {...props(undefined, { mode: 'shop' })} />);
+    render(<DiySearchBlock {...blockProps(undefined, { mode: 'shop' })} />);
     fireEvent.press(screen.getByTestId('diy-search-icon'));
     expect(nav).toHaveBeenCalledWith('main/list/index', { mode: 'shop', keyword: '' });
   });
 
   it.each([[{}], [{ mode: '' }]])('a style %j without a mode leaves the mode out', (style) => {
-    render(<DiySearchBlock {...props(undefined, style)} />);
+    render(<DiySearchBlock {...blockProps(undefined, style)} />);
     fireEvent.press(screen.getByTestId('diy-search-icon'));
     expect(nav).toHaveBeenCalledWith('main/list/index', { keyword: '' });
   });
@@ -54,7 +47,7 @@ describe('DiySearchBlock', () => {
     [{ placeholder: '' }, '请输入关键词'],
     [{ placeholder: '搜店铺' }, '搜店铺'],
   ])('style %j hints %s', (style, hint) => {
-    render(<DiySearchBlock {...props(undefined, style)} />);
+    render(<DiySearchBlock {...blockProps(undefined, style)} />);
     expect(screen.getByTestId('diy-search-input').props.placeholder).toBe(hint);
   });
 });
@@ -68,7 +61,7 @@ describe('DiyShopBlock', () => {
   it('asks once with its whole style, lists the shops and opens a tapped one', async () => {
     const backend = shopBackend({ 'store/List/diyList': () => ok({ data: shops }) });
     const style = { tile: false, marginTop: 10, limit: 4 };
-    const view = render(<DiyShopBlock {...props(undefined, style)} />);
+    const view = render(<DiyShopBlock {...blockProps(undefined, style)} />);
     await act(async () => {});
     expect(backend.calls.map((call) => [call.method, fieldsOf(call)])).toEqual([['POST', style]]);
     expect(screen.getAllByTestId('diy-shop-row')).toHaveLength(2);
@@ -76,7 +69,7 @@ describe('DiyShopBlock', () => {
     fireEvent.press(screen.getAllByTestId('diy-shop-row')[1]);
     expect(nav).toHaveBeenCalledWith('main/shop/index?id=2', undefined);
 
-    view.rerender(<DiyShopBlock {...props(undefined, { ...style, limit: 8 })} />);
+    view.rerender(<DiyShopBlock {...blockProps(undefined, { ...style, limit: 8 })} />);
     await act(async () => {});
     expect(backend.calls).toHaveLength(1);
   });
@@ -86,7 +79,7 @@ describe('DiyShopBlock', () => {
     ['an answer without a list', () => ok({})],
   ])('%s leaves the block without rows', async (_, answer) => {
     shopBackend({ 'store/List/diyList': answer });
-    render(<DiyShopBlock {...props(undefined)} />);
+    render(<DiyShopBlock {...blockProps(undefined)} />);
     await act(async () => {});
     expect(screen.queryByTestId('diy-shop-row')).toBeNull();
     expect(screen.getByTestId('diy-shop')).toBeTruthy();
@@ -100,7 +93,7 @@ describe('DiyMenuTextBlock', () => {
   ];
 
   it('shows each figure, "-" for an empty one, and links only the caption row', () => {
-    render(<DiyMenuTextBlock {...props(items, { rightIcon: 'arrow-right' })} />);
+    render(<DiyMenuTextBlock {...blockProps(items, { rightIcon: 'arrow-right' })} />);
     expect(screen.getByText('12')).toBeTruthy();
     expect(screen.getByText('-')).toBeTruthy();
     expect(screen.getAllByText(glyphOf('arrow-right'))).toHaveLength(2);

@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type * as React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { request } from '@/core/api/request';
-import { scriptRequests } from '@/core/distribution/testSupport';
+import { pageShows, scriptRequests } from '@/core/distribution/testSupport';
 import { getPathPosition, nav } from '@/core/navigation/nav';
 import type { PageProps } from '@/core/navigation/types';
 
@@ -13,22 +12,10 @@ jest.mock('@/core/api/request', () => ({ request: jest.fn() }));
 jest.mock('@/core/config/initConfig', () => ({ getSkeleton: jest.fn(() => Promise.resolve([])) }));
 jest.mock('@/core/navigation/nav', () => ({ nav: jest.fn(), getPathPosition: jest.fn() }));
 
-/** Each mounted page's show handler, so a test can bring the page to the front again. */
-const mockShows: (() => void)[] = [];
-jest.mock('@/core/navigation/pageHooks', () => {
-  const { useEffect, useRef } = jest.requireActual<typeof React>('react');
-  return {
-    usePageShow(effect: () => void) {
-      const latest = useRef(effect);
-      latest.current = effect;
-      useEffect(() => {
-        const show = () => latest.current();
-        mockShows.push(show);
-        show();
-      }, []);
-    },
-  };
-});
+jest.mock(
+  '@/core/navigation/pageHooks',
+  () => jest.requireActual('@/core/distribution/testSupport').pageShowHooks,
+);
 
 const CARDS = 'member/Card/index';
 const DEL = 'member/Card/del';
@@ -56,7 +43,7 @@ const unbindOf = (index: number) =>
     .find((node) => typeof node.props.onPress === 'function')!;
 
 beforeEach(() => {
-  mockShows.length = 0;
+  pageShows.length = 0;
   requests = scriptRequests(jest.mocked(request));
   jest.mocked(nav).mockReset().mockResolvedValue(undefined);
   jest.mocked(getPathPosition).mockReturnValue({ pages: [], paths: [] });
@@ -79,14 +66,14 @@ describe('bank-card list', () => {
 
   it('reloads each time it is shown again, so a card bound on the form appears', async () => {
     await open([coloured]);
-    await act(async () => mockShows.at(-1)!());
+    await act(async () => pageShows.at(-1)!());
     await act(async () => requests.last(CARDS).resolve({ data: [coloured, plain] }));
     expect(boxes()).toHaveLength(2);
   });
 
   it('keeps the cards when a load fails', async () => {
     await open([coloured]);
-    await act(async () => mockShows.at(-1)!());
+    await act(async () => pageShows.at(-1)!());
     await act(async () => requests.last(CARDS).reject({ message: '网络错误', code: 500 }));
     expect(boxes()).toHaveLength(1);
   });

@@ -1,3 +1,4 @@
+import { confirmDialogStyles } from '@/core/distribution/confirmDialogStyles';
 import { createStyles } from '@/core/styles/createStyles';
 
 /** The box of a card that names no colour of its own. */
@@ -41,18 +42,6 @@ export const { css } = createStyles({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dialog: { width: 280, backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
-  dialog__title: { fontSize: 16, fontWeight: 'bold', color: '#222', textAlign: 'center', paddingTop: 20 },
-  dialog__text: {
-    fontSize: 14,
-    color: '#333',
-    textAlign: 'center',
-    paddingVertical: 18,
-    paddingHorizontal: 16,
-  },
-  dialog__buttons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#eee' },
-  dialog__button: { flexGrow: 1, flexBasis: 0, alignItems: 'center', paddingVertical: 12 },
-  'dialog__button--split': { borderLeftWidth: 1, borderLeftColor: '#eee' },
-  dialog__button__text: { fontSize: 15, color: '#333' },
+  ...confirmDialogStyles,
   'dialog__button__text--accent': { color: '#ED1E79' },
 });

@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type * as React from 'react';
 
 import { request } from '@/core/api/request';
 import { appPictures } from '@/core/distribution/pictures';
-import { listArea, scriptRequests } from '@/core/distribution/testSupport';
+import { listArea, pageShows, scriptRequests } from '@/core/distribution/testSupport';
 import type { PageProps } from '@/core/navigation/types';
 
 import { MyFenxiaoshangPage } from './MyFenxiaoshangPage';
@@ -16,22 +15,10 @@ jest.mock('@/core/navigation/nav', () => ({
   getQueryVariable: jest.fn(() => ({})),
 }));
 
-/** Each mounted page's show handler, so a test can bring the page to the front again. */
-const mockShows: (() => void)[] = [];
-jest.mock('@/core/navigation/pageHooks', () => {
-  const { useEffect, useRef } = jest.requireActual<typeof React>('react');
-  return {
-    usePageShow(effect: () => void) {
-      const latest = useRef(effect);
-      latest.current = effect;
-      useEffect(() => {
-        const show = () => latest.current();
-        mockShows.push(show);
-        show();
-      }, []);
-    },
-  };
-});
+jest.mock(
+  '@/core/navigation/pageHooks',
+  () => jest.requireActual('@/core/distribution/testSupport').pageShowHooks,
+);
 
 const LIST = 'sale/User/childList';
 const TYPES = 'sale/User/childData';
@@ -71,7 +58,7 @@ async function open(type?: string) {
 }
 
 beforeEach(() => {
-  mockShows.length = 0;
+  pageShows.length = 0;
   requests = scriptRequests(jest.mocked(request));
 });
 
@@ -98,7 +85,7 @@ describe('downline members: the type shown', () => {
     await open('2');
     fireEvent.press(screen.getByTestId('downline-tab-1'));
     expect(requests.last(LIST).options.data).toMatchObject({ type: 1, page: 1 });
-    await act(async () => mockShows.at(-1)!());
+    await act(async () => pageShows.at(-1)!());
     expect(requests.last(LIST).options.data).toMatchObject({ type: '2', page: 1 });
     expect(requests.to(TYPES)).toHaveLength(2);
     expect(screen.getAllByText('会员')[0]).toBeOnTheScreen();

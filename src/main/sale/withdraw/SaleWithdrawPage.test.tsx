@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type * as React from 'react';
 
 import { request } from '@/core/api/request';
-import { scriptRequests } from '@/core/distribution/testSupport';
+import { pageShows, scriptRequests } from '@/core/distribution/testSupport';
 import { getPathPosition, nav } from '@/core/navigation/nav';
 import type { PageProps } from '@/core/navigation/types';
 
@@ -12,21 +11,10 @@ jest.mock('@/core/api/request', () => ({ request: jest.fn() }));
 jest.mock('@/core/config/initConfig', () => ({ getSkeleton: jest.fn(() => Promise.resolve([])) }));
 jest.mock('@/core/navigation/nav', () => ({ nav: jest.fn(), getPathPosition: jest.fn() }));
 
-const mockShows: (() => void)[] = [];
-jest.mock('@/core/navigation/pageHooks', () => {
-  const { useEffect, useRef } = jest.requireActual<typeof React>('react');
-  return {
-    usePageShow(effect: () => void) {
-      const latest = useRef(effect);
-      latest.current = effect;
-      useEffect(() => {
-        const show = () => latest.current();
-        mockShows.push(show);
-        show();
-      }, []);
-    },
-  };
-});
+jest.mock(
+  '@/core/navigation/pageHooks',
+  () => jest.requireActual('@/core/distribution/testSupport').pageShowHooks,
+);
 
 const INDEX = 'sale/Index/index';
 
@@ -48,7 +36,7 @@ async function open(answer?: unknown) {
 }
 
 beforeEach(() => {
-  mockShows.length = 0;
+  pageShows.length = 0;
   requests = scriptRequests(jest.mocked(request));
   jest.mocked(nav).mockReset().mockResolvedValue(undefined);
   jest.mocked(getPathPosition).mockReturnValue({ pages: [], paths: [] });
@@ -79,12 +67,12 @@ describe('withdrawal overview', () => {
     await open({ accountInfo, groupInfo: {} });
     expect(screen.getByTestId('withdraw-money')).toHaveTextContent('1288.50');
     expect(screen.getByText('420.00元')).toBeOnTheScreen();
-    await act(async () => mockShows.at(-1)!());
+    await act(async () => pageShows.at(-1)!());
     await act(async () =>
       requests.last(INDEX).resolve({ accountInfo: { ...accountInfo, money: '1200.00' } }),
     );
     expect(screen.getByTestId('withdraw-money')).toHaveTextContent('1200.00');
-    await act(async () => mockShows.at(-1)!());
+    await act(async () => pageShows.at(-1)!());
     await act(async () => requests.last(INDEX).reject({ message: '网络错误', code: 500 }));
     expect(screen.getByTestId('withdraw-money')).toHaveTextContent('1200.00');
   });

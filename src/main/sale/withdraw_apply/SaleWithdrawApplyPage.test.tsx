@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type * as React from 'react';
 
 import { request } from '@/core/api/request';
-import { scriptRequests } from '@/core/distribution/testSupport';
+import { pageShows, scriptRequests } from '@/core/distribution/testSupport';
 import { onAppEvent } from '@/core/events/appEvents';
 import { getPathPosition, nav } from '@/core/navigation/nav';
 import type { PageProps } from '@/core/navigation/types';
@@ -14,21 +13,10 @@ jest.mock('@/core/api/request', () => ({ request: jest.fn() }));
 jest.mock('@/core/config/initConfig', () => ({ getSkeleton: jest.fn(() => Promise.resolve([])) }));
 jest.mock('@/core/navigation/nav', () => ({ nav: jest.fn(), getPathPosition: jest.fn() }));
 
-const mockShows: (() => void)[] = [];
-jest.mock('@/core/navigation/pageHooks', () => {
-  const { useEffect, useRef } = jest.requireActual<typeof React>('react');
-  return {
-    usePageShow(effect: () => void) {
-      const latest = useRef(effect);
-      latest.current = effect;
-      useEffect(() => {
-        const show = () => latest.current();
-        mockShows.push(show);
-        show();
-      }, []);
-    },
-  };
-});
+jest.mock(
+  '@/core/navigation/pageHooks',
+  () => jest.requireActual('@/core/distribution/testSupport').pageShowHooks,
+);
 
 const SETUP = 'member/Cash/apply';
 const CARDS = 'member/Card/index';
@@ -66,7 +54,7 @@ async function quote(index: number, rate: string, tex: string) {
 }
 
 beforeEach(() => {
-  mockShows.length = 0;
+  pageShows.length = 0;
   fakeDialog.reset();
   requests = scriptRequests(jest.mocked(request));
   jest.mocked(nav).mockReset().mockResolvedValue(undefined);
@@ -233,7 +221,7 @@ describe('withdrawal application: channels', () => {
     expect(screen.getByText('选择银行卡')).toBeOnTheScreen();
 
     // Back from the form: both loads again, the entries kept and the new card in the open picker.
-    await act(async () => mockShows.at(-1)!());
+    await act(async () => pageShows.at(-1)!());
     await act(async () => {
       requests.last(SETUP).resolve(setup);
       requests
