@@ -1,4 +1,7 @@
+import { rejected } from '@/core/api/failure';
+
 import type {
+  MiniProgramLaunch,
   WechatAdapter,
   WechatAuthAnswer,
   WechatImageShare,
@@ -22,6 +25,7 @@ export function createFakeWechat() {
     shareImage: [] as WechatImageShare[],
     shareWebpage: [] as WechatWebpageShare[],
     shareMiniProgram: [] as WechatMiniProgramShare[],
+    launchMiniProgram: [] as MiniProgramLaunch[],
   };
   const adapter: WechatAdapter = {
     register: async (appId, universalLink) => {
@@ -32,6 +36,11 @@ export function createFakeWechat() {
     shareImage: async (share) => void calls.shareImage.push(share),
     shareWebpage: async (share) => void calls.shareWebpage.push(share),
     shareMiniProgram: async (share) => void calls.shareMiniProgram.push(share),
+    launchMiniProgram: (launch) => {
+      if (!script.installed) return rejected({ errCode: -1, errMsg: '未安装微信客户端' });
+      calls.launchMiniProgram.push(launch);
+      return Promise.resolve();
+    },
     authorize: async (request) => {
       calls.authorize.push(request);
       return script.answer(request);

@@ -33,6 +33,9 @@ export type WechatMiniProgramShare = {
   [field: string]: unknown;
 };
 
+/** A mini-program page to open: the account id, 0 release / 1 test / 2 preview, and the page path. */
+export type MiniProgramLaunch = { userName: string; miniProgramType: 0 | 1 | 2; path: string };
+
 /** What the app asks of the WeChat SDK; without a linked SDK every variant reports "not installed". */
 export type WechatAdapter = {
   /** Registers the app with the SDK at launch; false when there is no SDK to register with. */
@@ -41,6 +44,7 @@ export type WechatAdapter = {
   shareImage(share: WechatImageShare): Promise<void>;
   shareWebpage(share: WechatWebpageShare): Promise<void>;
   shareMiniProgram(share: WechatMiniProgramShare): Promise<void>;
+  launchMiniProgram(launch: MiniProgramLaunch): Promise<void>;
   /** Asks the WeChat app for an authorisation; `state` comes back unchanged in a genuine answer. */
   authorize(request: { scope: string; state: string }): Promise<WechatAuthAnswer>;
 };

@@ -11,5 +11,6 @@ export const unavailableWechat: WechatAdapter = {
   shareImage: notInstalled,
   shareWebpage: notInstalled,
   shareMiniProgram: notInstalled,
+  launchMiniProgram: notInstalled,
   authorize: () => rejected({ errCode: -1, errMsg: '未安装微信客户端' }),
 };
