@@ -20,7 +20,7 @@ jest.mock('@/core/navigation/nav', () => ({
 }));
 
 // The spec popup has its own tests; here it only reports back.
-jest.mock('@/components/GoodsSpec/GoodsSpec', () => {
+jest.mock('@/components/GoodsSpecPopup/GoodsSpec', () => {
   const { Pressable: MockPressable, Text: MockText } = jest.requireActual<typeof ReactNative>('react-native');
   return {
     GoodsSpec: ({

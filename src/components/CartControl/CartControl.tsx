@@ -5,7 +5,7 @@ import { BtnComp } from '@/components/BtnComp/BtnComp';
 import { AuthLogin } from '@/components/AuthLogin/AuthLogin';
 import { GoodsCoupon } from '@/components/GoodsCoupon/GoodsCoupon';
 import { GoodsRec } from '@/components/GoodsRec/GoodsRec';
-import { GoodsSpec } from '@/components/GoodsSpec/GoodsSpec';
+import { GoodsSpec } from '@/components/GoodsSpecPopup/GoodsSpec';
 import { Header } from '@/components/Header/Header';
 import { PullView, type PullViewHandle } from '@/components/PullView/PullView';
 import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';

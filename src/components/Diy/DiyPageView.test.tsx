@@ -29,7 +29,7 @@ jest.mock('@/core/config/initConfig', () => ({
   getSkeleton: jest.fn(() => Promise.resolve([])),
 }));
 // The spec popup has its own tests; here it shows whose specs it would load and can be closed.
-jest.mock('@/components/GoodsSpec/GoodsSpec', () => {
+jest.mock('@/components/GoodsSpecPopup/GoodsSpec', () => {
   const { Pressable, Text } = jest.requireActual<typeof ReactNative>('react-native');
   return {
     GoodsSpec: ({ mallId, onClose }: { mallId: string; onClose: () => void }) => (

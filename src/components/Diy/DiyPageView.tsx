@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { GoodsSpec } from '@/components/GoodsSpec/GoodsSpec';
+import { GoodsSpec } from '@/components/GoodsSpecPopup/GoodsSpec';
 import { Header } from '@/components/Header/Header';
 import { ScrollInfo, type ScrollInfoEvent } from '@/components/ScrollInfo/ScrollInfo';
 import type { TabControlHandle } from '@/components/TabControl/types';

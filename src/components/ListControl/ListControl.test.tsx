@@ -25,7 +25,7 @@ jest.mock('@/core/navigation/nav', () => ({
   nav: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('@/core/config/initConfig', () => ({ getSkeleton: async () => [] }));
-jest.mock('@/components/GoodsSpec/GoodsSpec', () => {
+jest.mock('@/components/GoodsSpecPopup/GoodsSpec', () => {
   const { Pressable, Text } = jest.requireActual<typeof ReactNative>('react-native');
   return {
     GoodsSpec: ({ mallId, goodsSpecSnapupId, onClose }: Record<string, unknown>) => (

@@ -2,7 +2,7 @@ import { Image, type ImageLoadEventData } from 'expo-image';
 import { type ReactElement, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { type ListRenderItem, Pressable, Text, View } from 'react-native';
 
-import { GoodsSpec } from '@/components/GoodsSpec/GoodsSpec';
+import { GoodsSpec } from '@/components/GoodsSpecPopup/GoodsSpec';
 import { Header } from '@/components/Header/Header';
 import { ListArticleCard } from '@/components/ListArticleCard/ListArticleCard';
 import { ListGoodsCard } from '@/components/ListGoodsCard/ListGoodsCard';
