@@ -13,16 +13,14 @@ import { linking } from '@/core/navigation/linking';
 import { navigationRef } from '@/core/navigation/pageRuntime';
 import { firstRoute } from '@/core/navigation/routeNames';
 import type { PageProps, RouteParamList } from '@/core/navigation/types';
-import { appStyles } from '@/core/styles/createStyles';
 import { getStore } from '@/core/store/store';
 
 import { appLifecycle, type AppHandle } from './lifecycle';
 import { pageConfig } from './pageConfig';
 import { routes } from './routes';
 
-// Module start-up: the pages are loaded (imported above), then the globals, the app-wide sheet and the store.
+// Module start-up: the pages and their sheets are loaded (imported above), then the globals and the store.
 initGlobals();
-void appStyles;
 const store = getStore();
 
 const Stack = createNativeStackNavigator<RouteParamList>();
