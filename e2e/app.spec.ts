@@ -68,3 +68,18 @@ test('icons draw by glyph name, and a name the font lacks draws nothing', async 
   expect(inked.home).toBeGreaterThan(50);
   expect(inked.missing).toBe(0);
 });
+
+test('a login-only page opened by its address asks for the sign-in first, then opens above the home page', async ({
+  page,
+}) => {
+  await page.goto('/main/order/index');
+  await expect(page).toHaveURL(/\/main\/auth\/login/);
+  await page.getByTestId('login-username').fill('13800000000');
+  await page.getByTestId('login-password').fill('demo1234');
+  await page.getByTestId('login-agree').click();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(page).toHaveURL(/\/main\/order\/index/);
+  // The way in went through the home page, so the page leads back to it (the home page under it is drawn first).
+  await page.getByTestId('header-back').last().click();
+  await expect(homeTabbar(page)).toBeVisible();
+});

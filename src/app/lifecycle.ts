@@ -6,6 +6,9 @@ import { decodeParams } from '@/core/navigation/decodeParams';
 import { splash } from '@/core/platform/splash';
 import { wechat } from '@/core/platform/wechat';
 import { initUserInfo } from '@/core/session/session';
+import { takePendingEntry } from '@/core/navigation/linking';
+import { nav } from '@/core/navigation/nav';
+import { whenReady } from '@/core/navigation/pageRuntime';
 
 import { applyInitConfig, type LaunchParams } from './applyInitConfig';
 
@@ -70,6 +73,20 @@ async function will(): Promise<void> {
   // The stored user first, so that the configuration fetch carries the member's token.
   await initUserInfo();
   void applyInitConfig(params);
+  openPendingEntry();
+}
+
+/**
+ * A guarded page that the app was opened with goes through the guard like any other way in; the navigator has
+ * read the address once it is ready.
+ */
+function openPendingEntry(): void {
+  whenReady()
+    .then(() => {
+      const entry = takePendingEntry();
+      return entry ? nav(entry) : undefined;
+    })
+    .catch((error: unknown) => console.warn('页面打开失败', (error as { message?: string })?.message));
 }
 
 function did(): void {

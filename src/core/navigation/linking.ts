@@ -1,16 +1,47 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
-import { routeNames } from './routeNames';
+import { AppConfig } from '@/core/config/appConfig';
+
+import { firstRoute, routeNames } from './routeNames';
 import type { RouteParamList } from './types';
+
+let initialResolved = false;
+let pendingEntry: string | undefined;
+
+/**
+ * The page address the app was opened with, when its page has a guard (sign-in or entry check): start-up opens it
+ * through `nav` once the session is restored, so the guard applies as it does to every other way in.
+ */
+export function takePendingEntry(): string | undefined {
+  const entry = pendingEntry;
+  pendingEntry = undefined;
+  return entry;
+}
+
+function isGuarded(route: string): boolean {
+  const guard = AppConfig.router[route];
+  return route !== firstRoute && guard !== undefined && (guard.login || guard.authUrl !== undefined);
+}
 
 /**
  * Every route is its own address (`/main/goods/detail?id=5`), so browsers and deep links reach any page; query
- * values arrive at the page decoded once.
+ * values arrive at the page decoded once. A guarded page opened by its address starts on the home page and is
+ * opened from there (see `takePendingEntry`); later address changes (the browser's back and forward) are taken
+ * as they come.
  */
 export const linking: LinkingOptions<RouteParamList> = {
   // The app's own scheme (app.json); in a browser the page address itself is the link.
   prefixes: ['qorshop://'],
   config: {
     screens: Object.fromEntries(routeNames.map((route) => [route, route])),
+  },
+  getStateFromPath(path, options) {
+    const state = getStateFromPath(path, options);
+    if (initialResolved) return state;
+    initialResolved = true;
+    const route = state?.routes[0]?.name;
+    if (!route || !isGuarded(route)) return state;
+    pendingEntry = path.replace(/^\/+/, '');
+    return getStateFromPath(`/${firstRoute}`, options);
   },
 };
