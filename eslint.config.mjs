@@ -1,5 +1,7 @@
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
@@ -18,6 +20,11 @@ const nativeModules = [
   'react-native-webview',
   'react-native-view-shot',
 ];
+
+const nativePaths = nativeModules.map((name) => ({ name, message: 'Use the adapter in src/core/platform.' }));
+
+/** The helpers under test/ serve the tests only. */
+const testHelpers = [{ group: ['@test/*'], message: 'Test helpers are for tests only.' }];
 
 export default tseslint.config(
   {
@@ -41,28 +48,62 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'error',
+      // The load hook takes its dependencies like an effect does, so the rule checks them at every call.
+      'react-hooks/exhaustive-deps': ['error', { additionalHooks: '^useLoad$' }],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
       // Adapters implement promise-returning interfaces; some answer synchronously.
       '@typescript-eslint/require-await': 'off',
+      'no-restricted-imports': ['error', { paths: nativePaths, patterns: testHelpers }],
+    },
+  },
+  {
+    files: ['src/core/platform/**', 'jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'test/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // Pages and widgets reach the backend through the endpoint modules of src/core, and log through its logger.
+    files: ['src/main/**', 'src/components/**', 'src/app/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
       'no-restricted-imports': [
         'error',
-        { paths: nativeModules.map((name) => ({ name, message: 'Use the adapter in src/core/platform.' })) },
+        {
+          paths: [
+            ...nativePaths,
+            {
+              name: '@/core/api/request',
+              message: 'Call the endpoint functions of the area module (src/core/<area>/api.ts).',
+            },
+          ],
+          patterns: testHelpers,
+        },
       ],
     },
   },
   {
-    files: ['src/core/platform/**', 'jest.setup.ts'],
-    rules: { 'no-restricted-imports': 'off' },
+    files: ['src/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-console': 'error' },
+  },
+  {
+    // Imports go one way; a circle among the app's modules is refused (type-only imports aside).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+      'import-x/extensions': ['.ts', '.tsx'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+    },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     files: ['**/*.js', '**/*.mjs', '**/*.cjs'],
     extends: [tseslint.configs.disableTypeChecked],
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'e2e/**', 'dev-server/**/*.test.ts'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'test/**', 'e2e/**', 'dev-server/**/*.test.ts'],
     rules: {
       '@typescript-eslint/no-unsafe-assignment': 'off',
       '@typescript-eslint/no-unsafe-member-access': 'off',

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeFetch, reply } from '@/core/api/fakeFetch';
+import { fakeFetch, reply } from '@test/fakeFetch';
 import { navigateTo, reLaunch } from '@/core/navigation/pageRuntime';
 
 import { App } from './App';

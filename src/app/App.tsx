@@ -18,8 +18,11 @@ import { getStore } from '@/core/store/store';
 import { appLifecycle, type AppHandle } from './lifecycle';
 import { pageConfig } from './pageConfig';
 import { routes } from './routes';
+import { installAppHooks } from './wiring';
 
-// Module start-up: the pages and their sheets are loaded (imported above), then the globals and the store.
+// Module start-up: the pages and their sheets are loaded (imported above), then the services are connected,
+// the globals filled and the store made.
+installAppHooks();
 initGlobals();
 const store = getStore();
 

@@ -11,6 +11,7 @@ import { updateApp } from '@/core/update/update';
 import { setNavigationBarTitle } from '@/core/utils/platform';
 
 import { buildStartTabs, isUnusableTabs } from './startTabs';
+import { logger } from '@/core/utils/log';
 
 /** Launch parameters; of them start-up reads only `tabbar`, the position of the tab to open on. */
 export type LaunchParams = Record<string, unknown>;
@@ -67,7 +68,7 @@ export async function applyInitConfig(params: LaunchParams = {}): Promise<void> 
     fetchOnRetry = false;
   } catch (reason) {
     if (isUnusableTabs(reason)) fetchOnRetry = true;
-    console.log('配置加载失败 将在稍后重试', reasonText(reason));
+    logger.log('配置加载失败 将在稍后重试', reasonText(reason));
     setTimeout(() => void applyInitConfig({}), CONFIG_RETRY_MS);
   }
 }

@@ -11,6 +11,7 @@ import { nav } from '@/core/navigation/nav';
 import { whenReady } from '@/core/navigation/pageRuntime';
 
 import { applyInitConfig, type LaunchParams } from './applyInitConfig';
+import { logger } from '@/core/utils/log';
 
 /** The phases of the app's life, in the order they come. */
 export type AppPhase = 'will' | 'did' | 'show' | 'unmount';
@@ -86,7 +87,7 @@ function openPendingEntry(): void {
       const entry = takePendingEntry();
       return entry ? nav(entry) : undefined;
     })
-    .catch((error: unknown) => console.warn('页面打开失败', (error as { message?: string })?.message));
+    .catch((error: unknown) => logger.warn('页面打开失败', (error as { message?: string })?.message));
 }
 
 function did(): void {
@@ -111,8 +112,8 @@ export function appLifecycle(app: AppHandle, phase: AppPhase = 'will'): Promise<
       handler(app);
     } catch (error) {
       // One failing start-up step must not keep the others from running.
-      console.error(`app ${phase}`, error);
+      logger.error(`app ${phase}`, error);
     }
   }
-  return run(phase).catch((error: unknown) => console.error(`app ${phase}`, error));
+  return run(phase).catch((error: unknown) => logger.error(`app ${phase}`, error));
 }

@@ -4,9 +4,6 @@ import type { SystemInfo } from '@/core/platform/system/types';
 import { defaultTheme, type Theme } from '@/core/store/theme';
 import type { UserInfo } from '@/core/store/userInfo';
 
-/** A page's outcome handed back to the code that opened it; the function empties its slot when called. */
-export type CallbackSlot<A extends unknown[]> = ((...args: A) => void) | undefined;
-
 export type Globals = {
   systemInfo: SystemInfo;
   platform: 'app';
@@ -18,9 +15,10 @@ export type Globals = {
   apiParams: Record<string, string>;
   /** Names of the enabled modules. */
   module: string[];
+  /** A copy of the store's theme, kept by `setTheme`; code reads the theme from the store. */
   theme: Theme;
-  /** One-shot slots and flags that other modules add. */
-  [slot: string]: unknown;
+  /** Set once the first rich-text view of this run has waited for its fonts. */
+  oneLoadWebView?: boolean;
 };
 
 /**

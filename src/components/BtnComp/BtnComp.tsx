@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { Spinner } from '@/components/Spinner/Spinner';
-import { AppGlobals } from '@/core/globals';
+import { useTheme } from '@/core/store/hooks';
 import { pxTransform } from '@/core/styles/pxTransform';
 import { getContrastYIQ } from '@/core/utils/colour';
 
@@ -66,7 +66,7 @@ export function BtnComp({
   afterImage,
   onClick,
 }: BtnCompProps) {
-  const theme = AppGlobals.theme;
+  const theme = useTheme();
   const row = sizeRow(size ?? theme.buttonSize);
   const colour = color ?? theme.buttonColor;
   const corners = radiusType ?? theme.buttonRadiusType;

@@ -3,7 +3,7 @@ import type * as ReactNative from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { TabControlHandle } from '@/components/TabControl/types';
-import { fakeFetch, reply, type FetchCall } from '@/core/api/fakeFetch';
+import { fakeFetch, reply, type FetchCall } from '@test/fakeFetch';
 import { AppGlobals } from '@/core/globals';
 import { nav } from '@/core/navigation/nav';
 import { fakeDialog } from '@/core/platform/dialog/fake';
@@ -71,7 +71,9 @@ function backend(answers: Record<string, () => Response> = {}) {
     if (answers[endpoint]) return answers[endpoint]();
     switch (endpoint) {
       case 'index/Init/config':
-        return reply({ body: { message: '', result: { site: { config: { info_name: '演示商城' } } } } });
+        return reply({
+          body: { message: '', result: { site: { config: { info_name: '演示商城', site_status: '1' } } } },
+        });
       case 'order/Cart/index':
         return reply({
           body: { message: '', result: { cartData: groups, failureData: [], total: checkedTotal } },

@@ -42,6 +42,7 @@ import {
   toggle,
 } from './cartModel';
 import { css } from './styles';
+import { logger } from '@/core/utils/log';
 
 type CartState = { cartData: CartGroup[]; failureData: InvalidLine[]; total: CartTotal };
 
@@ -52,7 +53,7 @@ const emptyCart: CartState = {
 };
 const emptyLists: RowLists = { allRowid: [], noGoodsRowid: [], selectRowid: [] };
 
-const logFailure = (scope: string) => (error: unknown) => console.log(scope, error);
+const logFailure = (scope: string) => (error: unknown) => logger.log(scope, error);
 
 /**
  * The member's cart as the backend keeps it: every change is sent to the backend and followed by a fresh load.
@@ -147,7 +148,7 @@ export function CartControl({ onGetRef }: TabControlProps) {
     onUserStatus(listener);
     getConfig().then(
       (config) => live.current && setSiteInfo(config?.site?.config ?? {}),
-      (current: unknown) => console.log('config', current),
+      (current: unknown) => logger.log('config', current),
     );
     return () => {
       live.current = false;

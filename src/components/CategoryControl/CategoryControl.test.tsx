@@ -3,9 +3,10 @@ import { RefreshControl, type RefreshControlProps } from 'react-native';
 
 import { rejected } from '@/core/api/failure';
 import { request } from '@/core/api/request';
-import { AppGlobals } from '@/core/globals';
 import type { GoodsClass } from '@/core/list/types';
 import { nav } from '@/core/navigation/nav';
+import { setTheme } from '@/core/store/setTheme';
+import { getStore } from '@/core/store/store';
 import { defaultTheme } from '@/core/store/theme';
 
 import { CategoryControl } from './CategoryControl';
@@ -39,7 +40,7 @@ const tree: GoodsClass[] = [
 ];
 
 async function mount(level?: unknown, answer: Promise<unknown> = Promise.resolve({ data: tree })) {
-  AppGlobals.theme = { ...defaultTheme, goodsCategoryLevel: level as string };
+  getStore().dispatch(setTheme({ ...defaultTheme, goodsCategoryLevel: level as string }));
   requestMock.mockReturnValue(answer);
   const onGetRef = jest.fn();
   render(<CategoryControl onGetRef={onGetRef} />);
@@ -59,7 +60,7 @@ beforeEach(() => {
 });
 
 afterAll(() => {
-  AppGlobals.theme = { ...defaultTheme };
+  getStore().dispatch(setTheme({ ...defaultTheme }));
 });
 
 describe('layouts', () => {

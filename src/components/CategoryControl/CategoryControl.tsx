@@ -10,12 +10,13 @@ import type { SkeletonItem } from '@/components/Skeleton/types';
 import type { TabControlHandle, TabControlProps } from '@/components/TabControl/types';
 import { request } from '@/core/api/request';
 import { getSkeleton } from '@/core/config/initConfig';
-import { AppGlobals } from '@/core/globals';
+import { useTheme } from '@/core/store/hooks';
 import { categoryLevel } from '@/core/list/category';
 import type { GoodsClass } from '@/core/list/types';
 import { nav } from '@/core/navigation/nav';
 
 import { css, sheet } from './styles';
+import { logger } from '@/core/utils/log';
 
 const CATEGORY_ENDPOINT = 'shop/Class/index';
 
@@ -84,7 +85,7 @@ export function CategoryControl({ onGetRef }: TabControlProps) {
       },
       (error: unknown) => {
         if (!live.current || asked !== latest.current) return;
-        console.log('分类加载失败', error);
+        logger.log('分类加载失败', error);
         setLoad(2);
         setRefresh(false);
       },
@@ -124,7 +125,7 @@ export function CategoryControl({ onGetRef }: TabControlProps) {
     keyword.current = '';
   };
 
-  const theme = AppGlobals.theme;
+  const theme = useTheme();
   const level = categoryLevel(theme.goodsCategoryLevel);
   const selectColor = theme.goodsCategorySelectColor || defaultSelectColor;
   const chosen = list[select];

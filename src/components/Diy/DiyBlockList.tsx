@@ -5,6 +5,7 @@ import type { DiyChange, DiyEvent, DiyPath } from '@/core/diy/types';
 import { recordOf, recordsOf } from '@/core/diy/values';
 
 import { blockOf } from './registry';
+import { logger } from '@/core/utils/log';
 
 export type DiyBlockListProps = {
   /** The blocks, drawn top to bottom; anything but a list draws nothing. */
@@ -24,7 +25,7 @@ class BlockBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 
   componentDidCatch(error: unknown) {
-    console.warn(`diy block "${this.props.tpl}" failed`, error);
+    logger.warn(`diy block "${this.props.tpl}" failed`, error);
   }
 
   componentDidUpdate(previous: BoundaryProps) {

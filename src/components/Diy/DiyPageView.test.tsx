@@ -4,9 +4,9 @@ import type * as ReactNative from 'react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { FakeReply } from '@/core/api/fakeFetch';
+import type { FakeReply } from '@test/fakeFetch';
 import type { DiyBlock, DiyPage } from '@/core/diy/types';
-import { ok, refuse, shopBackend } from '@/core/goods/testBackend';
+import { ok, refuse, shopBackend } from '@test/shopBackend';
 import { nav } from '@/core/navigation/nav';
 import { fakeDialog } from '@/core/platform/dialog/fake';
 import { offUserStatus, onUserStatus, setUserStatus } from '@/core/session/session';

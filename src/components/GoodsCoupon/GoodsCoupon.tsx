@@ -25,6 +25,7 @@ import {
   validityText,
 } from './coupon';
 import { css } from './styles';
+import { logger } from '@/core/utils/log';
 
 export type GoodsCouponProps = {
   list?: Coupon[];
@@ -40,7 +41,7 @@ export type GoodsCouponProps = {
 
 const DOTS = [0, 1, 2, 3, 4];
 
-const logFailure = (error: unknown) => console.log('coupon', error);
+const logFailure = (error: unknown) => logger.log('coupon', error);
 
 /** Coupon cards; the strip at each card's right end receives the coupon or opens the goods it applies to. */
 export function GoodsCoupon({

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeFetch, reply, type FetchCall } from '@/core/api/fakeFetch';
+import { fakeFetch, reply, type FetchCall } from '@test/fakeFetch';
 import { nav } from '@/core/navigation/nav';
 import { pxTransform } from '@/core/styles/pxTransform';
 

@@ -9,6 +9,7 @@ import { pxTransform } from '@/core/styles/pxTransform';
 
 import { inFirstRow, recItemSize, recLayout, spacerWidth } from './layout';
 import { css } from './styles';
+import { logger } from '@/core/utils/log';
 
 export type GoodsRecProps = {
   /** The look, 1 to 5. */
@@ -49,7 +50,7 @@ export function GoodsRec({
   }, []);
 
   const open = (item: GoodsCard) => {
-    nav(`main/goods/detail?id=${item.mall_id}`).catch((error: unknown) => console.log('goods', error));
+    nav(`main/goods/detail?id=${item.mall_id}`).catch((error: unknown) => logger.log('goods', error));
   };
 
   const spacer = spacerWidth(layout, tile);

@@ -2,8 +2,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Provider } from 'react-redux';
 
 import { glyphOf } from '@/components/ShopIcon/ShopIcon';
-import type { FetchCall } from '@/core/api/fakeFetch';
-import { endpointOf, fieldsOf, ok, refuse, shopBackend } from '@/core/goods/testBackend';
+import type { FetchCall } from '@test/fakeFetch';
+import { endpointOf, fieldsOf, ok, refuse, shopBackend } from '@test/shopBackend';
 import type { SkuMap, SpecGroup } from '@/core/goods/types';
 import { nav } from '@/core/navigation/nav';
 import { fakeDialog } from '@/core/platform/dialog/fake';

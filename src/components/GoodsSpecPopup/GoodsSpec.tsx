@@ -19,6 +19,7 @@ import { pxTransform } from '@/core/styles/pxTransform';
 import { toast } from '@/core/utils/platform';
 
 import { css } from './styles';
+import { logger } from '@/core/utils/log';
 
 export type GoodsSpecProps = {
   mallId?: number | string;
@@ -186,7 +187,7 @@ export function GoodsSpec({
       }
       await addToCart(mallId ?? '', entry.products_id ?? '', qty ?? 1, true);
     } catch (error) {
-      console.log('更换规格失败', error);
+      logger.log('更换规格失败', error);
       // The old line is gone but the new one is not there: the cart shows what it really holds now.
       if (lineRemoved.current) latest.current.onSuccess?.();
       return;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { fakeFetch, reply } from '@/core/api/fakeFetch';
+import { fakeFetch, reply } from '@test/fakeFetch';
 import { AppGlobals } from '@/core/globals';
 import { nav } from '@/core/navigation/nav';
 import { createAppStore } from '@/core/store/store';

@@ -6,6 +6,9 @@ import { glyphOf } from '@/components/ShopIcon/ShopIcon';
 import { AppGlobals } from '@/core/globals';
 import { getPathPosition, nav } from '@/core/navigation/nav';
 import type { SystemInfo } from '@/core/platform/system/types';
+import { setTheme } from '@/core/store/setTheme';
+import { getStore } from '@/core/store/store';
+import { defaultTheme } from '@/core/store/theme';
 
 import { Header } from './Header';
 
@@ -88,9 +91,8 @@ describe('Header: text colour by background contrast', () => {
     ['a white style', { backgroundColor: '#fff' }, 'black', 'dark-content'],
     ['a style without a background', { height: 50 }, 'white', 'light-content'],
     ['a light theme colour', undefined, 'black', 'dark-content', '#f8f8f8'],
-  ])('%s', (_case, style, colour, barStyle, headerColor = AppGlobals.theme.headerColor) => {
-    const saved = AppGlobals.theme.headerColor;
-    AppGlobals.theme.headerColor = headerColor;
+  ])('%s', (_case, style, colour, barStyle, headerColor = defaultTheme.headerColor) => {
+    getStore().dispatch(setTheme({ headerColor }));
     try {
       render(<Header title="订单" style={style} />);
       expect(flat(screen.getByText('订单'))).toMatchObject({ color: colour });
@@ -101,7 +103,7 @@ describe('Header: text colour by background contrast', () => {
       expect(setBarStyle).toHaveBeenCalledTimes(1);
       expect(setBarStyle).toHaveBeenCalledWith(barStyle, true);
     } finally {
-      AppGlobals.theme.headerColor = saved;
+      getStore().dispatch(setTheme({ headerColor: defaultTheme.headerColor }));
     }
   });
 

@@ -4,6 +4,7 @@ import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } fro
 import { AppStatusBar, setNavigationBarColor } from '@/components/AppStatusBar/AppStatusBar';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { AppGlobals } from '@/core/globals';
+import { useTheme } from '@/core/store/hooks';
 import { getPathPosition, nav } from '@/core/navigation/nav';
 import { pxTransform } from '@/core/styles/pxTransform';
 import { getContrastYIQ } from '@/core/utils/colour';
@@ -39,11 +40,9 @@ type StackPlace = { statusBarHeight: number; isBack: boolean; isBackHome: boolea
 const beforeMount: StackPlace = { statusBarHeight: 0, isBack: false, isBackHome: false };
 
 /** The colour word for texts and icons over the header's background. */
-export function headerTextColor(style?: StyleProp<ViewStyle>): 'black' | 'white' {
+export function headerTextColor(style: StyleProp<ViewStyle>, headerColor: string): 'black' | 'white' {
   const background = StyleSheet.flatten(style)?.backgroundColor;
-  return getContrastYIQ(
-    typeof background === 'string' && background ? background : AppGlobals.theme.headerColor,
-  );
+  return getContrastYIQ(typeof background === 'string' && background ? background : headerColor);
 }
 
 /** The page's own title bar, with room for the status bar and a way back or home. */
@@ -61,6 +60,7 @@ export function Header({
   isRenderHeader = false,
   renderHeader,
 }: HeaderProps) {
+  const { headerColor } = useTheme();
   const [place, setPlace] = useState(beforeMount);
   const textColor = useRef('');
   const colourTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -75,7 +75,7 @@ export function Header({
     });
   }, []);
 
-  const color = headerTextColor(style);
+  const color = headerTextColor(style, headerColor);
 
   useEffect(() => {
     if (color === textColor.current) return;
@@ -102,7 +102,7 @@ export function Header({
       <View
         style={[
           ...css(['header__main', show && 'header__main--show']),
-          { backgroundColor: AppGlobals.theme.headerColor },
+          { backgroundColor: headerColor },
           style,
         ]}
         testID="header-bar"

@@ -5,7 +5,7 @@ import { AppGlobals } from '@/core/globals';
 import { nav } from '@/core/navigation/nav';
 import { webview } from '@/core/platform/webview';
 import { pxTransform } from '@/core/styles/pxTransform';
-import { asyncTimeOut } from '@/core/utils/platform';
+import { asyncTimeOut } from '@/core/utils/asyncTimeOut';
 
 import { htmlDocument } from './document';
 

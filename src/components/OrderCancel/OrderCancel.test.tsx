@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { type FakeReply, type FetchCall, fakeFetch, reply } from '@/core/api/fakeFetch';
+import { type FakeReply, type FetchCall, fakeFetch, reply } from '@test/fakeFetch';
 import { fakeDialog } from '@/core/platform/dialog/fake';
 import { createAppStore } from '@/core/store/store';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { type FakeReply, type FetchCall, fakeFetch, reply } from '@/core/api/fakeFetch';
+import { type FakeReply, type FetchCall, fakeFetch, reply } from '@test/fakeFetch';
 import { getPathPosition, nav } from '@/core/navigation/nav';
 import { fakeAlipay } from '@/core/platform/alipay/fake';
 import { fakeDialog } from '@/core/platform/dialog/fake';

@@ -14,6 +14,7 @@ import { showModal, toast } from '@/core/utils/platform';
 
 import { type PayMethod, type PayResult, settlePayment } from '@/core/order/payment';
 import { css } from './styles';
+import { logger } from '@/core/utils/log';
 
 export type OrderPayProps = {
   /** The order number, or several joined by "|"; each new non-empty value opens the sheet for it. */
@@ -87,7 +88,7 @@ function orderPage(no: string, flag: string, severalFlag: string): string {
 }
 
 function warn(error: unknown) {
-  console.warn('order pay', error);
+  logger.warn('order pay', error);
 }
 
 /** The bottom sheet through which an unpaid order is paid. */

@@ -5,6 +5,7 @@ import { firstRoute } from '@/core/navigation/routeNames';
 import type { PageProps } from '@/core/navigation/types';
 
 import { css } from './styles';
+import { logger } from '@/core/utils/log';
 
 type BoundaryProps = { children: ReactNode; onLeave: () => void };
 
@@ -17,7 +18,7 @@ export class PageErrorBoundary extends Component<BoundaryProps, { failed: boolea
   }
 
   componentDidCatch(error: Error, info: ErrorInfo) {
-    console.error('页面渲染出错', error, info.componentStack);
+    logger.error('页面渲染出错', error, info.componentStack);
   }
 
   render() {

@@ -3,7 +3,7 @@ import { Dimensions, Image } from 'react-native';
 
 import { request } from '@/core/api/request';
 import { saveToPhoto } from '@/core/api/upload';
-import { scriptRequests } from '@/core/distribution/testSupport';
+import { scriptRequests } from '@test/scriptedRequests';
 
 import { PromotionPosterOverlay } from './PromotionPosterOverlay';
 

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppGlobals } from '@/core/globals';
+import { useTheme } from '@/core/store/hooks';
 
 import { css } from './styles';
 
@@ -50,7 +50,7 @@ export function Tab<T extends TabItem = TabItem>({
     setTabIndex(index);
   }
 
-  const { tabTextColor, tabHoverTextColor, tabHoverLineColor } = AppGlobals.theme;
+  const { tabTextColor, tabHoverTextColor, tabHoverLineColor } = useTheme();
   const selected = Number(tabIndex);
 
   const press = (i: number) => {

@@ -1,3 +1,5 @@
+import type { RequestError } from './types';
+
 /**
  * Core calls fail with plain records ({message, code}, or {message, error} from `nav`; the map launcher's route
  * planning with a text), never with platform exceptions: callers spread, compare and show them as they are.
@@ -11,4 +13,17 @@ export function fail(record: object | string): never {
 export function rejected(record: object | string): Promise<never> {
   // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- failures are records by design
   return Promise.reject(record);
+}
+
+/** Any failure as the client reports it: a record's message and code, an exception's message, code 500. */
+export function requestError(failure: unknown): RequestError {
+  if (
+    typeof failure === 'object' &&
+    failure !== null &&
+    typeof (failure as RequestError).message === 'string'
+  ) {
+    const { message, code } = failure as { message: string; code?: unknown };
+    return { message, code: typeof code === 'number' ? code : 500 };
+  }
+  return { message: typeof failure === 'string' ? failure : '请求失败', code: 500 };
 }

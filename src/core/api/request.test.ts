@@ -2,18 +2,19 @@ import { createHmac } from 'node:crypto';
 
 import { AppConfig } from '@/core/config/appConfig';
 import { AppGlobals } from '@/core/globals';
-import type * as FakeRuntime from '@/core/navigation/fakePageRuntime';
-import type { FakePageRuntime } from '@/core/navigation/fakePageRuntime';
+import type * as FakeRuntime from '@test/fakePageRuntime';
+import type { FakePageRuntime } from '@test/fakePageRuntime';
 import * as pageRuntime from '@/core/navigation/pageRuntime';
 import { fakeDialog } from '@/core/platform/dialog/fake';
-import type { LoginSlot } from '@/core/session/session';
+import { pageSlots } from '@/core/navigation/slots';
 
-import { fakeFetch, reply, type FetchCall } from './fakeFetch';
+import { fakeFetch, reply, type FetchCall } from '@test/fakeFetch';
+import { list, num, recordAnswer, text } from './decode';
 import type * as Request from './request';
 import { getRequestHeader, getUrl, request, type RequestError } from './request';
 
 jest.mock('@/core/navigation/pageRuntime', () =>
-  jest.requireActual<typeof FakeRuntime>('@/core/navigation/fakePageRuntime').createFakePageRuntime(),
+  jest.requireActual<typeof FakeRuntime>('@test/fakePageRuntime').createFakePageRuntime(),
 );
 
 const runtime = pageRuntime as unknown as FakePageRuntime;
@@ -30,7 +31,7 @@ function loginPagesOpened(): number {
 /** What the login page does on a successful sign-in. */
 function signIn(token: string) {
   AppGlobals.userInfo = { ...AppGlobals.userInfo, token };
-  (AppGlobals.login as LoginSlot)?.(true, 'back:');
+  pageSlots.login?.(true, 'back:');
 }
 
 beforeEach(() => {
@@ -235,17 +236,30 @@ describe('answers', () => {
       { text: '{"message":' },
       { message: '返回数据不是有效的JSON', code: 500 },
     ],
-    [
-      'a 200 envelope without result',
-      { body: { message: 'ok' } },
-      { message: '返回数据缺少result', code: 500 },
-    ],
     ['a JSON body that is no record', { body: [1, 2] }, { message: '返回数据格式错误', code: 500 }],
   ])('turns %s into a RequestError in both modes', async (_, answer, expected) => {
     fakeFetch(() => reply(answer));
     await expect(request({ url: 'a/B/c', toastError: true })).rejects.toEqual(expected);
     expect(fakeDialog.calls.toasts).toEqual([expected.message]);
     await expect(request({ url: 'a/B/c', getErrorData: true })).resolves.toEqual(expected);
+  });
+
+  it('resolves a 200 envelope without result with nothing, which the decoder reads as its defaults', async () => {
+    fakeFetch(() => reply({ body: { message: 'ok' } }));
+    await expect(request({ url: 'order/Cart/del' })).resolves.toBeUndefined();
+    const decode = recordAnswer({ list: list(text), total: num });
+    await expect(request({ url: 'order/Cart/del', decode })).resolves.toEqual({ list: [], total: 0 });
+    expect(fakeDialog.calls.toasts).toEqual([]);
+  });
+
+  it('fails an answer its decoder refuses like any bad answer, with one message', async () => {
+    fakeFetch(() => reply({ body: { message: 'ok', result: '<html>' } }));
+    const decode = recordAnswer({ title: text });
+    await expect(request({ url: 'a/B/c', decode, toastError: true })).rejects.toEqual({
+      message: '返回数据格式错误',
+      code: 500,
+    });
+    expect(fakeDialog.calls.toasts).toEqual(['返回数据格式错误']);
   });
 
   it('fails with the transport message and hides the mask', async () => {
@@ -350,7 +364,7 @@ describe('401: sign in, then send again', () => {
     fakeFetch(() => reply({ status: 401, body: { message: '请先登录', result: null } }));
     const outcome = request({ url: 'a/B/c', toastError: true }).catch((error: unknown) => error);
     await pass(0);
-    (AppGlobals.login as LoginSlot)?.(false);
+    pageSlots.login?.(false);
     await expect(outcome).resolves.toEqual({ message: '登陆失败', code: 500 });
     expect(fakeDialog.calls.toasts).toEqual(['请先登录', '登陆失败']);
   });

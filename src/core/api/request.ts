@@ -1,37 +1,19 @@
 import { AppConfig } from '@/core/config/appConfig';
 import { AppGlobals } from '@/core/globals';
-import { nav } from '@/core/navigation/nav';
-import { dialog } from '@/core/platform/dialog';
-import { bindOpenid, login } from '@/core/session/session';
-import { asyncTimeOut, showModal, toast } from '@/core/utils/platform';
+import { asyncTimeOut } from '@/core/utils/asyncTimeOut';
+import { isRecord } from '@/core/utils/values';
 
-import { fail, rejected } from './failure';
+import { clientHooks } from './clientHooks';
+import { fail, rejected, requestError } from './failure';
 import { sameOrigin } from './origin';
 import { signature } from './sign';
+import type { ApiResponse, RequestError, RequestOptions } from './types';
 
-export type RequestOptions = {
-  url: string;
-  data?: Record<string, unknown>;
-  method?: string;
-  header?: Record<string, string>;
-  toastError?: boolean;
-  getErrorData?: boolean;
-  showLoading?: boolean;
-};
-
-/** How every core call fails: the HTTP status, 302 after a 501 redirect, 500 for everything without a code. */
-export type RequestError = { message: string; code: number };
-
-/** The backend's envelope; `code` is always the HTTP status of the answer. */
-export type ApiResponse<T = unknown> = { code: number; message: string; result: T; [field: string]: unknown };
+export type { ApiResponse, RequestError, RequestOptions } from './types';
 
 export const REQUEST_TIMEOUT_MS = 15000;
 
-type Normalised = Required<RequestOptions>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+type Normalised = Required<Omit<RequestOptions, 'decode'>> & Pick<RequestOptions, 'decode'>;
 
 /** Only an address that begins with a web scheme is complete; anything else is an endpoint of our backend. */
 export function isCompleteAddress(endpoint: string): boolean {
@@ -107,14 +89,6 @@ function withQuery(address: string, query: string): string {
   return /[?&]$/.test(address) ? address + query : `${address}&${query}`;
 }
 
-function requestError(failure: unknown): RequestError {
-  if (isRecord(failure) && typeof failure.message === 'string') {
-    return { message: failure.message, code: typeof failure.code === 'number' ? failure.code : 500 };
-  }
-  if (failure instanceof Error) return { message: failure.message, code: 500 };
-  return { message: typeof failure === 'string' ? failure : '请求失败', code: 500 };
-}
-
 /** Sends once, racing the answer against the time-out; the loser is cancelled and never heard of again. */
 function transport(address: string, init: RequestInit): Promise<Response> {
   const controller = new AbortController();
@@ -160,9 +134,7 @@ async function readEnvelope(response: Response): Promise<ApiResponse> {
   if (type.startsWith('application/json') || untypedJson) {
     const body = parseJson(text);
     if (!isRecord(body)) fail({ message: '返回数据格式错误', code: 500 } satisfies RequestError);
-    if (status === 200 && !('result' in body)) {
-      fail({ message: '返回数据缺少result', code: 500 } satisfies RequestError);
-    }
+    // Answers that carry nothing may leave `result` out; the endpoint's decoder gives its callers the defaults.
     const message = typeof body.message === 'string' ? body.message : '';
     return { ...body, message, result: body.result, code: status };
   }
@@ -187,15 +159,15 @@ async function exchange(options: Normalised): Promise<ApiResponse> {
 /** A 501 answer: the text, a route and a confirmation flag; the request always fails afterwards. */
 async function follow501(message: string): Promise<never> {
   const [text = '', route = '', flag = ''] = message.split('|');
+  const hooks = clientHooks();
   if (flag) {
-    const answer = await showModal({ title: '提示', content: text });
-    if (answer.confirm) await nav(route);
+    if (await hooks.confirm(text)) await hooks.open(route);
   } else {
     if (text) {
-      toast(text);
+      hooks.toast(text);
       await asyncTimeOut(800);
     }
-    await nav(route);
+    await hooks.open(route);
   }
   fail({ code: 302, message: text } satisfies RequestError);
 }
@@ -210,18 +182,20 @@ function normalise(options: RequestOptions | string): Normalised {
     toastError: given.toastError ?? false,
     getErrorData: given.getErrorData ?? false,
     showLoading: given.showLoading ?? false,
+    decode: given.decode,
   };
 }
 
 const RESEND = Symbol('resend');
 
 async function run<T>(options: Normalised): Promise<T> {
+  const hooks = clientHooks();
   let masked = options.showLoading;
   const hideMask = () => {
-    if (masked) dialog.hideLoading();
+    if (masked) hooks.hideLoading();
     masked = false;
   };
-  if (masked) dialog.showLoading('加载中');
+  if (masked) hooks.showLoading('加载中');
   // The answer's own message, once shown, is not shown again when it becomes the failure.
   let shownAnswer: RequestError | undefined;
   let outcome: { value: unknown } | typeof RESEND;
@@ -230,12 +204,12 @@ async function run<T>(options: Normalised): Promise<T> {
     hideMask();
     const status = envelope.code;
     const shown = options.toastError && status !== 200 && status !== 501 && envelope.message !== '';
-    if (shown) toast(envelope.message);
+    if (shown) hooks.toast(envelope.message);
     if (status === 401) {
-      await login();
+      await hooks.signIn();
       outcome = RESEND;
     } else if (status === 402) {
-      await bindOpenid();
+      await hooks.bindAccount();
       outcome = RESEND;
     } else {
       if (status === 501) await follow501(envelope.message);
@@ -244,13 +218,13 @@ async function run<T>(options: Normalised): Promise<T> {
         const failure = { message: envelope.message || `请求失败（${status}）`, code: status };
         if (shown) shownAnswer = failure;
         fail(failure);
-      } else outcome = { value: envelope.result };
+      } else outcome = { value: options.decode ? options.decode(envelope.result) : envelope.result };
     }
   } catch (failure) {
     hideMask();
     const error = requestError(failure);
     if (options.toastError && error.message && error.code !== 302 && failure !== shownAnswer)
-      toast(error.message);
+      hooks.toast(error.message);
     if (options.getErrorData) return error as T;
     fail(error);
   }
@@ -260,11 +234,11 @@ async function run<T>(options: Normalised): Promise<T> {
 }
 
 /**
- * Every exchange with the shop backend. Resolves with the `result` of a 200 answer (or the whole envelope of any
- * answer with `getErrorData`); 401 signs in and sends again, 402 asks for a binding, 501 shows its message and
+ * Every exchange with the shop backend. Resolves with the `result` of a 200 answer, read by `decode` when given
+ * (or the whole envelope of any answer with `getErrorData`); 401 signs in and sends again, 402 asks for a binding, 501 shows its message and
  * follows its route; every other outcome is a `RequestError`.
  */
-export function request<T = unknown>(options: RequestOptions | string): Promise<T> {
+export function request<T = unknown>(options: RequestOptions<T> | string): Promise<T> {
   const normalised = normalise(options);
   if (!normalised.url) return rejected({ message: '请求URL错误', code: 500 } satisfies RequestError);
   return run<T>(normalised);

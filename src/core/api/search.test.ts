@@ -1,4 +1,4 @@
-import { fakeFetch, reply } from './fakeFetch';
+import { fakeFetch, reply } from '@test/fakeFetch';
 import { searchQuick } from './search';
 
 const pass = (ms = 0) => jest.advanceTimersByTimeAsync(ms);

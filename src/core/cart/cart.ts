@@ -4,6 +4,7 @@ import { dialog } from '@/core/platform/dialog';
 import { isLogin, onUserStatus } from '@/core/session/session';
 import { getStore } from '@/core/store/store';
 import { setNumber } from '@/core/store/tabbar';
+import { logger } from '@/core/utils/log';
 
 /** The answer of `mall/Mall/addCart` and `snapup/Snapup/addCart`; quick buy reads further fields of it. */
 export type AddCartResult = { cart?: { number?: number | string }; [field: string]: unknown };
@@ -66,7 +67,7 @@ function cartBadgeListener(status: boolean): void {
         if (!isLogin()) return;
         request<{ total?: number | string }>('order/Cart/total').then(
           (answer) => setCartTabbarNumber(answer?.total),
-          (error: unknown) => console.log('无法获取购物车数量', error),
+          (error: unknown) => logger.log('无法获取购物车数量', error),
         );
       }, CART_TOTAL_DELAY_MS);
     });

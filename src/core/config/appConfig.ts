@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { demoDefaults } from './demoDefaults';
-import { routerGuards, type RouteGuard } from './routerGuards';
+import { routerGuards, type GuardedRoute, type RouteGuard } from './routerGuards';
 
 export type AppConfig = {
   /** API host: scheme and host, no trailing "/". */
@@ -15,7 +15,7 @@ export type AppConfig = {
   /** Development switch: while `open`, `token` replaces the user's token in every request. */
   dev: { open: boolean; token: string };
   version: string;
-  router: Readonly<Record<string, RouteGuard>>;
+  router: Readonly<Partial<Record<GuardedRoute, RouteGuard>>>;
   tabbar: { types: readonly string[]; controls: readonly string[] };
   appWxAppid: string;
   appWxUniversalLink: string;

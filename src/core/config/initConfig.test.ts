@@ -1,13 +1,13 @@
-import { reply } from '@/core/api/fakeFetch';
+import { reply } from '@test/fakeFetch';
 import type * as Globals from '@/core/globals';
-import type * as FakeRuntime from '@/core/navigation/fakePageRuntime';
-import type { FakePageRuntime } from '@/core/navigation/fakePageRuntime';
+import type * as FakeRuntime from '@test/fakePageRuntime';
+import type { FakePageRuntime } from '@test/fakePageRuntime';
 import type { StorageAdapter } from '@/core/platform/storage/types';
 
 import type * as InitConfig from './initConfig';
 
 jest.mock('@/core/navigation/pageRuntime', () =>
-  jest.requireActual<typeof FakeRuntime>('@/core/navigation/fakePageRuntime').createFakePageRuntime(),
+  jest.requireActual<typeof FakeRuntime>('@test/fakePageRuntime').createFakePageRuntime(),
 );
 
 type Module = typeof InitConfig;

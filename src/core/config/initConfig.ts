@@ -8,6 +8,7 @@ import { storage } from '@/core/platform/storage';
 import type { TabbarItem } from '@/core/store/tabbar';
 import type { Theme } from '@/core/store/theme';
 import type { UserInfo } from '@/core/store/userInfo';
+import { logger } from '@/core/utils/log';
 
 /** The site section: `site_status` is the text "1" while the shop is open. */
 export type SiteConfig = {
@@ -102,7 +103,7 @@ function persist(data: InitConfig): void {
   Promise.all([
     storage.setItem(CONFIG_KEY, JSON.stringify(copy)),
     token ? secureStore.setItem(CHAT_TOKEN_KEY, token) : secureStore.removeItem(CHAT_TOKEN_KEY),
-  ]).catch((error: unknown) => console.warn('保存配置失败', (error as Error)?.message));
+  ]).catch((error: unknown) => logger.warn('保存配置失败', (error as Error)?.message));
 }
 
 async function readStored(): Promise<InitConfig | undefined> {
@@ -143,7 +144,7 @@ function checkSite(data: InitConfig): void {
   const site = data.site?.config;
   if (!isRecord(site) || site.site_status === '1') return;
   nav('redirect:main/common/info', { title: site.site_error, icon: 'info', button_text: '站点维护中' }).catch(
-    (error: unknown) => console.warn('站点维护页打开失败', error),
+    (error: unknown) => logger.warn('站点维护页打开失败', error),
   );
 }
 
@@ -156,7 +157,7 @@ async function getOnloneConfig(): Promise<void> {
     if (!isRecord(answer)) fail({ message: '配置数据格式错误', code: 500 });
     data = answer;
   } catch (error) {
-    console.warn('获取配置失败', error);
+    logger.warn('获取配置失败', error);
     cache.status = false;
     configCallback(false);
     return;

@@ -1,3 +1,5 @@
+import type { RouteName } from '@/core/navigation/routeNames';
+
 /** What a route needs before it opens. */
 export type RouteGuard = {
   /** A signed-in user: a signed-out one goes through the sign-in first. */
@@ -11,11 +13,25 @@ export type RouteGuard = {
 const open: RouteGuard = { login: false };
 const signedIn: RouteGuard = { login: true };
 
-/**
- * The route guard table. Some entries name routes that have no page (the backend's older links); a route without
- * an entry opens without a sign-in step and relies on the backend's 401.
- */
-export const routerGuards: Readonly<Record<string, RouteGuard>> = {
+/** Routes of the backend's older links that the guard table still names; the app has no page for them. */
+type RetiredRoute =
+  | 'main/goods/evaluation_derail'
+  | 'main/order/create_success'
+  | 'main/user/recharge'
+  | 'main/user/wallet'
+  | 'main/user/set_paypassword'
+  | 'main/user/nickname'
+  | 'main/user/about'
+  | 'main/shop/commodity'
+  | 'main/shop/sort-two'
+  | 'main/shop/sort'
+  | 'main/sale/team'
+  | 'main/sale/notice';
+
+export type GuardedRoute = RouteName | RetiredRoute;
+
+/** The route guard table; a route without an entry opens without a sign-in step and relies on the backend's 401. */
+export const routerGuards: Readonly<Partial<Record<GuardedRoute, RouteGuard>>> = {
   'main/index/index': open,
   'main/auth/login': open,
   'main/common/info': open,
@@ -75,3 +91,11 @@ export const routerGuards: Readonly<Record<string, RouteGuard>> = {
   'main/webview/index': open,
   'main/my/distribution': signedIn,
 };
+
+/** The guard of a route text from a link, which may name any route or none. */
+export function guardOf(
+  table: Readonly<Partial<Record<GuardedRoute, RouteGuard>>>,
+  route: string,
+): RouteGuard | undefined {
+  return Object.hasOwn(table, route) ? table[route as GuardedRoute] : undefined;
+}

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
+import { logger } from '@/core/utils/log';
 
 /** The events of the app-wide channel and the arguments each carries. */
 export type AppEventMap = {
@@ -35,7 +36,7 @@ export function emitAppEvent<N extends AppEventName>(name: N, ...args: AppEventM
     try {
       handler(...args);
     } catch (error) {
-      console.warn(`app event ${name}`, error);
+      logger.warn(`app event ${name}`, error);
     }
   }
 }

@@ -144,6 +144,71 @@ describe('createPagedList', () => {
   });
 });
 
+describe('list options', () => {
+  it.each<['rows' | 'always', number]>([
+    ['rows', 2],
+    ['always', 3],
+  ])('after an empty page, advance %s asks next for page %i', async (advance, next) => {
+    const loader = scriptedLoader();
+    const list = createPagedList({ load: loader.load, query: { tab: 0 }, advance });
+    const first = list.restart();
+    loader.take(1, 0).resolve(['a']);
+    await first;
+    const empty = list.loadMore();
+    loader.take(2, 0).resolve([]);
+    await empty;
+    void list.loadMore();
+    expect(loader.load).toHaveBeenLastCalledWith({ tab: 0 }, next);
+  });
+
+  it('puts further pages ahead of the shown rows with placement prepend', async () => {
+    const loader = scriptedLoader();
+    const list = createPagedList({ load: loader.load, query: { tab: 0 }, placement: 'prepend' });
+    const first = list.restart();
+    loader.take(1, 0).resolve(['old']);
+    await first;
+    const more = list.loadMore();
+    loader.take(2, 0).resolve(['new1', 'new2']);
+    await more;
+    expect(list.getState().rows).toEqual(['new1', 'new2', 'old']);
+  });
+
+  it('waits for the load under way before a restart with restartWhileLoading after, applying only the restart', async () => {
+    const loader = scriptedLoader();
+    const list = createPagedList({ load: loader.load, query: { tab: 0 }, restartWhileLoading: 'after' });
+    const first = list.restart();
+    loader.take(1, 0).resolve(['a']);
+    await first;
+    void list.loadMore();
+    const restarted = list.restart({ tab: 1 });
+    const replaced = list.restart({ tab: 2 });
+    // Nothing else goes out while page 2 is under way, and a further page is refused meanwhile.
+    void list.loadMore();
+    expect(loader.load).toHaveBeenCalledTimes(2);
+    // The replaced restart is settled at once; the newest goes out when page 2 has ended.
+    await restarted;
+    expect(loader.load).toHaveBeenCalledTimes(2);
+    loader.take(2, 0).resolve(['stale']);
+    await settle();
+    expect(loader.load).toHaveBeenCalledTimes(3);
+    expect(loader.load).toHaveBeenLastCalledWith({ tab: 2 }, 1);
+    loader.take(1, 2).resolve(['tab 2']);
+    await replaced;
+    expect(list.getState()).toMatchObject({ rows: ['tab 2'], query: { tab: 2 }, page: 2, loading: false });
+  });
+
+  it('keeps what else the latest answer carries, and marks the list loaded after page 1', async () => {
+    const list = createPagedList<string, null, { total: number }>({
+      load: (_query, page) => Promise.resolve({ rows: [`row ${page}`], meta: { total: 10 * page } }),
+      query: null,
+    });
+    expect(list.getState().loaded).toBe(false);
+    await list.restart();
+    await list.loadMore();
+    expect(list.getState()).toMatchObject({ rows: ['row 1', 'row 2'], meta: { total: 20 }, loaded: true });
+  });
+});
+
 describe('usePagedList', () => {
   it('uses the latest loader given', async () => {
     const first = jest.fn(() => Promise.resolve(['one']));

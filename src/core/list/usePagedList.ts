@@ -1,34 +1,51 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 
+import { logger } from '@/core/utils/log';
+
 /**
- * Paged lists of the backend: the page counter names the next page to ask for and starts at 1; the answer to
- * page 1 replaces the rows and a later page is appended; the counter goes up by one only after an answer that
- * held rows, so after an empty page the next end of the list asks for the same page again (the answers carry no
- * end-of-list flag).
+ * Paged lists of the backend, one helper for all of them. The page counter names the next page to ask for and
+ * starts at 1; the answer to page 1 replaces the rows and a later page is added to them.
  *
  * The one rule for concurrent loads, whatever the list:
  * - while any load of the list is under way, asking for a further page does nothing;
  * - a restart at page 1 (pull-to-refresh, another tab, filter, date range or keyword) makes every earlier load
- *   stale and sends its own load at once;
+ *   stale; it goes out at once, or once the load under way has ended (`restartWhileLoading: 'after'`);
  * - a stale answer, success or failure, changes nothing.
  * So a tab never shows another tab's rows and each page is shown once. Old rows stay until page 1 answers.
+ *
+ * Where lists differ, they differ by option:
+ * - `advance`: after an empty page the counter stays, so the next end of the list asks for the same page again
+ *   (`'rows'`, the default: the answers carry no end-of-list flag), or moves on anyway (`'always'`);
+ * - `placement`: a further page's rows go after the shown ones (`'append'`, the default) or before them;
+ * - `onFailure`: a failure keeps the rows (the default) or empties the list.
  */
 
-/** Loads one page of the list for a query; resolves with the page's rows, rejects when the load failed. */
-export type PageLoader<Row, Query> = (query: Query, page: number) => Promise<Row[]>;
+/** One page's rows, with whatever else the answer carries (totals, filter tabs) for the page to show. */
+export type PageAnswer<Row, Meta> = { rows: Row[]; meta?: Meta };
+
+/** Loads one page of the list for a query; rejects when the load failed. */
+export type PageLoader<Row, Query, Meta = undefined> = (
+  query: Query,
+  page: number,
+) => Promise<Row[] | PageAnswer<Row, Meta>>;
 
 /** What a failed load does to the rows: keep them (the default) or empty the list. */
 export type FailureOutcome = 'keep' | 'clear';
 
-export type PagedListOptions<Row, Query> = {
-  load: PageLoader<Row, Query>;
+export type PagedListOptions<Row, Query, Meta = undefined> = {
+  load: PageLoader<Row, Query, Meta>;
   query: Query;
   /** Decides about the rows after a failure that is not stale, e.g. the backend's 404 for "no rows at all". */
   onFailure?: (error: unknown, page: number, query: Query) => FailureOutcome | void;
+  advance?: 'rows' | 'always';
+  placement?: 'append' | 'prepend';
+  restartWhileLoading?: 'now' | 'after';
 };
 
-export type PagedListState<Row, Query> = {
+export type PagedListState<Row, Query, Meta = undefined> = {
   rows: Row[];
+  /** What the latest applied answer carried besides its rows. */
+  meta: Meta | undefined;
   /** The next page to ask for. */
   page: number;
   query: Query;
@@ -38,20 +55,22 @@ export type PagedListState<Row, Query> = {
   loadingMore: boolean;
   /** Any load is under way (also a page-1 load without indicator, such as a debounced search). */
   loading: boolean;
+  /** A page-1 answer has been applied since the list was made: an empty list now means there are no rows. */
+  loaded: boolean;
 };
 
-export type RestartOptions<Row, Query> = {
+export type RestartOptions<Row, Query, Meta = undefined> = {
   /** Show the refresh indicator while page 1 loads (default true). */
   indicator?: boolean;
   /** Loads this one page 1 another way, e.g. through a debounced search. */
-  load?: PageLoader<Row, Query>;
+  load?: PageLoader<Row, Query, Meta>;
 };
 
-export type PagedList<Row, Query> = {
-  getState: () => PagedListState<Row, Query>;
+export type PagedList<Row, Query, Meta = undefined> = {
+  getState: () => PagedListState<Row, Query, Meta>;
   subscribe: (listener: () => void) => () => void;
   /** Back to page 1 for this query (the current one when absent), dropping every earlier load. */
-  restart: (query?: Query, options?: RestartOptions<Row, Query>) => Promise<void>;
+  restart: (query?: Query, options?: RestartOptions<Row, Query, Meta>) => Promise<void>;
   /** Page 1 again for the current query, with the refresh indicator. */
   refresh: () => Promise<void>;
   /** The page the counter names; nothing while a load is under way. */
@@ -63,59 +82,111 @@ export type PagedList<Row, Query> = {
   resume: () => void;
 };
 
-type Flight = { id: number; page: number };
+type Flight = { page: number; stale: boolean };
 
-export function createPagedList<Row, Query>(options: PagedListOptions<Row, Query>): PagedList<Row, Query> {
-  let state: PagedListState<Row, Query> = {
+type Queued<Row, Query, Meta> = {
+  query: Query;
+  options: RestartOptions<Row, Query, Meta>;
+  settle: () => void;
+};
+
+function pageOf<Row, Meta>(answer: Row[] | PageAnswer<Row, Meta>): PageAnswer<Row, Meta> {
+  if (Array.isArray(answer)) return { rows: answer };
+  return { rows: Array.isArray(answer?.rows) ? answer.rows : [], meta: answer?.meta };
+}
+
+export function createPagedList<Row, Query, Meta = undefined>(
+  options: PagedListOptions<Row, Query, Meta>,
+): PagedList<Row, Query, Meta> {
+  const advance = options.advance ?? 'rows';
+  const placement = options.placement ?? 'append';
+  let state: PagedListState<Row, Query, Meta> = {
     rows: [],
+    meta: undefined,
     page: 1,
     query: options.query,
     refreshing: false,
     loadingMore: false,
     loading: false,
+    loaded: false,
   };
   const listeners = new Set<() => void>();
   let flight: Flight | null = null;
-  let flights = 0;
+  let queued: Queued<Row, Query, Meta> | null = null;
   let disposed = false;
 
-  const set = (change: Partial<PagedListState<Row, Query>>) => {
+  const set = (change: Partial<PagedListState<Row, Query, Meta>>) => {
     state = { ...state, ...change };
     listeners.forEach((listener) => listener());
   };
 
   const idle = { refreshing: false, loadingMore: false, loading: false };
 
-  async function send(page: number, query: Query, indicator: boolean, load: PageLoader<Row, Query>) {
-    flights += 1;
-    const mine: Flight = { id: flights, page };
+  function send(
+    page: number,
+    query: Query,
+    indicator: boolean,
+    load: PageLoader<Row, Query, Meta>,
+  ): Promise<void> {
+    const mine: Flight = { page, stale: false };
+    if (flight) flight.stale = true;
     flight = mine;
     set({ query, refreshing: page === 1 && indicator, loadingMore: page > 1, loading: true });
-    const current = () => !disposed && flight === mine;
-    let rows: Row[];
-    try {
-      const answer = await load(query, page);
-      rows = Array.isArray(answer) ? answer : [];
-    } catch (error) {
+    const current = () => !disposed && flight === mine && !mine.stale;
+
+    const apply = (answer: Row[] | PageAnswer<Row, Meta>) => {
       if (!current()) return;
       flight = null;
+      const { rows, meta } = pageOf(answer);
+      const shown =
+        page === 1 ? rows : placement === 'prepend' ? [...rows, ...state.rows] : [...state.rows, ...rows];
+      set({
+        ...idle,
+        rows: shown,
+        meta,
+        page: rows.length > 0 || advance === 'always' ? page + 1 : page,
+        loaded: state.loaded || page === 1,
+      });
+    };
+    const refuse = (error: unknown) => {
+      if (!current()) return;
+      flight = null;
+      logger.warn('列表加载失败', error);
       const outcome = options.onFailure?.(error, page, query);
       set(outcome === 'clear' ? { ...idle, rows: [] } : idle);
-      return;
-    }
-    if (!current()) return;
-    flight = null;
-    set({
-      ...idle,
-      rows: page === 1 ? rows : [...state.rows, ...rows],
-      page: rows.length > 0 ? page + 1 : page,
-    });
+    };
+    return load(query, page)
+      .then(apply, refuse)
+      .finally(() => {
+        if (flight === mine) flight = null;
+        const next = queued;
+        if (next && !flight) {
+          queued = null;
+          void restartNow(next.query, next.options).finally(next.settle);
+        }
+      });
   }
 
-  const restart = (query: Query = state.query, restartOptions: RestartOptions<Row, Query> = {}) => {
-    if (disposed) return Promise.resolve();
+  const restartNow = (query: Query, restartOptions: RestartOptions<Row, Query, Meta>) => {
     state = { ...state, page: 1 };
     return send(1, query, restartOptions.indicator ?? true, restartOptions.load ?? options.load);
+  };
+
+  const restart = (
+    query: Query = state.query,
+    restartOptions: RestartOptions<Row, Query, Meta> = {},
+  ): Promise<void> => {
+    if (disposed) return Promise.resolve();
+    if (flight && options.restartWhileLoading === 'after') {
+      // The load under way is answered for nothing; the newest restart waits for its end.
+      flight.stale = true;
+      queued?.settle();
+      return new Promise((settle) => {
+        queued = { query, options: restartOptions, settle };
+        set({ query, refreshing: restartOptions.indicator ?? true });
+      });
+    }
+    return restartNow(query, restartOptions);
   };
 
   return {
@@ -127,7 +198,7 @@ export function createPagedList<Row, Query>(options: PagedListOptions<Row, Query
     restart,
     refresh: () => restart(),
     loadMore() {
-      if (disposed || flight) return Promise.resolve();
+      if (disposed || flight || queued) return Promise.resolve();
       return send(state.page, state.query, true, options.load);
     },
     updateRows(update) {
@@ -135,6 +206,8 @@ export function createPagedList<Row, Query>(options: PagedListOptions<Row, Query
     },
     dispose() {
       disposed = true;
+      queued?.settle();
+      queued = null;
       if (flight) set(idle);
       flight = null;
     },
@@ -149,16 +222,17 @@ export function createPagedList<Row, Query>(options: PagedListOptions<Row, Query
  * and the latest ones are used. Nothing is loaded by itself: the owner calls `restart` when it mounts (or when
  * it is shown), and answers that arrive after the unmount are dropped.
  */
-export function usePagedList<Row, Query>(
-  options: PagedListOptions<Row, Query>,
-): PagedListState<Row, Query> & Omit<PagedList<Row, Query>, 'getState' | 'subscribe' | 'dispose' | 'resume'> {
+export function usePagedList<Row, Query, Meta = undefined>(
+  options: PagedListOptions<Row, Query, Meta>,
+): PagedListState<Row, Query, Meta> &
+  Omit<PagedList<Row, Query, Meta>, 'getState' | 'subscribe' | 'dispose' | 'resume'> {
   const latest = useRef(options);
   useLayoutEffect(() => {
     latest.current = options;
   });
   const [list] = useState(() =>
-    createPagedList<Row, Query>({
-      query: options.query,
+    createPagedList<Row, Query, Meta>({
+      ...options,
       load: (query, page) => latest.current.load(query, page),
       onFailure: (error, page, query) => latest.current.onFailure?.(error, page, query),
     }),

@@ -1,6 +1,7 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { AppConfig } from '@/core/config/appConfig';
+import { guardOf } from '@/core/config/routerGuards';
 
 import { firstRoute, routeNames } from './routeNames';
 import type { RouteParamList } from './types';
@@ -19,7 +20,7 @@ export function takePendingEntry(): string | undefined {
 }
 
 function isGuarded(route: string): boolean {
-  const guard = AppConfig.router[route];
+  const guard = guardOf(AppConfig.router, route);
   return route !== firstRoute && guard !== undefined && (guard.login || guard.authUrl !== undefined);
 }
 

@@ -1,19 +1,19 @@
-import { fakeFetch, reply } from '@/core/api/fakeFetch';
+import { fakeFetch, reply } from '@test/fakeFetch';
 import { AppGlobals } from '@/core/globals';
 import { fakeDialog } from '@/core/platform/dialog/fake';
 import { fakeLinking } from '@/core/platform/linking/fake';
-import type { LoginSlot } from '@/core/session/session';
+import { pageSlots } from '@/core/navigation/slots';
 import { getStore } from '@/core/store/store';
 import { setTabbar } from '@/core/store/tabbar';
 
 import { decodeParams } from './decodeParams';
-import type * as FakeRuntime from './fakePageRuntime';
-import type { FakePageRuntime } from './fakePageRuntime';
+import type * as FakeRuntime from '@test/fakePageRuntime';
+import type { FakePageRuntime } from '@test/fakePageRuntime';
 import { getPathPosition, getTopPage, isPageLogin, nav } from './nav';
 import * as pageRuntime from './pageRuntime';
 
 jest.mock('./pageRuntime', () =>
-  jest.requireActual<typeof FakeRuntime>('./fakePageRuntime').createFakePageRuntime(),
+  jest.requireActual<typeof FakeRuntime>('@test/fakePageRuntime').createFakePageRuntime(),
 );
 
 const runtime = pageRuntime as unknown as FakePageRuntime;
@@ -180,7 +180,7 @@ describe('the route guard', () => {
     await pass(0);
     expect(loginPageOpen()).toBe(true);
     AppGlobals.userInfo = { token: 'new' };
-    (AppGlobals.login as LoginSlot)?.(true, 'back:');
+    pageSlots.login?.(true, 'back:');
     await pass(99);
     expect(changes().map((change) => change.kind)).toEqual(['navigate', 'back']);
     await pass(1);
@@ -192,7 +192,7 @@ describe('the route guard', () => {
     AppGlobals.userInfo = {};
     const done = nav('main/order/index').catch((error: unknown) => error);
     await pass(0);
-    (AppGlobals.login as LoginSlot)?.(false);
+    pageSlots.login?.(false);
     await expect(done).resolves.toEqual({
       message: '路由跳转失败',
       error: { code: 500, message: '登陆失败' },
@@ -206,7 +206,7 @@ describe('the route guard', () => {
     await pass(0);
     expect(loginPageOpen()).toBe(true);
     AppGlobals.userInfo = { token: 'new' };
-    (AppGlobals.login as LoginSlot)?.(true, 'back:');
+    pageSlots.login?.(true, 'back:');
     await pass(100);
     await expect(done).resolves.toEqual({ message: '路由跳转失败', error: expect.any(Error) });
   });

@@ -1,12 +1,15 @@
 import { fail, rejected } from '@/core/api/failure';
 import { request } from '@/core/api/request';
 import { AppConfig } from '@/core/config/appConfig';
+import { guardOf } from '@/core/config/routerGuards';
 import { linking } from '@/core/platform/linking';
-import { isLogin, login } from '@/core/session/session';
 import { getStore } from '@/core/store/store';
 import { switchTabbar } from '@/core/store/tabbar';
-import { MapLauncher } from '@/core/utils/mapLauncher';
-import { asyncTimeOut } from '@/core/utils/platform';
+import { MapLauncher } from '@/core/platform/maps/mapLauncher';
+import { asyncTimeOut } from '@/core/utils/asyncTimeOut';
+import { decodeOnce, isPresent } from '@/core/utils/values';
+
+import { signInGuard } from './signInGuard';
 
 import {
   getCurrentPages,
@@ -18,6 +21,7 @@ import {
   whenReady,
 } from './pageRuntime';
 import type { PageEntry, PageParams } from './types';
+import { logger } from '@/core/utils/log';
 
 /** How `nav` fails: "无效的url" at once, else "路由跳转失败" with the cause. */
 export type NavError = { message: string; error?: unknown };
@@ -75,10 +79,6 @@ function pageChange(kind: PageChange['kind'], rest: string, params: Record<strin
   return { kind, address, key: guardKey(rest) };
 }
 
-function present(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
-
 /** The point of a `map:` text: the parameters, with the fields of the rest's query over them, taken as they stand. */
 function openMapPoint(rest: string, params: Record<string, unknown>): void {
   const fields: Record<string, unknown> = { ...params };
@@ -90,8 +90,8 @@ function openMapPoint(rest: string, params: Record<string, unknown>): void {
     }
   }
   const { latitude, longitude, address = '', name = '' } = fields;
-  if (!present(latitude) || !present(longitude)) {
-    console.warn('经纬度不能为空！');
+  if (!isPresent(latitude) || !isPresent(longitude)) {
+    logger.warn('经纬度不能为空！');
     return;
   }
   void MapLauncher.openMap({
@@ -99,7 +99,7 @@ function openMapPoint(rest: string, params: Record<string, unknown>): void {
     longitude: longitude as string | number,
     address: typeof address === 'string' ? address : '',
     name: typeof name === 'string' ? name : '',
-  }).catch((error: unknown) => console.warn('map', error));
+  }).catch((error: unknown) => logger.warn('map', error));
 }
 
 /** Reads a NavUrl; the prefixes that act by themselves do so here. */
@@ -113,23 +113,23 @@ function read(url: string, params: Record<string, unknown>): Descriptor {
     }
     case 'switch':
       getStore().dispatch(switchTabbar(parseInt(rest, 10) || 0));
-      void nav('back:home').catch((error: unknown) => console.warn('switch', error));
+      void nav('back:home').catch((error: unknown) => logger.warn('switch', error));
       return DONE;
     case 'tel':
-      void linking.makePhoneCall(rest).catch((error: unknown) => console.warn('tel', error));
+      void linking.makePhoneCall(rest).catch((error: unknown) => logger.warn('tel', error));
       return DONE;
     case 'http':
     case 'https':
       // Encoded here and once more as a parameter: the runtime decodes one layer, the web view page the other.
       void nav('/main/webview/index', { url: encodeURIComponent(url) }).catch((error: unknown) =>
-        console.warn('webview', error),
+        logger.warn('webview', error),
       );
       return DONE;
     case 'map':
       openMapPoint(rest, params);
       return DONE;
     case 'plugin-private':
-      console.warn('仅限小程序使用打开插件功能');
+      logger.warn('仅限小程序使用打开插件功能');
       return DONE;
     case 'redirect':
     case 'relaunch':
@@ -141,21 +141,13 @@ function read(url: string, params: Record<string, unknown>): Descriptor {
 }
 
 async function entryCheck(key: string): Promise<void> {
-  const guard = AppConfig.router[key];
+  const guard = guardOf(AppConfig.router, key);
   if (!guard?.authUrl) return;
   try {
     await request({ url: guard.authUrl, toastError: true, showLoading: true });
   } catch {
-    if (guard.authPath) void nav(guard.authPath).catch((error: unknown) => console.warn('authPath', error));
+    if (guard.authPath) void nav(guard.authPath).catch((error: unknown) => logger.warn('authPath', error));
     fail({ message: '没有访问权限' } satisfies NavError);
-  }
-}
-
-function safeDecode(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
   }
 }
 
@@ -170,7 +162,7 @@ export function parseAddress(address: string): { route: string; params: PagePara
       if (!piece) continue;
       const equals = piece.indexOf('=');
       const name = equals < 0 ? piece : piece.slice(0, equals);
-      params[safeDecode(name)] = equals < 0 ? '' : safeDecode(piece.slice(equals + 1));
+      params[decodeOnce(name)] = equals < 0 ? '' : decodeOnce(piece.slice(equals + 1));
     }
   }
   return { route, params };
@@ -199,8 +191,8 @@ export function nav(url: string, params: Record<string, unknown> = {}): Promise<
   if (typeof url !== 'string' || url === '') return rejected({ message: '无效的url' } satisfies NavError);
   return (async () => {
     try {
-      if (!isLogin() && isPageLogin(url)) {
-        await login();
+      if (!signInGuard().isLogin() && isPageLogin(url)) {
+        await signInGuard().login();
         await asyncTimeOut(100);
       }
       const descriptor = read(url, params ?? {});
@@ -218,7 +210,7 @@ export default nav;
 /** Whether the route of a NavUrl needs a signed-in user; it reads the same route as the entry check. */
 export function isPageLogin(url: unknown): boolean {
   if (typeof url !== 'string') return false;
-  return AppConfig.router[guardKey(splitPrefix(url).rest)]?.login === true;
+  return guardOf(AppConfig.router, guardKey(splitPrefix(url).rest))?.login === true;
 }
 
 /** The page stack, bottom first, and the positions of the pages of `route`. */

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { usePageHide, usePageShow } from './pageHooks';
 import { navigateBack, navigateTo } from './pageRuntime';
-import { TestNavigator } from './TestNavigator';
+import { TestNavigator } from '@test/TestNavigator';
 
 const events: string[] = [];
 

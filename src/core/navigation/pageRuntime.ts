@@ -2,6 +2,7 @@ import { CommonActions, createNavigationContainerRef, StackActions } from '@reac
 
 import { isRouteName, type RouteName } from './routeNames';
 import type { PageEntry, PageParams } from './types';
+import { logger } from '@/core/utils/log';
 
 /** The page stack over React Navigation: what `nav` and the session drive. */
 export const navigationRef = createNavigationContainerRef<Record<RouteName, PageParams | undefined>>();
@@ -58,7 +59,7 @@ export function navigateBack(delta = 1): void {
 
 /** The app's runtime cannot open mini-programs; the call only leaves a notice. */
 export function navigateToMiniProgram(address: string): void {
-  console.info('暂时不支持 navigateToMiniProgram', address);
+  logger.info('暂时不支持 navigateToMiniProgram', address);
 }
 
 /**

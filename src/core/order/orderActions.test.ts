@@ -1,4 +1,4 @@
-import { fakeFetch, reply } from '@/core/api/fakeFetch';
+import { fakeFetch, reply } from '@test/fakeFetch';
 import { fakeDialog } from '@/core/platform/dialog/fake';
 
 import { cancel, receive } from './orderActions';

@@ -1,4 +1,4 @@
-import { AppGlobals } from '@/core/globals';
+import { pageSlots } from '@/core/navigation/slots';
 import { nav } from '@/core/navigation/nav';
 
 import { selectAddress, selectOrder } from './pickers';
@@ -8,12 +8,12 @@ jest.mock('@/core/navigation/nav', () => ({ nav: jest.fn(() => Promise.resolve()
 const mockedNav = jest.mocked(nav);
 
 type Slot = ((value?: unknown) => void) | undefined;
-const slot = (name: 'selectArea' | 'selectOrder') => AppGlobals[name] as Slot;
+const slot = (name: 'selectArea' | 'selectOrder') => pageSlots[name] as Slot;
 
 beforeEach(() => {
   mockedNav.mockClear();
-  AppGlobals.selectArea = undefined;
-  AppGlobals.selectOrder = undefined;
+  pageSlots.selectArea = undefined;
+  pageSlots.selectOrder = undefined;
 });
 
 describe.each([

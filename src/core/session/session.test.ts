@@ -1,16 +1,17 @@
-import { fakeFetch, reply, type FetchCall } from '@/core/api/fakeFetch';
+import { fakeFetch, reply, type FetchCall } from '@test/fakeFetch';
 import type * as Globals from '@/core/globals';
-import type * as FakeRuntime from '@/core/navigation/fakePageRuntime';
-import type { FakePageRuntime } from '@/core/navigation/fakePageRuntime';
+import type * as FakeRuntime from '@test/fakePageRuntime';
+import type { FakePageRuntime } from '@test/fakePageRuntime';
 import type * as Dialog from '@/core/platform/dialog/fake';
 import type * as Wechat from '@/core/platform/wechat/fake';
 import type * as Store from '@/core/store/store';
 
 import type * as Session from './session';
-import type { LoginSlot } from './session';
+import type * as Wiring from '@/app/wiring';
+import type * as Slots from '@/core/navigation/slots';
 
 jest.mock('@/core/navigation/pageRuntime', () =>
-  jest.requireActual<typeof FakeRuntime>('@/core/navigation/fakePageRuntime').createFakePageRuntime(),
+  jest.requireActual<typeof FakeRuntime>('@test/fakePageRuntime').createFakePageRuntime(),
 );
 
 /** A fresh session with the fakes, store and globals it works with. */
@@ -24,6 +25,7 @@ function load(stored: { userInfo?: string; token?: string } = {}, dev?: { open: 
     runtime: FakePageRuntime;
     dialog: typeof Dialog.fakeDialog;
     wechat: typeof Wechat.fakeWechat;
+    slots: typeof Slots.pageSlots;
   };
   jest.isolateModules(() => {
     if (dev) {
@@ -40,6 +42,7 @@ function load(stored: { userInfo?: string; token?: string } = {}, dev?: { open: 
     if (stored.token !== undefined) secure.set('userToken', stored.token);
     const dialog = (require('@/core/platform/dialog/fake') as typeof Dialog).fakeDialog;
     dialog.reset();
+    (require('@/app/wiring') as typeof Wiring).installAppHooks();
     loaded = {
       session: require('./session'),
       globals: require('@/core/globals').AppGlobals,
@@ -49,6 +52,7 @@ function load(stored: { userInfo?: string; token?: string } = {}, dev?: { open: 
       runtime: require('@/core/navigation/pageRuntime'),
       dialog,
       wechat: require('@/core/platform/wechat/fake').fakeWechat,
+      slots: (require('@/core/navigation/slots') as typeof Slots).pageSlots,
     };
   });
   loaded.globals.userInfo = {};
@@ -187,7 +191,7 @@ describe('login()', () => {
   }
 
   it('opens one login page for every caller and settles them all with its outcome, in call order', async () => {
-    const { session, globals, runtime, store } = load();
+    const { session, globals, runtime, store, slots } = load();
     const order: string[] = [];
     const first = session
       .login()
@@ -195,20 +199,20 @@ describe('login()', () => {
     const second = session.login().then(() => order.push('second'));
     await pass(0);
     expect(loginPages(runtime)).toBe(1);
-    (globals.login as LoginSlot)?.(true, 'back:');
+    slots.login?.(true, 'back:');
     await Promise.all([first, second]);
     expect(order).toEqual(['first sees true', 'second']);
-    expect(globals.login).toBeUndefined();
+    expect(slots.login).toBeUndefined();
     expect(runtime.state.calls.at(-1)).toEqual({ kind: 'back', delta: 1 });
   });
 
   it('fails every caller when the page closes without a sign-in, and opens it again later', async () => {
-    const { session, globals, runtime } = load();
+    const { session, globals, runtime, slots } = load();
     const waiting = [session.login(), session.login()].map((promise) =>
       promise.catch((error: unknown) => error),
     );
     await pass(0);
-    (globals.login as LoginSlot)?.(false);
+    slots.login?.(false);
     await expect(Promise.all(waiting)).resolves.toEqual([
       { code: 500, message: '登陆失败' },
       { code: 500, message: '登陆失败' },
@@ -220,12 +224,12 @@ describe('login()', () => {
   });
 
   it('reports the login type of a registration and ignores a second report', async () => {
-    const { session, globals } = load();
+    const { session, globals, slots } = load();
     const heard: unknown[] = [];
     session.onUserStatus((status: boolean, type: string) => heard.push([status, type]));
     const done = session.login();
     await pass(0);
-    const slot = globals.login as NonNullable<LoginSlot>;
+    const slot = slots.login!;
     slot(true, 'back:2', 'register');
     slot(false);
     await done;
@@ -233,17 +237,17 @@ describe('login()', () => {
   });
 
   it('isLogin(true) answers at once, asks for a sign-in and calls back only after a successful one', async () => {
-    const { session, globals } = load();
+    const { session, globals, slots } = load();
     const after = jest.fn();
     expect(session.isLogin(true, after)).toBe(false);
     await pass(0);
-    (globals.login as LoginSlot)?.(false);
+    slots.login?.(false);
     await pass(0);
     expect(after).not.toHaveBeenCalled();
 
     session.isLogin(true, after);
     await pass(0);
-    (globals.login as LoginSlot)?.(true);
+    slots.login?.(true);
     await pass(0);
     expect(after).toHaveBeenCalledTimes(1);
   });

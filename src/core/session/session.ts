@@ -2,23 +2,20 @@ import { fail, rejected } from '@/core/api/failure';
 import { request, type RequestError } from '@/core/api/request';
 import { AppConfig } from '@/core/config/appConfig';
 import { getConfig } from '@/core/config/initConfig';
-import { AppGlobals, type CallbackSlot } from '@/core/globals';
+import { AppGlobals } from '@/core/globals';
 import { nav } from '@/core/navigation/nav';
 import { navigateTo, whenReady } from '@/core/navigation/pageRuntime';
+import { pageSlots, type LoginSlot, type LoginType } from '@/core/navigation/slots';
 import { secureStore } from '@/core/platform/secureStore';
 import { storage } from '@/core/platform/storage';
 import { wechat } from '@/core/platform/wechat';
 import { getStore } from '@/core/store/store';
 import { clearUserInfo, setUserInfo as setUserInfoAction, type UserInfo } from '@/core/store/userInfo';
 import { guid } from '@/core/utils/platform';
-
-/** How the current sign-in came about. */
-export type LoginType = 'local' | 'dev' | 'login' | 'register' | 'weapp' | 'appwechat' | (string & {});
+import { isRecord } from '@/core/utils/values';
+import { logger } from '@/core/utils/log';
 
 export type UserStatusListener = (status: boolean, loginType: LoginType) => void;
-
-/** What the login page (or the registration form) reports through the `login` slot. */
-export type LoginSlot = CallbackSlot<[success: boolean, url?: string, loginType?: LoginType]>;
 
 const USER_KEY = 'userInfo';
 /** The token lives in the secure store, apart from the rest of the record. */
@@ -35,10 +32,6 @@ const manager = {
   userStatusFunc: [] as UserStatusListener[],
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function hasToken(user: UserInfo | undefined): boolean {
   return typeof user?.token === 'string' && user.token !== '';
 }
@@ -52,7 +45,7 @@ function persist(user: UserInfo): void {
   const { token, ...rest } = user;
   const writes: Promise<void>[] = [storage.setItem(USER_KEY, JSON.stringify(rest))];
   if (typeof token === 'string' && token !== '') writes.push(secureStore.setItem(TOKEN_KEY, token));
-  Promise.all(writes).catch((error: unknown) => console.warn('保存用户信息失败', (error as Error)?.message));
+  Promise.all(writes).catch((error: unknown) => logger.warn('保存用户信息失败', (error as Error)?.message));
 }
 
 async function readStoredUser(): Promise<UserInfo> {
@@ -86,7 +79,7 @@ export function setUserStatus(status: boolean, loginType: LoginType = 'local'): 
     try {
       listener(status, loginType);
     } catch (error) {
-      console.error('userStatus listener', error);
+      logger.error('userStatus listener', error);
     }
   }
 }
@@ -123,12 +116,12 @@ export function isLogin(askForLogin = false, afterLogin?: () => void): boolean {
 }
 
 async function loginCallback(success: boolean, url?: string, loginType: LoginType = 'login'): Promise<void> {
-  if (success) console.log('登陆成功');
+  if (success) logger.log('登陆成功');
   if (url) {
     try {
       await nav(url);
     } catch (error) {
-      console.warn('登录后跳转失败', error);
+      logger.warn('登录后跳转失败', error);
     }
   }
   for (const settle of manager.loginFunc.splice(0)) settle(success);
@@ -141,8 +134,8 @@ async function openLoginPage(): Promise<void> {
     await whenReady();
     navigateTo('main/auth/login');
   } catch (error) {
-    console.warn('登录页打开失败', error);
-    (AppGlobals.login as LoginSlot)?.(false);
+    logger.warn('登录页打开失败', error);
+    pageSlots.login?.(false);
   }
 }
 
@@ -154,15 +147,15 @@ export function login(): Promise<void> {
   if (!manager.status) {
     manager.status = true;
     let reported = false;
-    const slot: NonNullable<LoginSlot> = (success, url, loginType) => {
+    const slot: LoginSlot = (success, url, loginType) => {
       // One report per opening; the slot is emptied first, so a page that the navigation below closes is quiet.
       if (reported) return;
       reported = true;
-      if (AppGlobals.login === slot) AppGlobals.login = undefined;
+      if (pageSlots.login === slot) pageSlots.login = undefined;
       manager.status = false;
       void loginCallback(success, url, loginType);
     };
-    AppGlobals.login = slot;
+    pageSlots.login = slot;
     void openLoginPage();
   }
   return new Promise((resolve, reject) => {
@@ -184,7 +177,7 @@ export async function getOnlineUserInfo(): Promise<UserInfo> {
 export async function initUserInfo(): Promise<void> {
   const refresh = () =>
     getOnlineUserInfo().catch((error: unknown) =>
-      console.warn('刷新用户信息失败', (error as RequestError)?.message),
+      logger.warn('刷新用户信息失败', (error as RequestError)?.message),
     );
   if (AppConfig.dev.open && AppConfig.dev.token !== '') {
     setUserStatus(true, 'dev');
@@ -212,14 +205,14 @@ export async function updateUserInfo(fields: UserInfo): Promise<UserInfo> {
 export async function loginOut(): Promise<void> {
   getStore().dispatch(clearUserInfo());
   Promise.all([storage.setItem(USER_KEY, '{}'), secureStore.removeItem(TOKEN_KEY)]).catch((error: unknown) =>
-    console.warn('清除用户信息失败', (error as Error)?.message),
+    logger.warn('清除用户信息失败', (error as Error)?.message),
   );
   AppGlobals.userInfo = {};
   setUserStatus(false);
   try {
     await nav('back:home');
   } catch (error) {
-    console.warn('退出后跳转失败', error);
+    logger.warn('退出后跳转失败', error);
   }
 }
 

@@ -31,3 +31,9 @@ export function getStore(): AppStore {
   store ??= createAppStore();
   return store;
 }
+
+/** Starts the one store again from its initial state; each test case begins from nothing. */
+export function resetStore(): AppStore {
+  store = createAppStore();
+  return store;
+}

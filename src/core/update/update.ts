@@ -5,6 +5,7 @@ import { AppGlobals } from '@/core/globals';
 import { appInfo } from '@/core/platform/appInfo';
 import { linking } from '@/core/platform/linking';
 import { showModal } from '@/core/utils/platform';
+import { logger } from '@/core/utils/log';
 
 /** `nativeapp` of the remote configuration: the newest build per platform and where to get it. */
 export type UpdateRecord = NonNullable<InitConfig['nativeapp']>;
@@ -70,7 +71,7 @@ async function freshRecord(): Promise<UpdateRecord | null | undefined> {
  */
 export async function updateApp(record?: UpdateRecord | null): Promise<void> {
   const info = record ?? (await freshRecord());
-  console.log('更新信息', info);
+  logger.log('更新信息', info);
   if (!info) fail({ message: '环境错误' });
   const offer = offerFor(info);
   const newer = offer !== undefined && appInfo.buildNumber() < wholeNumber(offer.build);
@@ -83,6 +84,6 @@ export async function updateApp(record?: UpdateRecord | null): Promise<void> {
     cancelText: '取消',
     confirmText: '立即更新',
   }).then((answer) => {
-    if (answer.confirm) linking.openURL(url).catch((error: unknown) => console.warn('无法打开下载页', error));
+    if (answer.confirm) linking.openURL(url).catch((error: unknown) => logger.warn('无法打开下载页', error));
   });
 }

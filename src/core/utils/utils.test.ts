@@ -3,7 +3,8 @@ import { fakeDialog } from '@/core/platform/dialog/fake';
 import { getInArrayIndex, verifyValueInArray } from './arrays';
 import { colorDark, colorLighten, colorToRgb, getContrastYIQ } from './colour';
 import { htmlReplace } from './html';
-import { asyncTimeOut, detectIphoneX, guid, mobileStar, showModal, split, toast } from './platform';
+import { asyncTimeOut } from './asyncTimeOut';
+import { detectIphoneX, guid, mobileStar, showModal, split, toast } from './platform';
 
 describe('list helpers', () => {
   it.each<[unknown, unknown[], unknown, unknown]>([

@@ -7,7 +7,7 @@ import { DiyImageBlock } from './DiyImageBlock';
 import { DiyImagesBlock } from './DiyImagesBlock';
 import { DiyTextBlock } from './DiyTextBlock';
 import { DiyViewBlock } from './DiyViewBlock';
-import { blockProps, flatStyle } from './testSupport';
+import { blockProps, flatStyle } from '@test/diyBlocks';
 
 jest.mock('@/core/navigation/nav', () => ({
   ...jest.requireActual('@/core/navigation/nav'),

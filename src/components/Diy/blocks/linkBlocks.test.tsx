@@ -7,7 +7,7 @@ import { nav } from '@/core/navigation/nav';
 import { DiyMenuBlock } from './DiyMenuBlock';
 import { DiyMenuListBlock } from './DiyMenuListBlock';
 import { DiySwiperBlock } from './DiySwiperBlock';
-import { blockProps, flatStyle } from './testSupport';
+import { blockProps, flatStyle } from '@test/diyBlocks';
 
 jest.mock('@/core/navigation/nav', () => ({
   ...jest.requireActual('@/core/navigation/nav'),

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { glyphOf } from '@/components/ShopIcon/ShopIcon';
-import { fieldsOf, ok, refuse, shopBackend } from '@/core/goods/testBackend';
+import { fieldsOf, ok, refuse, shopBackend } from '@test/shopBackend';
 import { nav } from '@/core/navigation/nav';
 
 import { DiyMenuTextBlock } from './DiyMenuTextBlock';
 import { DiySearchBlock } from './DiySearchBlock';
 import { DiyShopBlock } from './DiyShopBlock';
-import { blockProps } from './testSupport';
+import { blockProps } from '@test/diyBlocks';
 
 jest.mock('@/core/navigation/nav', () => ({
   ...jest.requireActual('@/core/navigation/nav'),

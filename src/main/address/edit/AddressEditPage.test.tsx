@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeFetch, reply, type FetchCall } from '@/core/api/fakeFetch';
+import { pageSlots } from '@/core/navigation/slots';
+import { fakeFetch, reply, type FetchCall } from '@test/fakeFetch';
 import type * as RequestModule from '@/core/api/request';
 import { searchQuick } from '@/core/api/search';
 import { AppGlobals } from '@/core/globals';
 import { nav } from '@/core/navigation/nav';
 import { getCurrentPages } from '@/core/navigation/pageRuntime';
-import { TestNavigator } from '@/core/navigation/TestNavigator';
+import { TestNavigator } from '@test/TestNavigator';
 import { fakeDialog } from '@/core/platform/dialog/fake';
 import { setUserStatus } from '@/core/session/session';
 
@@ -63,7 +64,7 @@ beforeEach(() => {
   answers = {};
   fakeDialog.reset();
   AppGlobals.userInfo = { token: 'member-token' };
-  AppGlobals.selectArea = undefined;
+  pageSlots.selectArea = undefined;
   setUserStatus(true, 'login');
 });
 
@@ -181,7 +182,7 @@ describe('the address editor', () => {
   });
 
   it('offers no delete while an address pick is pending', async () => {
-    AppGlobals.selectArea = () => {};
+    pageSlots.selectArea = () => {};
     await open(saved);
     expect(screen.queryByText('删除地址')).toBeNull();
   });

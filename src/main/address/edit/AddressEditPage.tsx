@@ -7,7 +7,7 @@ import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { request } from '@/core/api/request';
 import { searchQuick } from '@/core/api/search';
-import { AppGlobals } from '@/core/globals';
+import { pageSlots } from '@/core/navigation/slots';
 import { decodeParams } from '@/core/navigation/decodeParams';
 import { nav } from '@/core/navigation/nav';
 import type { PageProps } from '@/core/navigation/types';
@@ -28,18 +28,19 @@ import {
 } from './addressForm';
 import { AreaSelect, type AreaNames } from './AreaSelect';
 import { css } from './styles';
+import { logger } from '@/core/utils/log';
 
 /** The form stays up for this long after "提交成功" before the page goes back. */
 const BACK_DELAY_MS = 800;
 
-const logFailure = (error: unknown) => console.log('address', error);
+const logFailure = (error: unknown) => logger.log('address', error);
 
 /** Adds, changes or deletes one delivery address. */
 export function AddressEditPage({ route }: PageProps<'main/address/edit'>) {
   const primaryColor = useAppSelector((state) => state.theme.primaryColor);
   const [form, setForm] = useState<AddressForm>(() => initialForm(decodeParams(route.params)));
   // A pending address pick hides the delete button, as the page found it when it opened.
-  const [pickFlow] = useState(() => typeof AppGlobals.selectArea === 'function');
+  const [pickFlow] = useState(() => pageSlots.selectArea !== undefined);
   const [areaShow, setAreaShow] = useState(false);
   const [paste, setPaste] = useState('');
   const formRef = useRef(form);

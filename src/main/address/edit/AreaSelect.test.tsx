@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { fakeFetch, reply, type FetchCall } from '@/core/api/fakeFetch';
+import { fakeFetch, reply, type FetchCall } from '@test/fakeFetch';
 import { fakeDialog } from '@/core/platform/dialog/fake';
 import { createAppStore } from '@/core/store/store';
 

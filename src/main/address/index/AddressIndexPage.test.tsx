@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { pageSlots } from '@/core/navigation/slots';
 import { Text } from 'react-native';
 
-import { fakeFetch, reply, type FetchCall } from '@/core/api/fakeFetch';
+import { fakeFetch, reply, type FetchCall } from '@test/fakeFetch';
 import type * as RequestModule from '@/core/api/request';
 import { searchQuick } from '@/core/api/search';
 import { AppGlobals } from '@/core/globals';
 import { nav } from '@/core/navigation/nav';
 import { getCurrentPages } from '@/core/navigation/pageRuntime';
-import { TestNavigator } from '@/core/navigation/TestNavigator';
+import { TestNavigator } from '@test/TestNavigator';
 import type { PageProps } from '@/core/navigation/types';
 import { selectAddress } from '@/core/order/pickers';
 import type { Address } from '@/core/order/types';
@@ -106,7 +107,7 @@ const tap = (element: Parameters<typeof fireEvent.press>[0]) =>
 beforeEach(() => {
   book = [home, office];
   AppGlobals.userInfo = { token: 'member-token' };
-  AppGlobals.selectArea = undefined;
+  pageSlots.selectArea = undefined;
   setUserStatus(true, 'login');
 });
 
@@ -138,7 +139,7 @@ describe('the address list', () => {
     await act(async () => fireEvent.press(screen.getByTestId('address-row-12')));
     await expect(picked).resolves.toEqual(office);
     await waitFor(() => expect(top()).toBe('main/index/index'));
-    expect(AppGlobals.selectArea).toBeUndefined();
+    expect(pageSlots.selectArea).toBeUndefined();
   });
 
   it('rejects the picker when the list closes without a pick', async () => {

@@ -11,24 +11,24 @@ import { AppGlobals } from '@/core/globals';
 import { nav } from '@/core/navigation/nav';
 import { usePageShow } from '@/core/navigation/pageHooks';
 import type { PageProps } from '@/core/navigation/types';
-import type { AddressSlot } from '@/core/order/pickers';
+import { pageSlots, type AddressSlot } from '@/core/navigation/slots';
 import type { Address } from '@/core/order/types';
 import { useAppSelector } from '@/core/store/hooks';
 import { mobileStar } from '@/core/utils/platform';
 
 import { css } from './styles';
+import { logger } from '@/core/utils/log';
 
 type AddressAnswer = { data?: Address[] };
 
 export const isDefaultAddress = (address: Address) => String(address.default) === '1';
 
 /** The pick waiting in the global slot, read at the moment of use: it is empty again after its first call. */
-function pendingPick(): AddressSlot {
-  const slot = AppGlobals.selectArea;
-  return typeof slot === 'function' ? (slot as AddressSlot) : undefined;
+function pendingPick(): AddressSlot | undefined {
+  return pageSlots.selectArea;
 }
 
-const logFailure = (error: unknown) => console.log('address', error);
+const logFailure = (error: unknown) => logger.log('address', error);
 
 /** The member's addresses: edited from here, and picked here when a screen asked for one. */
 export function AddressIndexPage(_props: PageProps<'main/address/index'>) {

@@ -54,7 +54,9 @@ describe('article page', () => {
   it('shows the title, the date, the read count and the body', async () => {
     requestMock.mockResolvedValue({ info: article });
     await open({ id: '3' });
-    expect(requestMock).toHaveBeenCalledWith({ url: 'article/Info/index', data: { id: '3' } });
+    expect(requestMock).toHaveBeenCalledWith(
+      expect.objectContaining({ url: 'article/Info/index', data: { id: '3' } }),
+    );
     expect(screen.getByText('春季茶礼')).toBeOnTheScreen();
     expect(screen.getByText('2024-05-06')).toBeOnTheScreen();
     expect(screen.getByText('12阅读')).toBeOnTheScreen();

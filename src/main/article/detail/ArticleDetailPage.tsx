@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Header } from '@/components/Header/Header';
@@ -6,28 +6,15 @@ import { HtmlView } from '@/components/HtmlView/HtmlView';
 import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
 import { SharePanel, type SharePanelHandle } from '@/components/SharePanel/SharePanel';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
-import { request } from '@/core/api/request';
-import { AppGlobals } from '@/core/globals';
+import { ARTICLE_INFO, articleInfo, type Article } from '@/core/article/api';
+import { useLoad } from '@/core/load/useLoad';
 import type { PageProps } from '@/core/navigation/types';
+import { useTheme } from '@/core/store/hooks';
 import { pxTransform } from '@/core/styles/pxTransform';
 import { getContrastYIQ } from '@/core/utils/colour';
 import { dateToStr } from '@/core/utils/date';
 
 import { css } from './styles';
-
-/** One article of the shop; lists carry every field but `content`. */
-export type Article = {
-  article_id?: number | string;
-  image?: string;
-  title?: string;
-  description?: string;
-  view?: number | string;
-  create_time?: number | string;
-  content?: string;
-};
-
-/** 0 loading, 1 loaded, 2 failed. */
-type Load = 0 | 1 | 2;
 
 /** `id`, or `articleId` when `id` is absent or empty. */
 export function articleIdOf(params: Record<string, string | undefined> = {}): string {
@@ -35,7 +22,7 @@ export function articleIdOf(params: Record<string, string | undefined> = {}): st
 }
 
 /** What the article answers to page runtimes that have a share menu (to a chat, to the timeline). */
-export function articleShare(info: Article, id: string) {
+export function articleShare(info: Pick<Article, 'title' | 'image'>, id: string) {
   const path = `/main/article/detail?id=${id}`;
   return {
     path,
@@ -47,27 +34,12 @@ export function articleShare(info: Article, id: string) {
 
 export function ArticleDetailPage({ route }: PageProps<'main/article/detail'>) {
   const id = articleIdOf(route.params);
-  const [info, setInfo] = useState<Article>({});
-  const [load, setLoad] = useState<Load>(0);
+  const article = useLoad(() => articleInfo(id), [id]);
+  const info = article.data;
   const [share, setShare] = useState(false);
   const panel = useRef<SharePanelHandle>(null);
-
-  useEffect(() => {
-    let live = true;
-    request<{ info?: Article }>({ url: 'article/Info/index', data: { id } }).then(
-      (answer) => {
-        if (!live) return;
-        setInfo(answer?.info ?? {});
-        setLoad(1);
-      },
-      () => live && setLoad(2),
-    );
-    return () => {
-      live = false;
-    };
-  }, [id]);
-
-  const iconColor = getContrastYIQ(AppGlobals.theme.headerColor) === 'white' ? '#ffffff' : '#000000';
+  const { headerColor } = useTheme();
+  const iconColor = getContrastYIQ(headerColor) === 'white' ? '#ffffff' : '#000000';
 
   return (
     <View style={css('page-root article-detail')}>
@@ -85,8 +57,9 @@ export function ArticleDetailPage({ route }: PageProps<'main/article/detail'>) {
           </Pressable>
         }
       />
-      <ScrollInfo skeleton="article/Info/index" skeletonShow={load === 0}>
-        {load === 1 && (
+      {/* A failed load leaves the page empty under its header, with the way back. */}
+      <ScrollInfo skeleton={ARTICLE_INFO} skeletonShow={article.loading && !info}>
+        {info && (
           <View style={css('article-detail__content')}>
             <Text style={css('article-detail__title')}>{info.title}</Text>
             <View style={css('article-detail__info')}>
@@ -96,7 +69,7 @@ export function ArticleDetailPage({ route }: PageProps<'main/article/detail'>) {
               <Text style={css('article-detail__info-text')}>{`${info.view ?? 0}阅读`}</Text>
             </View>
             <View style={css('article-detail__body')}>
-              <HtmlView nodes={info.content ?? ''} style={{ width: pxTransform(690) }} />
+              <HtmlView nodes={info.content} style={{ width: pxTransform(690) }} />
             </View>
           </View>
         )}

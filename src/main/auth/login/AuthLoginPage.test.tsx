@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeFetch, reply, type FetchCall } from '@/core/api/fakeFetch';
+import { pageSlots } from '@/core/navigation/slots';
+import { fakeFetch, reply, type FetchCall } from '@test/fakeFetch';
 import { getConfig } from '@/core/config/initConfig';
 import { AppGlobals } from '@/core/globals';
 import { getCurrentPages } from '@/core/navigation/pageRuntime';
-import { TestNavigator } from '@/core/navigation/TestNavigator';
+import { TestNavigator } from '@test/TestNavigator';
 import { fakeDialog } from '@/core/platform/dialog/fake';
 import { login } from '@/core/session/session';
 
@@ -156,7 +157,7 @@ describe('the login page', () => {
     });
     await expect(outcome).resolves.toBe('登陆失败');
     await expect(second).resolves.toBe('登陆失败');
-    expect(AppGlobals.login).toBeUndefined();
+    expect(pageSlots.login).toBeUndefined();
   });
 
   it.each([

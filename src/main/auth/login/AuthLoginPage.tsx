@@ -10,11 +10,13 @@ import { getConfig, type SiteConfig } from '@/core/config/initConfig';
 import { AppGlobals } from '@/core/globals';
 import { nav } from '@/core/navigation/nav';
 import type { PageProps } from '@/core/navigation/types';
-import { setUserInfo, type LoginSlot } from '@/core/session/session';
+import { pageSlots } from '@/core/navigation/slots';
+import { setUserInfo } from '@/core/session/session';
 import { pxTransform } from '@/core/styles/pxTransform';
 import { toast } from '@/core/utils/platform';
 
 import { css } from './styles';
+import { logger } from '@/core/utils/log';
 
 type LoginAnswer = { token?: string; uid?: string | number; data?: Record<string, unknown> };
 
@@ -25,12 +27,12 @@ function offersApp(platforms: unknown): boolean {
 }
 
 function reportLogin(success: boolean, url?: string): void {
-  (AppGlobals.login as LoginSlot)?.(success, url);
+  pageSlots.login?.(success, url);
 }
 
 /** Opens a page above this one; a link that fails leaves the user here. */
 function open(url: string, params?: Record<string, unknown>): void {
-  nav(url, params).catch((error: unknown) => console.warn('nav', error));
+  nav(url, params).catch((error: unknown) => logger.warn('nav', error));
 }
 
 function AgreementRow({ agreed, onToggle }: { agreed: boolean; onToggle: () => void }) {

@@ -10,7 +10,8 @@ import { nav } from '@/core/navigation/nav';
 import type { PageProps } from '@/core/navigation/types';
 import { pxTransform } from '@/core/styles/pxTransform';
 import { countDown } from '@/core/utils/date';
-import { asyncTimeOut, toast } from '@/core/utils/platform';
+import { asyncTimeOut } from '@/core/utils/asyncTimeOut';
+import { toast } from '@/core/utils/platform';
 
 import {
   asksFullDetails,
@@ -21,6 +22,7 @@ import {
   showsPhone,
 } from './checks';
 import { css } from './styles';
+import { logger } from '@/core/utils/log';
 
 /** The lookup names the card only once the number is long enough to tell the bank. */
 const LOOKUP_AFTER = 10;
@@ -149,7 +151,7 @@ export function BankCardFormPage(_props: PageProps<'main/bank_card/form'>) {
       async () => {
         toast('绑定成功');
         await asyncTimeOut(800);
-        if (live.current) void nav('back:').catch((error: unknown) => console.warn('nav', error));
+        if (live.current) void nav('back:').catch((error: unknown) => logger.warn('nav', error));
       },
       () => {
         binding.current = false;
@@ -234,7 +236,7 @@ export function BankCardFormPage(_props: PageProps<'main/bank_card/form'>) {
             <Text style={css('agreement__text')}>同意</Text>
             <Text
               style={css('agreement__link')}
-              onPress={() => void nav(AGREEMENT).catch((error: unknown) => console.warn('nav', error))}
+              onPress={() => void nav(AGREEMENT).catch((error: unknown) => logger.warn('nav', error))}
             >
               《用户协议》
             </Text>

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet, Text } from 'react-native';
 
 import { request } from '@/core/api/request';
-import { pageShows, scriptRequests } from '@/core/distribution/testSupport';
+import { pageShows, scriptRequests } from '@test/scriptedRequests';
 import { getPathPosition, nav } from '@/core/navigation/nav';
 import type { PageProps } from '@/core/navigation/types';
 
@@ -12,10 +12,7 @@ jest.mock('@/core/api/request', () => ({ request: jest.fn() }));
 jest.mock('@/core/config/initConfig', () => ({ getSkeleton: jest.fn(() => Promise.resolve([])) }));
 jest.mock('@/core/navigation/nav', () => ({ nav: jest.fn(), getPathPosition: jest.fn() }));
 
-jest.mock(
-  '@/core/navigation/pageHooks',
-  () => jest.requireActual('@/core/distribution/testSupport').pageShowHooks,
-);
+jest.mock('@/core/navigation/pageHooks', () => jest.requireActual('@test/scriptedRequests').pageShowHooks);
 
 const CARDS = 'member/Card/index';
 const DEL = 'member/Card/del';

@@ -12,6 +12,7 @@ import { useBankCards } from '@/core/sale/cards';
 import type { BankCard } from '@/core/sale/types';
 
 import { css, defaultCardColor } from './styles';
+import { logger } from '@/core/utils/log';
 
 function CardBox({ card, onUnbind }: { card: BankCard; onUnbind: () => void }) {
   return (
@@ -64,7 +65,7 @@ export function BankCardListPage(_props: PageProps<'main/bank_card/list'>) {
           <Pressable
             style={css('app-touch add')}
             onPress={() =>
-              void nav('/main/bank_card/form').catch((error: unknown) => console.warn('nav', error))
+              void nav('/main/bank_card/form').catch((error: unknown) => logger.warn('nav', error))
             }
           >
             <ShopIcon name="increase" size={50} color="#1A1A1A" />

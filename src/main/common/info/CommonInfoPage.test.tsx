@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { getCurrentPages, navigateTo } from '@/core/navigation/pageRuntime';
-import { TestNavigator } from '@/core/navigation/TestNavigator';
+import { TestNavigator } from '@test/TestNavigator';
 import type { PageParams } from '@/core/navigation/types';
 import { getStore } from '@/core/store/store';
 import { setThemeAction } from '@/core/store/theme';

@@ -11,6 +11,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { pxTransform } from '@/core/styles/pxTransform';
 
 import { css } from './styles';
+import { logger } from '@/core/utils/log';
 
 /** A parameter as text; an absent or empty one gives the empty text. */
 function textOf(value: unknown): string {
@@ -49,7 +50,7 @@ export function CommonInfoPage({ route }: PageProps<'main/common/info'>) {
         text={info.buttonText}
         size="xl"
         style={{ margin: pxTransform(15) }}
-        onClick={() => void nav(info.url).catch((error: unknown) => console.warn('nav', error))}
+        onClick={() => void nav(info.url).catch((error: unknown) => logger.warn('nav', error))}
       />
     </View>
   );

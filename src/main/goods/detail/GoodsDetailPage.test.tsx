@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { glyphOf } from '@/components/ShopIcon/ShopIcon';
 import { AppGlobals } from '@/core/globals';
-import { ok, refuse, type Route, shopBackend } from '@/core/goods/testBackend';
+import { ok, refuse, type Route, shopBackend } from '@test/shopBackend';
 import type { GoodsDetail, SkuMap } from '@/core/goods/types';
 import { nav } from '@/core/navigation/nav';
 import type { PageProps } from '@/core/navigation/types';

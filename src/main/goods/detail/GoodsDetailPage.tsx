@@ -46,6 +46,7 @@ import { BottomBar } from './BottomBar';
 import { DetailBody } from './DetailBody';
 import { createClocks, type DetailState, initialDetail } from './state';
 import { css } from './styles';
+import { logger } from '@/core/utils/log';
 
 type Countdowns = Record<'timer' | 'countDown' | 'countDowns' | 'countDownss' | 'yscountDown', countDown>;
 
@@ -264,7 +265,7 @@ export function GoodsDetailPage({ route }: PageProps<'main/goods/detail'>) {
           if (alive.current) setState((now) => ({ ...now, spell_list: [...now.spell_list, ...rows] }));
           if (rows.length > 0) page.current += 1;
         },
-        (error: unknown) => console.log('请求失败', error),
+        (error: unknown) => logger.log('请求失败', error),
       )
       .finally(() => {
         pageLoading.current = false;
@@ -303,7 +304,7 @@ export function GoodsDetailPage({ route }: PageProps<'main/goods/detail'>) {
       showLoading: true,
     }).then(
       (answer) => void shareRef.current?.share({ image: { urls: answer.url } }),
-      (error: unknown) => console.log('海报生成失败', error),
+      (error: unknown) => logger.log('海报生成失败', error),
     );
   };
 

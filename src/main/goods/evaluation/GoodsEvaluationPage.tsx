@@ -14,6 +14,7 @@ import { dateToStr } from '@/core/utils/date';
 
 import { ImagePreview } from './ImagePreview';
 import { css, sheet } from './styles';
+import { logger } from '@/core/utils/log';
 
 /** A filter tab: `value` goes back to the endpoint as `type`. */
 export type CommentFilter = { name?: string; value?: number | string; sum?: number | string };
@@ -110,7 +111,7 @@ export function GoodsEvaluationPage({ route }: PageProps<'main/goods/evaluation'
         },
         (error: unknown) => {
           if (!live.current || asked !== latest.current) return;
-          console.log('评论加载失败', error);
+          logger.log('评论加载失败', error);
           loading.current = false;
           setRefresh(false);
           setLoadmore(false);

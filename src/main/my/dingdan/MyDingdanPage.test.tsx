@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { request } from '@/core/api/request';
-import { listArea, type ScriptedCall, scriptRequests } from '@/core/distribution/testSupport';
+import { listArea, type ScriptedCall, scriptRequests } from '@test/scriptedRequests';
 import type { PageProps } from '@/core/navigation/types';
 
 import { MyDingdanPage } from './MyDingdanPage';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { request } from '@/core/api/request';
-import { type ScriptedCall, scriptRequests } from '@/core/distribution/testSupport';
+import { type ScriptedCall, scriptRequests } from '@test/scriptedRequests';
 import { getPathPosition, nav } from '@/core/navigation/nav';
 import { usePageHide } from '@/core/navigation/pageHooks';
 import type { PageProps } from '@/core/navigation/types';

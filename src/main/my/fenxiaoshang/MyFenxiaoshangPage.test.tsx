@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { request } from '@/core/api/request';
 import { appPictures } from '@/core/distribution/pictures';
-import { listArea, pageShows, scriptRequests } from '@/core/distribution/testSupport';
+import { listArea, pageShows, scriptRequests } from '@test/scriptedRequests';
 import type { PageProps } from '@/core/navigation/types';
 
 import { MyFenxiaoshangPage } from './MyFenxiaoshangPage';
@@ -15,10 +15,7 @@ jest.mock('@/core/navigation/nav', () => ({
   getQueryVariable: jest.fn(() => ({})),
 }));
 
-jest.mock(
-  '@/core/navigation/pageHooks',
-  () => jest.requireActual('@/core/distribution/testSupport').pageShowHooks,
-);
+jest.mock('@/core/navigation/pageHooks', () => jest.requireActual('@test/scriptedRequests').pageShowHooks);
 
 const LIST = 'sale/User/childList';
 const TYPES = 'sale/User/childData';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { request } from '@/core/api/request';
 import { appPictures } from '@/core/distribution/pictures';
-import { scriptRequests } from '@/core/distribution/testSupport';
+import { scriptRequests } from '@test/scriptedRequests';
 import type { PageProps } from '@/core/navigation/types';
 
 import { MyShangjiPage } from './MyShangjiPage';

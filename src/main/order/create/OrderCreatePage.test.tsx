@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { pageSlots } from '@/core/navigation/slots';
 import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { type FakeReply, type FetchCall, fakeFetch, reply } from '@/core/api/fakeFetch';
+import { type FakeReply, type FetchCall, fakeFetch, reply } from '@test/fakeFetch';
 import { AppGlobals } from '@/core/globals';
 import { nav } from '@/core/navigation/nav';
 import type { PageProps } from '@/core/navigation/types';
@@ -149,7 +150,7 @@ beforeEach(() => {
   fakeDialog.reset();
   mockedNav.mockReset();
   mockedNav.mockResolvedValue(undefined);
-  AppGlobals.selectArea = undefined;
+  pageSlots.selectArea = undefined;
   serve();
 });
 
@@ -328,7 +329,7 @@ describe('address', () => {
     fireEvent.changeText(screen.getByTestId('order-create-group-0-remark'), '放门口');
     press('order-create-address');
     await waitFor(() => expect(mockedNav).toHaveBeenCalledWith('main/address/index'));
-    act(() => (AppGlobals.selectArea as (address: object) => void)({ ...home, add_id: 9, name: '李四' }));
+    act(() => pageSlots.selectArea!({ ...home, add_id: 9, name: '李四' }));
     await waitFor(() => expect(callsTo('order/Cart/submit')).toHaveLength(3));
     expect(lastBody('order/Cart/submit')).toMatchObject({ data: [], add_id: 9 });
     await settle();
@@ -363,7 +364,7 @@ describe('address', () => {
     expect(mockedNav).not.toHaveBeenCalled();
     act(() => (pick![0] as () => void)());
     await waitFor(() => expect(mockedNav).toHaveBeenCalledWith('main/address/index'));
-    act(() => (AppGlobals.selectArea as () => void)());
+    act(() => pageSlots.selectArea!());
     await waitFor(() => expect(callsTo('order/Cart/submit')).toHaveLength(2));
     expect(lastBody('order/Cart/submit')).toMatchObject({ data: [], add_id: '' });
   });

@@ -39,6 +39,7 @@ import { ChoiceSheet } from './ChoiceSheet';
 import { GroupCard } from './GroupCard';
 import { Price } from './Price';
 import { css } from './styles';
+import { logger } from '@/core/utils/log';
 
 /** The backend's answer for an order without a delivery address. */
 const NO_ADDRESS = 505;
@@ -68,7 +69,7 @@ function readGroups(data: unknown): CheckoutGroup[] {
 }
 
 function warn(error: unknown) {
-  console.warn('order create', error);
+  logger.warn('order create', error);
 }
 
 /** The checkout: previews what a cart selection or a buy-now token would order, then creates the orders. */

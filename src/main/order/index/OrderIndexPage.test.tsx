@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { pageSlots } from '@/core/navigation/slots';
 import type * as ReactNative from 'react-native';
 
-import { fakeFetch, reply, type FetchCall } from '@/core/api/fakeFetch';
+import { fakeFetch, reply, type FetchCall } from '@test/fakeFetch';
 import type * as RequestModule from '@/core/api/request';
 import { AppGlobals } from '@/core/globals';
 import { nav } from '@/core/navigation/nav';
 import { getCurrentPages } from '@/core/navigation/pageRuntime';
-import { TestNavigator } from '@/core/navigation/TestNavigator';
+import { TestNavigator } from '@test/TestNavigator';
 import { selectOrder } from '@/core/order/pickers';
 import type { Order } from '@/core/order/types';
 import { fakeDialog } from '@/core/platform/dialog/fake';
@@ -121,7 +122,7 @@ beforeEach(() => {
   fakeDialog.reset();
   AppGlobals.userInfo = { token: 'member-token' };
   AppGlobals.module = ['store'];
-  AppGlobals.selectOrder = undefined;
+  pageSlots.selectOrder = undefined;
   setUserStatus(true, 'login');
   answer = () => page([order('A1', 1), order('A2', 4)]);
 });

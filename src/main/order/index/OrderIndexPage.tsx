@@ -17,7 +17,7 @@ import { nav } from '@/core/navigation/nav';
 import type { PageProps } from '@/core/navigation/types';
 import { receive } from '@/core/order/orderActions';
 import { cencelStatus, nextStatus } from '@/core/order/orderStatus';
-import type { OrderSlot } from '@/core/order/pickers';
+import { pageSlots, type OrderSlot } from '@/core/navigation/slots';
 import { toast } from '@/core/utils/platform';
 
 import { OrderCard } from './OrderCard';
@@ -30,6 +30,7 @@ import {
   toRows,
 } from './orderRow';
 import { css } from './styles';
+import { logger } from '@/core/utils/log';
 
 type Query = { type: number; keyword: string };
 
@@ -38,12 +39,11 @@ const tabItems: TabItem[] = ORDER_TABS.map((entry) => ({ text: entry.text }));
 
 type RefundData = SnapupOrderInfo & { order_id?: number | string };
 
-const logFailure = (error: unknown) => console.log('order', error);
+const logFailure = (error: unknown) => logger.log('order', error);
 
 /** The pick waiting in the global slot, read when it is used: it empties itself at its first call. */
-function pendingPick(): OrderSlot {
-  const slot = AppGlobals.selectOrder;
-  return typeof slot === 'function' ? (slot as OrderSlot) : undefined;
+function pendingPick(): OrderSlot | undefined {
+  return pageSlots.selectOrder;
 }
 
 const loadPage = async (query: Query, page: number) =>

@@ -9,6 +9,7 @@ import type { PageProps } from '@/core/navigation/types';
 import { splitPrice } from '@/core/order/price';
 
 import { css } from './styles';
+import { logger } from '@/core/utils/log';
 
 function decodeOnce(text: string): string {
   try {
@@ -56,7 +57,7 @@ export function OrderPaySuccessPage({ route }: PageProps<'main/order/pay_success
           text="查看订单"
           plain
           style={css('pay-success__button')}
-          onClick={() => void nav(url).catch((error: unknown) => console.warn('pay success', error))}
+          onClick={() => void nav(url).catch((error: unknown) => logger.warn('pay success', error))}
         />
       </View>
     </View>

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { request } from '@/core/api/request';
-import { scriptRequests } from '@/core/distribution/testSupport';
+import { scriptRequests } from '@test/scriptedRequests';
 import { emitAppEvent, onAppEvent } from '@/core/events/appEvents';
 import { getPathPosition, nav } from '@/core/navigation/nav';
 import type { PageProps } from '@/core/navigation/types';

@@ -14,6 +14,7 @@ import type { GroupBonus, SaleIndexAnswer } from '@/core/sale/types';
 import { pxTransform } from '@/core/styles/pxTransform';
 
 import { accent, css } from './styles';
+import { logger } from '@/core/utils/log';
 
 /** A figure as the backend sent it; nothing yet is the empty text. */
 const shown = (value: unknown) =>
@@ -23,7 +24,7 @@ const shown = (value: unknown) =>
 const isOn = (flag: unknown) => shown(flag) === '1';
 
 function open(url: string, params?: Record<string, unknown>) {
-  void nav(url, params).catch((error: unknown) => console.warn('nav', error));
+  void nav(url, params).catch((error: unknown) => logger.warn('nav', error));
 }
 
 type Cell = { title: string; icon?: string; onPress?: () => void };

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { request } from '@/core/api/request';
-import { pageShows, scriptRequests } from '@/core/distribution/testSupport';
+import { pageShows, scriptRequests } from '@test/scriptedRequests';
 import { getPathPosition, nav } from '@/core/navigation/nav';
 import type { PageProps } from '@/core/navigation/types';
 
@@ -11,10 +11,7 @@ jest.mock('@/core/api/request', () => ({ request: jest.fn() }));
 jest.mock('@/core/config/initConfig', () => ({ getSkeleton: jest.fn(() => Promise.resolve([])) }));
 jest.mock('@/core/navigation/nav', () => ({ nav: jest.fn(), getPathPosition: jest.fn() }));
 
-jest.mock(
-  '@/core/navigation/pageHooks',
-  () => jest.requireActual('@/core/distribution/testSupport').pageShowHooks,
-);
+jest.mock('@/core/navigation/pageHooks', () => jest.requireActual('@test/scriptedRequests').pageShowHooks);
 
 const INDEX = 'sale/Index/index';
 

@@ -13,6 +13,7 @@ import type { SaleIndexAnswer } from '@/core/sale/types';
 import { pxTransform } from '@/core/styles/pxTransform';
 
 import { css } from './styles';
+import { logger } from '@/core/utils/log';
 
 /** A figure as sent; a missing or empty one reads 0. */
 function figure(value: unknown): string {
@@ -26,7 +27,7 @@ function hasTeamCommission(groupMoney: unknown): boolean {
 }
 
 function open(url: string) {
-  void nav(url).catch((error: unknown) => console.warn('nav', error));
+  void nav(url).catch((error: unknown) => logger.warn('nav', error));
 }
 
 /** The commission balances, with the ways to the records and to a new application. */

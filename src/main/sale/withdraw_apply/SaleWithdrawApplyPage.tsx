@@ -25,11 +25,12 @@ import {
 } from './amount';
 import { channelOf, isBankCardChannel, sameCode } from './channels';
 import { checkColor, css } from './styles';
+import { logger } from '@/core/utils/log';
 
 type Code = string | number;
 
 function open(url: string, params?: Record<string, unknown>) {
-  void nav(url, params).catch((error: unknown) => console.warn('nav', error));
+  void nav(url, params).catch((error: unknown) => logger.warn('nav', error));
 }
 
 function codesOf(setup: CashApplySetup): Code[] {

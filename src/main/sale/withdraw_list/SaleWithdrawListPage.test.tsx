@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { request } from '@/core/api/request';
-import { listArea, scriptRequests } from '@/core/distribution/testSupport';
+import { listArea, scriptRequests } from '@test/scriptedRequests';
 import { getPathPosition } from '@/core/navigation/nav';
 import type { PageProps } from '@/core/navigation/types';
 import { dateToStr } from '@/core/utils/date';

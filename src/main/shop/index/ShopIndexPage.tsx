@@ -22,6 +22,7 @@ import {
   showsClasses,
 } from './shopPage';
 import { css, sheet } from './styles';
+import { logger } from '@/core/utils/log';
 
 /** The request always asks for menu 2, the first page and no brand, whatever the answer marks. */
 const MENU_ID = 2;
@@ -35,7 +36,7 @@ export function shopShare(shopId: string | number, info: ShopInfo) {
 
 /** The page runtime of this app cannot show a location on a map. */
 function openLocation(_location: { latitude: number; longitude: number; name?: string; address?: string }) {
-  console.log('暂时不支持 openLocation');
+  logger.log('暂时不支持 openLocation');
 }
 
 /** One shop's page: its goods (with add to cart) or its classes, and a search over its goods. */

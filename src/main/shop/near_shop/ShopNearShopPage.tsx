@@ -12,6 +12,7 @@ import { location } from '@/core/platform/location';
 import type { PositionError } from '@/core/platform/location/types';
 
 import { css, sheet } from './styles';
+import { logger } from '@/core/utils/log';
 
 /** A shop of `store/List/storeList`; the list of shops also feeds the shop page and the result cards. */
 export type Shop = {
@@ -29,7 +30,7 @@ type Coordinates = { lng: number | string; lat: number | string };
 
 /** The page runtime of this app cannot show a location on a map. */
 function openLocation(_location: { latitude: number; longitude: number; name?: string; address?: string }) {
-  console.log('暂时不支持 openLocation');
+  logger.log('暂时不支持 openLocation');
 }
 
 /** The shops around the phone's position, nearest as the backend orders them. */
@@ -61,7 +62,7 @@ export function ShopNearShopPage(_props: PageProps<'main/shop/near_shop'>) {
     location.getCurrentPosition().then(
       (found) => {
         if (!live.current) return;
-        console.log('当前位置', found);
+        logger.log('当前位置', found);
         position.current = { lng: found.longitude, lat: found.latitude };
         getData();
       },

@@ -1,4 +1,4 @@
-import { type FakeReply, type FetchCall, fakeFetch, reply } from '@/core/api/fakeFetch';
+import { type FakeReply, type FetchCall, fakeFetch, reply } from '@test/fakeFetch';
 
 /** An answer by endpoint; the fields are the query of a GET or the JSON body of a POST. */
 export type Route = (fields: Record<string, unknown>, call: FetchCall) => FakeReply | Promise<FakeReply>;

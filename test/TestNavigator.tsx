@@ -6,9 +6,9 @@ import { Provider } from 'react-redux';
 
 import { getStore } from '@/core/store/store';
 
-import { navigationRef } from './pageRuntime';
-import { routeNames, type RouteName } from './routeNames';
-import type { PageParams, PageProps, RouteParamList } from './types';
+import { navigationRef } from '@/core/navigation/pageRuntime';
+import { routeNames, type RouteName } from '@/core/navigation/routeNames';
+import type { PageParams, PageProps, RouteParamList } from '@/core/navigation/types';
 
 const Stack = createNativeStackNavigator<RouteParamList>();
 

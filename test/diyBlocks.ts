@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import type { DiyBlockProps } from '../types';
+import type { DiyBlockProps } from '@/components/Diy/types';
 
 /** A block's props with fresh spies for its two callbacks. */
 export const blockProps = (data: unknown, styleDiy: Record<string, unknown> = {}): DiyBlockProps => ({

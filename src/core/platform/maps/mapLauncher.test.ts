@@ -1,7 +1,7 @@
 import { fakeDialog } from '@/core/platform/dialog/fake';
 import { fakeLinking } from '@/core/platform/linking/fake';
 
-import { bdDecrypt } from './coords';
+import { bdDecrypt } from '@/core/utils/coords';
 import { MapLauncher } from './mapLauncher';
 
 const point = { latitude: 31.2304, longitude: 121.4737, name: '人民广场&店', address: '黄浦区 1 号' };

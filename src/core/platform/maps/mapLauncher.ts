@@ -4,8 +4,9 @@ import { fail, rejected } from '@/core/api/failure';
 import { AppConfig } from '@/core/config/appConfig';
 import { linking } from '@/core/platform/linking';
 
-import { bdDecrypt } from './coords';
-import { toast } from './platform';
+import { bdDecrypt } from '@/core/utils/coords';
+import { toast } from '@/core/utils/platform';
+import { isPresent } from '@/core/utils/values';
 
 type ModeCodes = { baidu: string; qq: string; amap: number };
 
@@ -40,10 +41,6 @@ function part(value: Coordinate | undefined): string {
 
 function amapScheme(): string {
   return Platform.OS === 'android' ? 'androidamap' : 'iosamap';
-}
-
-function present(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
 }
 
 async function canOpen(url: string): Promise<boolean> {
@@ -133,10 +130,10 @@ export class MapLauncher {
   }
 
   static openAmap(route: RouteRequest): Promise<string> {
-    if (!present(route.dlat) || !present(route.dlon)) return rejected('需要终点经纬度');
+    if (!isPresent(route.dlat) || !isPresent(route.dlon)) return rejected('需要终点经纬度');
     let url = Platform.OS === 'android' ? 'androidamap://route/plan/?' : 'iosamap://path?';
     url += `sourceApplication=${part(route.sourceApplication ?? 'test')}`;
-    if (present(route.slat) && present(route.slon))
+    if (isPresent(route.slat) && isPresent(route.slon))
       url += `&slat=${part(route.slat)}&slon=${part(route.slon)}`;
     if (route.sname) url += `&sname=${part(route.sname)}`;
     if (route.dname) url += `&dname=${part(route.dname)}`;
@@ -146,7 +143,7 @@ export class MapLauncher {
 
   static openQQMap(route: RouteRequest): Promise<string> {
     const { slat, slon, dlat, dlon } = route;
-    if (![slat, slon, dlat, dlon].every(present)) return rejected('需要起点终点经纬度');
+    if (![slat, slon, dlat, dlon].every(isPresent)) return rejected('需要起点终点经纬度');
     let url = 'qqmap://map/routeplan?';
     if (route.sname) url += `&from=${part(route.sname)}`;
     url += `&fromcoord=${part(slat)},${part(slon)}&tocoord=${part(dlat)},${part(dlon)}`;
@@ -156,10 +153,10 @@ export class MapLauncher {
   }
 
   static openBaiDuMap(route: RouteRequest): Promise<string> {
-    if (!present(route.dlat) || !present(route.dlon)) return rejected('需要终点经纬度');
+    if (!isPresent(route.dlat) || !isPresent(route.dlon)) return rejected('需要终点经纬度');
     let url = 'baidumap://map/direction?';
     url +=
-      present(route.slat) && present(route.slon)
+      isPresent(route.slat) && isPresent(route.slon)
         ? `origin=name:${part(route.sname)}|latlng:${part(route.slat)},${part(route.slon)}`
         : `origin=${part(route.sname)}`;
     url += `&destination=name:${part(route.dname)}|latlng:${part(route.dlat)},${part(route.dlon)}`;

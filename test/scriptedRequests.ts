@@ -52,7 +52,7 @@ export const pageShows: (() => void)[] = [];
 /**
  * Stands in for `@/core/navigation/pageHooks` on a page rendered without a navigator: `usePageShow` runs once on
  * mount and leaves its handler in `pageShows`. A test file takes it in with
- * `jest.mock('@/core/navigation/pageHooks', () => jest.requireActual('@/core/distribution/testSupport').pageShowHooks)`
+ * `jest.mock('@/core/navigation/pageHooks', () => jest.requireActual('@test/scriptedRequests').pageShowHooks)`
  * and empties `pageShows` before each case.
  */
 export const pageShowHooks = {

@@ -1,5 +1,5 @@
-import { isRouteName } from './routeNames';
-import type { PageEntry, PageParams } from './types';
+import { isRouteName } from '@/core/navigation/routeNames';
+import type { PageEntry, PageParams } from '@/core/navigation/types';
 
 /**
  * A page stack in memory with the page runtime's calls, for tests of what drives the runtime (`nav`, the

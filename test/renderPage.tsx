@@ -1,0 +1,44 @@
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { AppGlobals } from '@/core/globals';
+import type { RouteName } from '@/core/navigation/routeNames';
+import type { PageProps, RouteParams } from '@/core/navigation/types';
+import { resetStore } from '@/core/store/store';
+import { setUserInfo, type UserInfo } from '@/core/store/userInfo';
+
+import { type Route, shopBackend } from './shopBackend';
+import { TestNavigator } from './TestNavigator';
+
+export type RenderPageOptions<R extends RouteName> = {
+  params?: RouteParams[R];
+  /** The endpoints the page talks to, answered by small fixtures; any other endpoint answers 404. */
+  backend?: Record<string, Route>;
+  /** A signed-in member (a token and these fields), or nobody. */
+  member?: UserInfo | null;
+  /** Pages the test walks to besides this one; every other route is a stub that names itself. */
+  pages?: Partial<Record<RouteName, ComponentType<PageProps>>>;
+};
+
+/**
+ * Mounts one page as the app runs it: a fresh store, the real client, session and page runtime over a test
+ * navigator, and `fetch` answered by the given endpoints.
+ */
+export function renderPage<R extends RouteName>(
+  route: R,
+  Page: ComponentType<PageProps<R>>,
+  { params, backend = {}, member = null, pages = {} }: RenderPageOptions<R> = {},
+) {
+  const store = resetStore();
+  AppGlobals.userInfo = member ? { token: 'member-token', ...member } : {};
+  if (member) store.dispatch(setUserInfo({ ...AppGlobals.userInfo, loginStatus: true }));
+  const server = shopBackend(backend);
+  const view = render(
+    <TestNavigator
+      pages={{ ...pages, [route]: Page as ComponentType<PageProps> }}
+      initial={route}
+      initialParams={params}
+    />,
+  );
+  return { ...view, server, store };
+}
