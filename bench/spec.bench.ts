@@ -10,7 +10,7 @@ import {
   subsetReachability,
   toggleValue,
 } from '@/core/goods/sku';
-import type { SkuMap, SpecGroup } from '@/core/goods/types';
+import type { SkuMap, SpecGroup } from '@/core/goods/api';
 
 type Goods = { label: string; specData: SpecGroup[]; map: SkuMap };
 

@@ -3,6 +3,8 @@ import { execFileSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
 
 const port = Number(process.env.E2E_PORT ?? 8731);
+/** The web build the demo backend serves; another folder lets two checkouts' builds sit side by side. */
+const webDir = process.env.E2E_WEB_DIR ?? 'dist/web';
 
 /** Debian's Chromium from PATH, or the one a setting names; Playwright never downloads its own here. */
 function chromiumPath(): string {
@@ -45,7 +47,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx tsx dev-server/main.ts --port ${port} --web dist/web`,
+    command: `npx tsx dev-server/main.ts --port ${port} --web ${webDir}`,
     cwd: '..',
     url: `http://127.0.0.1:${port}/healthz`,
     reuseExistingServer: false,

@@ -12,14 +12,25 @@ export type ScriptedCall = {
 
 /**
  * Makes a mocked `request` hand every call to the test instead of answering it, so a test can answer calls out
- * of order, fail them or leave them pending.
+ * of order, fail them or leave them pending. An answer goes through the endpoint's decoder, as the client would
+ * take it; an answer the decoder refuses fails the call.
  */
 export function scriptRequests(mocked: jest.Mock) {
   const calls: ScriptedCall[] = [];
   mocked.mockImplementation(
     (options: RequestOptions | string) =>
       new Promise((resolve, reject) => {
-        calls.push({ options: typeof options === 'string' ? { url: options } : options, resolve, reject });
+        const given = typeof options === 'string' ? { url: options } : options;
+        // Failures are records, like the client's.
+        const failWith: (reason: unknown) => void = reject;
+        const answer = (result: unknown) => {
+          try {
+            resolve(given.decode ? given.decode(result) : result);
+          } catch (error) {
+            failWith(error);
+          }
+        };
+        calls.push({ options: given, resolve: answer, reject });
       }),
   );
   return {

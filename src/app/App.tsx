@@ -15,7 +15,7 @@ import { firstRoute } from '@/core/navigation/routeNames';
 import type { PageProps, RouteParamList } from '@/core/navigation/types';
 import { getStore } from '@/core/store/store';
 
-import { appLifecycle, type AppHandle } from './lifecycle';
+import { appLifecycle } from './lifecycle';
 import { pageConfig } from './pageConfig';
 import { routes } from './routes';
 import { installAppHooks } from './wiring';
@@ -38,18 +38,17 @@ const screenOptions = { headerShown: pageConfig.window.navigationStyle !== 'cust
 const fonts = { shopicon: require('@/static/fonts/shopicon.ttf') as number };
 
 function useLifecycle(): void {
-  const app = useRef<AppHandle>({ startedAt: Date.now() }).current;
   const willRan = useRef(false);
   if (!willRan.current) {
     // Before the first render; nothing waits for what it starts.
     willRan.current = true;
-    void appLifecycle(app, 'will');
+    void appLifecycle('will');
   }
   useEffect(() => {
-    void appLifecycle(app, 'did');
-    void appLifecycle(app, 'show');
-    return () => void appLifecycle(app, 'unmount');
-  }, [app]);
+    void appLifecycle('did');
+    void appLifecycle('show');
+    return () => void appLifecycle('unmount');
+  }, []);
 }
 
 export function App() {

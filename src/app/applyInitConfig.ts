@@ -8,15 +8,15 @@ import { setTheme } from '@/core/store/setTheme';
 import { getStore } from '@/core/store/store';
 import { setTabbar } from '@/core/store/tabbar';
 import { updateApp } from '@/core/update/update';
+import { logger } from '@/core/utils/log';
 import { setNavigationBarTitle } from '@/core/utils/platform';
 
 import { buildStartTabs, isUnusableTabs } from './startTabs';
-import { logger } from '@/core/utils/log';
 
 /** Launch parameters; of them start-up reads only `tabbar`, the position of the tab to open on. */
 export type LaunchParams = Record<string, unknown>;
 
-export const CONFIG_RETRY_MS = 3000;
+const CONFIG_RETRY_MS = 3000;
 
 /**
  * Set once a record without a single usable tab has answered: from then on every attempt waits for a newly
@@ -25,12 +25,8 @@ export const CONFIG_RETRY_MS = 3000;
 let fetchOnRetry = false;
 
 function modulesOf(app: InitConfig['app']): string[] {
-  const names: unknown[] = Array.isArray(app)
-    ? app
-    : typeof app === 'object' && app !== null
-      ? Object.values(app)
-      : [];
-  return names.filter((name): name is string => typeof name === 'string');
+  if (!app) return [];
+  return Array.isArray(app) ? app : Object.values(app);
 }
 
 /** Why an attempt failed, without the record itself: a configuration holds tokens that no log may show. */
@@ -52,7 +48,8 @@ function applyConfig(config: InitConfig, params: LaunchParams): void {
   if (isModule('chats')) initChat();
   orderInit();
   shopInit(config.store);
-  if (config.nativeapp) updateApp(config.nativeapp).catch(() => undefined);
+  if (config.nativeapp)
+    updateApp(config.nativeapp).catch((reason: unknown) => logger.log('更新检查', reasonText(reason)));
   if (isModule('share')) void shareInit();
 }
 

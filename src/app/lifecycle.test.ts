@@ -8,14 +8,6 @@ import type * as Store from '@/core/store/store';
 import type * as Lifecycle from './lifecycle';
 import type { AppPhase } from './lifecycle';
 
-// TEMP until the adapter has register
-jest.mock('@/core/platform/wechat', () => ({
-  wechat: {
-    ...jest.requireActual('@/core/platform/wechat/fake').fakeWechat.adapter,
-    register: async () => true,
-  },
-}));
-
 /** A fetch answer as the API client reads it. */
 function answer(result: unknown, status = 200) {
   const body = JSON.stringify({ message: status === 200 ? 'success' : 'error', result });
@@ -56,7 +48,6 @@ function launchApp({ stored, android = false }: { stored?: InitConfig; android?:
   const lifecycle = jest.requireActual<typeof Lifecycle>('./lifecycle');
   const { getStore } = jest.requireActual<typeof Store>('@/core/store/store');
   const { getConfig } = jest.requireActual<typeof ConfigCache>('@/core/config/initConfig');
-  const app = { startedAt: 0 };
   return {
     configFetches,
     urls,
@@ -65,7 +56,7 @@ function launchApp({ stored, android = false }: { stored?: InitConfig; android?:
     globals: AppGlobals,
     tabbar: () => getStore().getState().tabbar,
     theme: () => getStore().getState().theme,
-    phase: (name: AppPhase) => void lifecycle.appLifecycle(app, name),
+    phase: (name: AppPhase) => void lifecycle.appLifecycle(name),
     getConfig: () => getConfig(),
   };
 }

@@ -3,39 +3,21 @@ import { LogBox } from 'react-native';
 import { AppConfig } from '@/core/config/appConfig';
 import { AppGlobals } from '@/core/globals';
 import { decodeParams } from '@/core/navigation/decodeParams';
-import { splash } from '@/core/platform/splash';
-import { wechat } from '@/core/platform/wechat';
-import { initUserInfo } from '@/core/session/session';
 import { takePendingEntry } from '@/core/navigation/linking';
 import { nav } from '@/core/navigation/nav';
 import { whenReady } from '@/core/navigation/pageRuntime';
+import { splash } from '@/core/platform/splash';
+import { wechat } from '@/core/platform/wechat';
+import { initUserInfo } from '@/core/session/session';
+import { logger } from '@/core/utils/log';
 
 import { applyInitConfig, type LaunchParams } from './applyInitConfig';
-import { logger } from '@/core/utils/log';
 
 /** The phases of the app's life, in the order they come. */
 export type AppPhase = 'will' | 'did' | 'show' | 'unmount';
 
-/** What the lifecycle may ask of the running app component. */
-export type AppHandle = { readonly startedAt: number };
-
-type PhaseHandler = (app: AppHandle) => void;
-
-const handlers = new Map<AppPhase, PhaseHandler[]>();
-
-/** Further start-up work registers here for the phase it belongs to. */
-export function onAppPhase(phase: AppPhase, handler: PhaseHandler): () => void {
-  const list = handlers.get(phase) ?? [];
-  handlers.set(phase, [...list, handler]);
-  return () =>
-    handlers.set(
-      phase,
-      (handlers.get(phase) ?? []).filter((h) => h !== handler),
-    );
-}
-
 /** The launch screen stays this long after the first render on Android, so the first tab can draw beneath it. */
-export const SPLASH_HIDE_MS = 2000;
+const SPLASH_HIDE_MS = 2000;
 
 /** Development-time warnings of the UI toolkit that say nothing about this app. */
 const quietWarnings = [
@@ -67,7 +49,9 @@ async function will(): Promise<void> {
   LogBox.ignoreLogs(quietWarnings);
   // Held on Android only: there the first tab appears under the launch screen, which "did" takes away.
   if (isAndroid()) void splash.preventAutoHide();
-  wechat.register(AppConfig.appWxAppid, AppConfig.appWxUniversalLink).catch(() => undefined);
+  wechat
+    .register(AppConfig.appWxAppid, AppConfig.appWxUniversalLink)
+    .catch((error: unknown) => logger.warn('微信注册失败', error));
   const params = copyLaunchParams();
   if (launched) return;
   launched = true;
@@ -106,14 +90,6 @@ async function run(phase: AppPhase): Promise<void> {
  * Runs one phase of the app's life: "will" before the first render, "did" and "show" after it, "unmount" before
  * removal. Nothing waits for the promise; the configuration step goes on by itself after "will".
  */
-export function appLifecycle(app: AppHandle, phase: AppPhase = 'will'): Promise<void> {
-  for (const handler of handlers.get(phase) ?? []) {
-    try {
-      handler(app);
-    } catch (error) {
-      // One failing start-up step must not keep the others from running.
-      logger.error(`app ${phase}`, error);
-    }
-  }
+export function appLifecycle(phase: AppPhase = 'will'): Promise<void> {
   return run(phase).catch((error: unknown) => logger.error(`app ${phase}`, error));
 }

@@ -1,4 +1,5 @@
 import { fail } from '@/core/api/failure';
+import { configTab } from '@/core/config/api';
 import { AppConfig } from '@/core/config/appConfig';
 import type { TabbarItem } from '@/core/store/tabbar';
 
@@ -11,10 +12,6 @@ export function isUnusableTabs(reason: unknown): reason is UnusableTabs {
   return typeof reason === 'object' && reason !== null && (reason as UnusableTabs).unusableTabs === true;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function shown(item: TabbarItem): boolean {
   const { types, controls } = AppConfig.tabbar;
   if (!types.includes(item.type)) return false;
@@ -22,7 +19,7 @@ function shown(item: TabbarItem): boolean {
 }
 
 /** The launch parameter `tabbar` as a tab position; 0 when it is absent or no number. */
-export function startIndexOf(value: unknown): number {
+function startIndexOf(value: unknown): number {
   const index = parseInt(String(value), 10);
   return Number.isNaN(index) ? 0 : index;
 }
@@ -39,8 +36,9 @@ export function buildStartTabs(configured: unknown, wanted: unknown = 0): StartT
   let found = false;
   const list: TabbarItem[] = [];
   configured.forEach((entry: unknown, i) => {
-    if (!isRecord(entry)) return;
-    const item = { ...entry } as TabbarItem;
+    // A fresh record: the configuration's own entries stay as they are.
+    const item: TabbarItem | undefined = configTab(entry);
+    if (!item) return;
     if (item.type === 'link' && !found && i === start) start += 1;
     else if (i === start) found = true;
     item.load = i === start;

@@ -6,6 +6,7 @@ import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { login } from '@/core/session/session';
 import { useAppSelector } from '@/core/store/hooks';
 import { pxTransform } from '@/core/styles/pxTransform';
+import { logger } from '@/core/utils/log';
 
 import { css } from './styles';
 
@@ -17,7 +18,7 @@ export type AuthLoginProps = {
 
 function askForLogin(): void {
   // Leaving the login page without signing in keeps the placeholder; there is nothing to say about it.
-  login().catch(() => {});
+  login().catch((error: unknown) => logger.log('登录未完成', error));
 }
 
 /** Shows its content to a signed-in user, and otherwise an invitation to log in. */

@@ -16,19 +16,20 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('AutoHeightImage', () => {
-  it('draws a 1000 × 2000 picture at design width 530 as 265 × 530 on a 375-wide screen', () => {
+  it('draws a 1000 × 2000 picture at design width 530 as 265 × 530 on a 375-wide screen', async () => {
     render(<AutoHeightImage src={POSTER} width={530} />);
+    await act(async () => {});
     expect(sizeOf()).toEqual({ width: 265, height: 530 });
   });
 
-  it('is 0 high until measured and keeps its first height when the picture changes', () => {
+  it('is 0 high until measured and keeps its first height when the picture changes', async () => {
     let answer: (width: number, height: number) => void = () => {};
     measure.mockImplementation((_uri, measured) => {
       answer = measured;
     });
     const { rerender } = render(<AutoHeightImage src={POSTER} />);
     expect(sizeOf()).toEqual({ width: 375, height: 0 });
-    act(() => answer(750, 375));
+    await act(async () => answer(750, 375));
     expect(sizeOf()).toEqual({ width: 375, height: 187.5 });
     rerender(<AutoHeightImage src="https://img.test/other.png" width={375} />);
     expect(measure).toHaveBeenCalledTimes(1);

@@ -37,7 +37,7 @@ export type BtnCompProps = {
 type SizeRow = { fontSize: number; padding: number; height: number };
 
 /** Lengths on the 750-unit canvas; pictures and the spinner are 1.5 × the font size. */
-export const btnSizes: Readonly<Record<BtnSize, SizeRow>> = {
+const btnSizes: Readonly<Record<BtnSize, SizeRow>> = {
   s: { fontSize: 24, padding: 20, height: 50 },
   m: { fontSize: 26, padding: 25, height: 56 },
   l: { fontSize: 28, padding: 30, height: 70 },

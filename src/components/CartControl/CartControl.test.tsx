@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import type { TabControlHandle } from '@/components/TabControl/types';
 import { fakeFetch, reply, type FetchCall } from '@test/fakeFetch';
+import type { CartGroupRecord, CartLine } from '@/core/cart/api';
 import { AppGlobals } from '@/core/globals';
 import { nav } from '@/core/navigation/nav';
 import { fakeDialog } from '@/core/platform/dialog/fake';
@@ -12,7 +13,6 @@ import { getStore } from '@/core/store/store';
 import { setTabbar } from '@/core/store/tabbar';
 
 import { CartControl } from './CartControl';
-import type { CartGroup, CartLine } from './cartModel';
 
 jest.mock('@/core/navigation/nav', () => ({
   ...jest.requireActual('@/core/navigation/nav'),
@@ -45,6 +45,10 @@ jest.mock('@/components/GoodsSpecPopup/GoodsSpec', () => {
   };
 });
 
+/** A shop as the backend sends it; the lists it leaves out read as empty. */
+type ShopAnswer = Omit<CartGroupRecord, 'coupons' | 'rewards'> &
+  Partial<Pick<CartGroupRecord, 'coupons' | 'rewards'>>;
+
 const line = (id: number, fields: Partial<CartLine> = {}): CartLine => ({
   id,
   rowid: `r${id}`,
@@ -58,7 +62,7 @@ const line = (id: number, fields: Partial<CartLine> = {}): CartLine => ({
 });
 
 /** The backend's cart; tests change it, and the next load shows the change. */
-let groups: CartGroup[];
+let groups: ShopAnswer[];
 let checkedTotal = { checked_items: 2, checked_total: '20.00' };
 /** Answers held back until the test lets them go, by endpoint. */
 let held: Map<string, () => void>;

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { BtnComp } from '@/components/BtnComp/BtnComp';
 import { AuthLogin } from '@/components/AuthLogin/AuthLogin';
+import { BtnComp } from '@/components/BtnComp/BtnComp';
 import { GoodsCoupon } from '@/components/GoodsCoupon/GoodsCoupon';
 import { GoodsRec } from '@/components/GoodsRec/GoodsRec';
 import { GoodsSpec } from '@/components/GoodsSpecPopup/GoodsSpec';
@@ -11,162 +11,122 @@ import { PullView, type PullViewHandle } from '@/components/PullView/PullView';
 import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import type { TabControlHandle, TabControlProps } from '@/components/TabControl/types';
-import { request, type RequestError } from '@/core/api/request';
+import { requestError } from '@/core/api/failure';
+import {
+  type CartAnswer,
+  cartIndex,
+  type CartLine,
+  checkCartRows,
+  clearInvalidRows,
+  deleteCartRows,
+  setCartQuantity,
+} from '@/core/cart/api';
 import { setCartTabbarNumber } from '@/core/cart/cart';
-import { getConfig, shopOpen, type SiteConfig } from '@/core/config/initConfig';
+import { getConfig, shopOpen } from '@/core/config/initConfig';
+import { type PageAnswer, usePagedList } from '@/core/list/usePagedList';
+import { useLoad } from '@/core/load/useLoad';
 import { nav } from '@/core/navigation/nav';
+import { openLink } from '@/core/navigation/open';
 import { quantityStep } from '@/core/order/checkoutToken';
 import { isLogin, offUserStatus, onUserStatus } from '@/core/session/session';
-import { useAppSelector } from '@/core/store/hooks';
+import { useTheme } from '@/core/store/hooks';
 import { getContrastYIQ } from '@/core/utils/colour';
+import { logger } from '@/core/utils/log';
 import { toast } from '@/core/utils/platform';
 
 import { CartGroupBlock, InvalidBlock } from './CartGroupBlock';
 import {
-  type CartAnswer,
   type CartGroup,
-  type CartLine,
-  type CartTotal,
   checkAllList,
   editAllList,
   groupCart,
-  type InvalidLine,
   isAllChecked,
   isAllMarked,
   lineMarkColour,
   MARK_OFF,
   MARK_ON,
   rowLists,
-  type RowLists,
   stepQuantity,
   toggle,
 } from './cartModel';
 import { css } from './styles';
-import { logger } from '@/core/utils/log';
 
-type CartState = { cartData: CartGroup[]; failureData: InvalidLine[]; total: CartTotal };
+/** What the cart shows beside its shops. */
+type CartMeta = Pick<CartAnswer, 'failureData' | 'total'>;
 
-const emptyCart: CartState = {
-  cartData: [],
-  failureData: [],
-  total: { checked_items: 0, checked_total: '0.00' },
-};
-const emptyLists: RowLists = { allRowid: [], noGoodsRowid: [], selectRowid: [] };
+const emptyMeta: CartMeta = { failureData: [], total: { checked_items: 0, checked_total: '0.00' } };
 
 const logFailure = (scope: string) => (error: unknown) => logger.log(scope, error);
+
+/** The cart by shop, its rows under their rewards; a member signed out meanwhile gets nothing to show. */
+async function loadCart(): Promise<PageAnswer<CartGroup, CartMeta>> {
+  const answer = await cartIndex();
+  if (!isLogin()) return { rows: [] };
+  return { rows: groupCart(answer.cartData), meta: { failureData: answer.failureData, total: answer.total } };
+}
+
+/** The emptied cart of a signed-out member, which leaves the badge as it was. */
+const signedOut = () => Promise.resolve([]);
 
 /**
  * The member's cart as the backend keeps it: every change is sent to the backend and followed by a fresh load.
  * The body of the cart tab and of the cart page.
  */
 export function CartControl({ onGetRef }: TabControlProps) {
-  const theme = useAppSelector((state) => state.theme);
-  const [cart, setCart] = useState<CartState>(emptyCart);
-  const [lists, setLists] = useState<RowLists>(emptyLists);
+  const theme = useTheme();
+  // A load asked for during a load runs once that one ends, so no change waits for the next visit.
+  const cart = usePagedList<CartGroup, null, CartMeta>({
+    load: loadCart,
+    query: null,
+    restartWhileLoading: 'after',
+  });
+  const { restart } = cart;
+  const meta = cart.meta ?? emptyMeta;
   const [toDeleteRowid, setToDeleteRowid] = useState<string[]>([]);
   const [edit, setEdit] = useState(false);
   const [login, setLogin] = useState(false);
-  const [refresh, setRefresh] = useState(false);
   const [popupcoupon, setPopupcoupon] = useState(-1);
   const [spec, setSpec] = useState<CartLine | null>(null);
-  const [siteInfo, setSiteInfo] = useState<SiteConfig>({});
-  const getStatus = useRef(false);
-  // A load asked for during a load runs once that one ends, so no change waits for the next visit.
-  const loadAgain = useRef(false);
-  const refreshOn = useRef(false);
-  const live = useRef(true);
+  const config = useLoad(() => getConfig(), []);
   const couponPopup = useRef<PullViewHandle>(null);
+  // The home page takes the handle of the first mount.
+  const register = useRef(onGetRef);
 
-  const endRefresh = () => {
-    refreshOn.current = false;
-    setRefresh(false);
-  };
-
-  const getCart = () => {
-    if (!isLogin()) return;
-    if (getStatus.current) {
-      loadAgain.current = true;
-      return;
-    }
-    getStatus.current = true;
-    request<CartAnswer>({ url: 'order/Cart/index', toastError: true })
-      .then(
-        (answer) => {
-          // Signed out meanwhile: the emptied screen stays empty.
-          if (!live.current || !isLogin()) return;
-          const cartData = groupCart(Array.isArray(answer?.cartData) ? answer.cartData : []);
-          const total = answer?.total ?? emptyCart.total;
-          setCart({
-            cartData,
-            failureData: Array.isArray(answer?.failureData) ? answer.failureData : [],
-            total,
-          });
-          setLists(rowLists(cartData));
-          setCartTabbarNumber(total.checked_items);
-        },
-        () => {},
-      )
-      .finally(() => {
-        getStatus.current = false;
-        if (!live.current) return;
-        endRefresh();
-        if (loadAgain.current) {
-          loadAgain.current = false;
-          actions.current.getCart();
-        }
-      });
-  };
-
-  const startRefresh = () => {
-    if (refreshOn.current) return;
-    refreshOn.current = true;
-    setRefresh(true);
-    getCart();
-  };
-
-  const userStatus = (status: boolean) => {
-    if (!live.current) return;
-    if (status) {
-      setLogin(true);
-      startRefresh();
-      return;
-    }
-    setLogin(false);
-    setCart(emptyCart);
-    setLists(emptyLists);
-  };
-
-  // The session, the home page and the answers call the functions of the latest render.
-  const actions = useRef({ getCart, userStatus });
-  actions.current = { getCart, userStatus };
+  const getCart = useCallback(
+    (indicator = false) => {
+      if (isLogin()) void restart(undefined, { indicator });
+    },
+    [restart],
+  );
 
   useEffect(() => {
-    live.current = true;
-    const handle: TabControlHandle = { componentTabbarShow: () => actions.current.getCart() };
-    onGetRef?.(handle);
-    const listener = (status: boolean) => actions.current.userStatus(status);
-    onUserStatus(listener);
-    getConfig().then(
-      (config) => live.current && setSiteInfo(config?.site?.config ?? {}),
-      (current: unknown) => logger.log('config', current),
-    );
-    return () => {
-      live.current = false;
-      offUserStatus(listener);
+    const handle: TabControlHandle = { componentTabbarShow: () => getCart() };
+    register.current?.(handle);
+    const listener = (status: boolean) => {
+      setLogin(status);
+      if (status) getCart(true);
+      else void restart(undefined, { indicator: false, load: signedOut });
     };
-    // Registered once, at the first mount, as the home page expects.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    onUserStatus(listener);
+    return () => offUserStatus(listener);
+  }, [getCart, restart]);
+
+  // The badge follows the totals of every cart shown.
+  useEffect(() => {
+    if (cart.meta) setCartTabbarNumber(cart.meta.total.checked_items);
+  }, [cart.meta]);
+
+  const lists = rowLists(cart.rows);
 
   const sendChecked = (checked: string[]) => {
     // A refusal is answered like a success: the next load shows what the backend kept.
-    request({
-      url: 'order/Cart/checked',
-      method: 'POST',
-      data: { checked },
-      getErrorData: true,
-      showLoading: true,
-    }).then(getCart, getCart);
+    checkCartRows(checked).then(
+      () => getCart(),
+      (error: unknown) => {
+        logFailure('checked')(error);
+        getCart();
+      },
+    );
   };
 
   const markLine = (line: CartLine) => {
@@ -193,9 +153,9 @@ export function CartControl({ onGetRef }: TabControlProps) {
       return;
     }
     // The row shows its old quantity until the next load, so a refusal leaves it as it was.
-    request({ url: 'order/Cart/num', data: { rowid: line.rowid, qty: outcome.qty }, showLoading: true }).then(
-      getCart,
-      (error: RequestError) => toast(error.message),
+    setCartQuantity({ rowid: line.rowid, qty: outcome.qty }, { showLoading: true }).then(
+      () => getCart(),
+      (error: unknown) => toast(requestError(error).message),
     );
   };
 
@@ -204,25 +164,19 @@ export function CartControl({ onGetRef }: TabControlProps) {
       toast('请选择要删除的商品');
       return;
     }
-    request({
-      url: 'order/Cart/del',
-      method: 'POST',
-      data: { rowid: toDeleteRowid.join(',') },
-      showLoading: true,
-    }).then(() => {
-      if (!live.current) return;
+    deleteCartRows(toDeleteRowid.join(',')).then(() => {
       setToDeleteRowid([]);
       getCart();
     }, logFailure('del'));
   };
 
   const clearFailure = () => {
-    request({ url: 'order/Cart/clearFailure', showLoading: true }).then(
+    clearInvalidRows().then(
       () => {
         toast('清空失效商品成功');
         getCart();
       },
-      (error: RequestError) => toast(error.message),
+      (error: unknown) => toast(requestError(error).message),
     );
   };
 
@@ -236,28 +190,27 @@ export function CartControl({ onGetRef }: TabControlProps) {
 
   const couponReceived = (index: number) => {
     const groupIndex = popupcoupon;
-    setCart((current) => ({
-      ...current,
-      cartData: current.cartData.map((group, at) =>
+    cart.updateRows((groups) =>
+      groups.map((group, at) =>
         at !== groupIndex
           ? group
           : {
               ...group,
-              coupons: (group.coupons ?? []).map((coupon, couponIndex) =>
+              coupons: group.coupons.map((coupon, couponIndex) =>
                 couponIndex === index
                   ? { ...coupon, user_recrive: (Number(coupon.user_recrive) || 0) + 1 }
                   : coupon,
               ),
             },
       ),
-    }));
+    );
   };
 
-  const hasGroups = cart.cartData.length > 0;
+  const hasGroups = cart.rows.length > 0;
   const titleColour = getContrastYIQ(theme.headerColor) === 'white' ? '#ffffff' : '#000000';
   const multiShop = shopOpen();
   const allMark = edit ? isAllMarked(toDeleteRowid, lists.allRowid) : isAllChecked(lists);
-  const couponGroup = popupcoupon >= 0 ? cart.cartData[popupcoupon] : undefined;
+  const couponGroup = popupcoupon >= 0 ? cart.rows[popupcoupon] : undefined;
 
   return (
     <View style={css('component-root cart-control')} testID="cart-control">
@@ -280,39 +233,35 @@ export function CartControl({ onGetRef }: TabControlProps) {
       <AuthLogin title="登陆后才能查看购物车" icon="marks">
         <View style={css('cart-control__body')}>
           <ScrollInfo
-            refresh={refresh}
-            onRefresh={startRefresh}
+            refresh={cart.refreshing}
+            onRefresh={() => getCart(true)}
             emptyShow={!hasGroups}
             emptyIcon="marks"
             emptyTitle="购物车什么都没有"
           >
-            {cart.cartData.map((group, index) => (
+            {cart.rows.map((group, index) => (
               <CartGroupBlock
                 key={String(group.store_id)}
                 group={group}
                 shopOpen={multiShop}
-                siteName={siteInfo.info_name ?? ''}
+                siteName={config.data?.site?.config?.info_name ?? ''}
                 priceColor={theme.goodsPriceColor}
                 markColour={(line) => lineMarkColour(line, edit, lists, toDeleteRowid)}
                 onShop={() => {
-                  if (shopOpen()) nav(`main/shop/index?store_id=${group.store_id}`).catch(logFailure('shop'));
+                  if (shopOpen()) void openLink(`main/shop/index?store_id=${String(group.store_id)}`);
                 }}
                 onCoupons={() => setPopupcoupon(index)}
-                onReward={(reward) => {
-                  nav(`main/list/index?mode=goods&has_type=reward&has_id=${reward.id}`).catch(
-                    logFailure('reward'),
-                  );
-                }}
-                onOpen={(line) => {
-                  nav(`main/goods/detail?id=${line.app_id}`).catch(logFailure('goods'));
-                }}
+                onReward={(reward) =>
+                  void openLink(`main/list/index?mode=goods&has_type=reward&has_id=${String(reward.id)}`)
+                }
+                onOpen={(line) => void openLink(`main/goods/detail?id=${String(line.app_id)}`)}
                 onMark={markLine}
                 onStep={changeQuantity}
                 onSpec={setSpec}
               />
             ))}
-            {cart.failureData.length > 0 ? (
-              <InvalidBlock lines={cart.failureData} onClear={clearFailure} />
+            {meta.failureData.length > 0 ? (
+              <InvalidBlock lines={meta.failureData} onClear={clearFailure} />
             ) : null}
             <GoodsRec theme={3} priceColor={theme.goodsPriceColor} style={css('cart-control__rec')} />
           </ScrollInfo>
@@ -338,10 +287,10 @@ export function CartControl({ onGetRef }: TabControlProps) {
                   <View style={css('cart-bar__sum')}>
                     <Text style={css('cart-bar__sum-label')}>合计</Text>
                     <Text style={[...css('cart-bar__sum-price'), { color: theme.goodsPriceColor }]}>
-                      ￥{cart.total.checked_total}
+                      ￥{meta.total.checked_total}
                     </Text>
                   </View>
-                  <BtnComp text={`结算(${cart.total.checked_items})`} size="xl" onClick={checkout} />
+                  <BtnComp text={`结算(${meta.total.checked_items})`} size="xl" onClick={checkout} />
                 </>
               )}
             </View>
@@ -374,7 +323,7 @@ export function CartControl({ onGetRef }: TabControlProps) {
           rowId={spec.rowid}
           options={spec.options}
           qty={spec.qty}
-          onSuccess={getCart}
+          onSuccess={() => getCart()}
           onClose={() => setSpec(null)}
         />
       ) : null}

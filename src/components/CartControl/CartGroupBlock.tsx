@@ -4,8 +4,9 @@ import { Pressable, Text, View } from 'react-native';
 
 import { BtnComp } from '@/components/BtnComp/BtnComp';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
+import type { CartLine, InvalidLine } from '@/core/cart/api';
 
-import { type CartGroup, type CartLine, type CartReward, type InvalidLine, isRealReward } from './cartModel';
+import { type CartGroup, type CartReward, isRealReward } from './cartModel';
 import { CartLineRow, type CartLineRowProps } from './CartLineRow';
 import { css } from './styles';
 
@@ -31,7 +32,7 @@ export function CartGroupBlock({
   onReward,
   ...rowProps
 }: CartGroupBlockProps) {
-  const hasCoupons = Array.isArray(group.coupons) && group.coupons.length > 0;
+  const hasCoupons = group.coupons.length > 0;
   return (
     <View style={css('cart-group')} testID={`cart-group-${group.store_id}`}>
       <View style={css('cart-group__head')}>
@@ -52,7 +53,7 @@ export function CartGroupBlock({
           </Pressable>
         ) : null}
       </View>
-      {(group.rewards ?? []).map((reward, index) => (
+      {group.rewards.map((reward, index) => (
         <Fragment key={`${String(reward.id)}-${index}`}>
           <View style={css('link')} />
           {isRealReward(reward) ? (

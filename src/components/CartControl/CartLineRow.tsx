@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { type GestureResponderEvent, Pressable, Text, View } from 'react-native';
 
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
+import type { CartLine } from '@/core/cart/api';
 
-import type { CartLine } from './cartModel';
 import { css } from './styles';
 
 export type CartLineRowProps = {
@@ -32,7 +32,7 @@ export function CartLineRow({
   onStep,
   onSpec,
 }: CartLineRowProps) {
-  const options = Array.isArray(line.options) ? line.options : [];
+  const options = line.options;
   return (
     <Pressable
       style={css('app-touch cart-line')}

@@ -1,8 +1,8 @@
+import type { CartLine } from '@/core/cart/api';
 import { quantityStep } from '@/core/order/checkoutToken';
 
 import {
   type CartGroup,
-  type CartLine,
   checkAllList,
   editAllList,
   groupCart,
@@ -21,19 +21,21 @@ const line = (id: number, fields: Partial<CartLine> = {}): CartLine => ({
   app_id: 100 + id,
   qty: 1,
   checked: 0,
+  options: [],
   ...fields,
 });
 
-const shop = (items: CartLine[], rewards?: CartGroup['rewards']): CartGroup => ({
+const shop = (items: CartLine[], rewards: CartGroup['rewards'] = []): CartGroup => ({
   store_id: 1,
   name: '店铺',
+  coupons: [],
   items,
   rewards,
 });
 
 /** The rows under each reward of the first group, by reward id. */
 const layout = (groups: CartGroup[]) =>
-  groups[0]!.rewards!.map((reward) => [reward.id, (reward.goods ?? []).map((entry) => entry.id)]);
+  groups[0]!.rewards.map((reward) => [reward.id, (reward.goods ?? []).map((entry) => entry.id)]);
 
 describe('grouping by reward', () => {
   it.each([

@@ -1,61 +1,10 @@
-import type { Coupon } from '@/components/GoodsCoupon/coupon';
+import type { CartGroupRecord, CartLine, CartRewardRecord } from '@/core/cart/api';
 
-/** One cart row as the backend keeps it. */
-export type CartLine = {
-  id: number | string;
-  /** The row key every cart endpoint takes. */
-  rowid: string;
-  /** The goods id. */
-  app_id: number | string;
-  image?: string;
-  name?: string;
-  price?: string;
-  qty: number;
-  step_num?: number | string;
-  /** Checked for checkout only when it is the number 1. */
-  checked?: number | string;
-  /** Out of stock for now: the row cannot be checked. */
-  no_goods?: unknown;
-  /** 1 when the stock does not cover the row. */
-  cart_inequacy?: number | string;
-  options?: { name: string; value: string }[];
-  package?: { title?: string; discount?: string } | null;
-  [field: string]: unknown;
-};
+/** A full-reduction reward with the rows it covers; id 0 is the client's own group of the rows under none. */
+export type CartReward = CartRewardRecord & { goods?: CartLine[] };
 
-/** A full-reduction reward of a shop; id 0 is the client's own group of the rows under no reward. */
-export type CartReward = {
-  id: number | string;
-  desc?: string;
-  has_id?: (number | string)[];
-  /** Made on the client: the rows the reward covers. */
-  goods?: CartLine[];
-  [field: string]: unknown;
-};
-
-/** One shop's part of the cart. */
-export type CartGroup = {
-  store_id: number | string;
-  name?: string;
-  coupons?: Coupon[];
-  items: CartLine[];
-  rewards?: CartReward[];
-  [field: string]: unknown;
-};
-
-export type CartTotal = { checked_items: number | string; checked_total: string };
-
-/** A row that can no longer be bought. */
-export type InvalidLine = {
-  rowid: string;
-  image?: string;
-  name?: string;
-  price?: string;
-  [field: string]: unknown;
-};
-
-/** What the cart reads of `order/Cart/index`. */
-export type CartAnswer = { cartData?: CartGroup[]; failureData?: InvalidLine[]; total?: CartTotal };
+/** One shop's part of the cart, its rows put under their rewards. */
+export type CartGroup = Omit<CartGroupRecord, 'rewards'> & { rewards: CartReward[] };
 
 export type RowLists = { allRowid: string[]; noGoodsRowid: string[]; selectRowid: string[] };
 
@@ -63,20 +12,16 @@ export type RowLists = { allRowid: string[]; noGoodsRowid: string[]; selectRowid
  * Puts every row under the first reward whose `has_id` holds it; rows of no reward go into a reward of id 0
  * after the backend's rewards. The answer's records are not changed.
  */
-export function groupCart(groups: CartGroup[]): CartGroup[] {
+export function groupCart(groups: CartGroupRecord[]): CartGroup[] {
   return groups.map((group) => {
-    const rewards: CartReward[] = (Array.isArray(group.rewards) ? group.rewards : []).map((reward) => ({
-      ...reward,
-    }));
+    const rewards: CartReward[] = group.rewards.map((reward) => ({ ...reward }));
     const loose: CartLine[] = [];
-    for (const line of Array.isArray(group.items) ? group.items : []) {
-      const reward = rewards.find((entry) =>
-        (Array.isArray(entry.has_id) ? entry.has_id : []).some((id) => String(id) === String(line.id)),
-      );
+    for (const line of group.items) {
+      const reward = rewards.find((entry) => entry.has_id.some((id) => String(id) === String(line.id)));
       if (reward) reward.goods = [...(reward.goods ?? []), line];
       else loose.push(line);
     }
-    if (loose.length > 0) rewards.push({ id: 0, goods: loose });
+    if (loose.length > 0) rewards.push({ id: 0, has_id: [], goods: loose });
     return { ...group, rewards };
   });
 }
@@ -91,7 +36,7 @@ export function isUnavailable(line: CartLine): boolean {
 }
 
 export function rowLists(groups: CartGroup[]): RowLists {
-  const lines = groups.flatMap((group) => (Array.isArray(group.items) ? group.items : []));
+  const lines = groups.flatMap((group) => group.items);
   return {
     allRowid: lines.map((line) => line.rowid),
     noGoodsRowid: lines.filter(isUnavailable).map((line) => line.rowid),

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { RefreshControl, type RefreshControlProps } from 'react-native';
 
 import { rejected } from '@/core/api/failure';
-import { request } from '@/core/api/request';
-import type { GoodsClass } from '@/core/list/types';
+import { request, type RequestOptions } from '@/core/api/request';
+import type { GoodsClass } from '@/core/list/api';
 import { nav } from '@/core/navigation/nav';
 import { setTheme } from '@/core/store/setTheme';
 import { getStore } from '@/core/store/store';
@@ -19,6 +19,13 @@ jest.mock('@/core/navigation/nav', () => ({
 jest.mock('@/core/config/initConfig', () => ({ getSkeleton: async () => [] }));
 
 const requestMock = jest.mocked(request);
+
+/** Answers every request with `answer`, read by the endpoint's decoder as the client reads it. */
+function answerWith(answer: Promise<unknown>) {
+  requestMock.mockImplementation((options) =>
+    answer.then((result) => (options as RequestOptions).decode?.(result) ?? result),
+  );
+}
 
 const leaf = (class_id: number, name: string): GoodsClass => ({ class_id, name, image: '', children: [] });
 
@@ -41,7 +48,7 @@ const tree: GoodsClass[] = [
 
 async function mount(level?: unknown, answer: Promise<unknown> = Promise.resolve({ data: tree })) {
   getStore().dispatch(setTheme({ ...defaultTheme, goodsCategoryLevel: level as string }));
-  requestMock.mockReturnValue(answer);
+  answerWith(answer);
   const onGetRef = jest.fn();
   render(<CategoryControl onGetRef={onGetRef} />);
   await act(async () => {});
@@ -66,7 +73,7 @@ afterAll(() => {
 describe('layouts', () => {
   it('level 1: one grid of the top level and no sidebar', async () => {
     await mount(undefined);
-    expect(requestMock).toHaveBeenCalledWith({ url: 'shop/Class/index' });
+    expect(requestMock).toHaveBeenCalledWith(expect.objectContaining({ url: 'shop/Class/index' }));
     expect(screen.queryByTestId('cate-side')).toBeNull();
     expect(cells()).toEqual(['服饰', '茶饮']);
   });
@@ -138,12 +145,12 @@ describe('loading', () => {
     await mount('2', rejected({ message: '请求超时', code: 500 }));
     expect(screen.getByText('搜索商品')).toBeOnTheScreen();
     expect(cells()).toEqual([]);
-    requestMock.mockResolvedValue({ data: tree });
+    answerWith(Promise.resolve({ data: tree }));
     await act(async () => {
       pullToRefresh();
     });
     fireEvent.press(screen.getByText('茶饮'));
-    requestMock.mockResolvedValue({ data: tree });
+    answerWith(Promise.resolve({ data: tree }));
     await act(async () => {
       pullToRefresh();
     });

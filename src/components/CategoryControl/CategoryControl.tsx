@@ -1,46 +1,40 @@
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Header } from '@/components/Header/Header';
 import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { Skeleton } from '@/components/Skeleton/Skeleton';
-import type { SkeletonItem } from '@/components/Skeleton/types';
 import type { TabControlHandle, TabControlProps } from '@/components/TabControl/types';
-import { request } from '@/core/api/request';
 import { getSkeleton } from '@/core/config/initConfig';
-import { useTheme } from '@/core/store/hooks';
 import { categoryLevel } from '@/core/list/category';
-import type { GoodsClass } from '@/core/list/types';
-import { nav } from '@/core/navigation/nav';
+import { GOODS_CLASSES, type GoodsClass, goodsClassTree } from '@/core/list/api';
+import { useLoad } from '@/core/load/useLoad';
+import { openLink } from '@/core/navigation/open';
+import { useTheme } from '@/core/store/hooks';
+import { textOf } from '@/core/utils/values';
 
 import { css, sheet } from './styles';
-import { logger } from '@/core/utils/log';
-
-const CATEGORY_ENDPOINT = 'shop/Class/index';
 
 /** Blank cells after the real ones keep a short last row in the columns of the rows above. */
 const BLANK_CELLS = 3;
 
 const defaultSelectColor = '#fa2a0a';
 
-/** 0 loading, 1 loaded, 2 failed. */
-type Load = 0 | 1 | 2;
-
 /** Opens the goods list of a category, titled with its name. */
 function open(item: GoodsClass): void {
-  nav('main/list/index', { id: item.class_id, pageTitle: item.name ?? '' }).catch(() => undefined);
+  void openLink('main/list/index', { id: item.class_id, pageTitle: item.name ?? '' });
 }
 
 /** The grid of a category's children. */
-function renderItem(item: GoodsClass = {} as GoodsClass) {
-  const children = item.children ?? [];
+function renderItem(item: GoodsClass = { children: [] }) {
+  const children = item.children;
   return (
     <View style={sheet.cate__grid}>
       {children.map((child, index) => (
         <Pressable
-          key={`${String(child.class_id)}-${index}`}
+          key={`${textOf(child.class_id)}-${index}`}
           style={css('app-touch cate__cell')}
           onPress={() => open(child)}
           testID="cate-cell"
@@ -64,64 +58,27 @@ function renderItem(item: GoodsClass = {} as GoodsClass) {
  * pull-to-refresh.
  */
 export function CategoryControl({ onGetRef }: TabControlProps) {
-  const [list, setList] = useState<GoodsClass[]>([]);
   const [select, setSelect] = useState(0);
-  const [load, setLoad] = useState<Load>(0);
-  const [skeleton, setSkeleton] = useState<SkeletonItem[]>([]);
-  const [refresh, setRefresh] = useState(false);
   // The bar only leads to the search page, so nothing is ever typed here.
   const keyword = useRef('');
-  const live = useRef(true);
-  const latest = useRef(0);
+  const skeleton = useLoad(() => getSkeleton(GOODS_CLASSES), []).data;
+  const tree = useLoad(goodsClassTree, []);
+  const list = tree.data ?? [];
 
-  const getCategory = useCallback(() => {
-    const asked = ++latest.current;
-    request<{ data?: GoodsClass[] }>({ url: CATEGORY_ENDPOINT }).then(
-      (answer) => {
-        if (!live.current || asked !== latest.current) return;
-        setList(Array.isArray(answer?.data) ? answer.data : []);
-        setLoad(1);
-        setRefresh(false);
-      },
-      (error: unknown) => {
-        if (!live.current || asked !== latest.current) return;
-        logger.log('分类加载失败', error);
-        setLoad(2);
-        setRefresh(false);
-      },
-    );
-  }, []);
-
+  const { reload } = tree;
   const register = useRef(onGetRef);
   useLayoutEffect(() => {
-    const handle: TabControlHandle & { getCategory: () => void } = { getCategory };
+    const handle: TabControlHandle & { getCategory: () => void } = { getCategory: () => void reload() };
     register.current?.(handle);
-  }, [getCategory]);
-
-  useEffect(() => {
-    live.current = true;
-    getSkeleton(CATEGORY_ENDPOINT).then(
-      (items) => live.current && setSkeleton(Array.isArray(items) ? items : []),
-      () => undefined,
-    );
-    getCategory();
-    return () => {
-      live.current = false;
-    };
-  }, [getCategory]);
-
-  const onRefresh = () => {
-    setRefresh(true);
-    getCategory();
-  };
+  }, [reload]);
 
   const search = () => {
-    nav('main/list/index', {
+    void openLink('main/list/index', {
       mode: 'goods',
       pageTitle: '搜索结果',
       keyword: keyword.current,
       search: 1,
-    }).catch(() => undefined);
+    });
     keyword.current = '';
   };
 
@@ -130,11 +87,12 @@ export function CategoryControl({ onGetRef }: TabControlProps) {
   const selectColor = theme.goodsCategorySelectColor || defaultSelectColor;
   const chosen = list[select];
 
-  if (load === 0) {
+  // A failure shows no message: the bar and an empty panel, and pull-to-refresh to try again.
+  if (!tree.data && !tree.error) {
     return (
       <View style={css('component-root cate')} testID="category-control">
         <Header title="分类" />
-        <Skeleton data={skeleton} />
+        <Skeleton data={Array.isArray(skeleton) ? skeleton : []} />
       </View>
     );
   }
@@ -154,7 +112,7 @@ export function CategoryControl({ onGetRef }: TabControlProps) {
     );
   } else {
     panel = (chosen?.children ?? []).map((child, index) => (
-      <View key={`${String(child.class_id)}-${index}`} style={sheet.cate__card} testID="cate-card">
+      <View key={`${textOf(child.class_id)}-${index}`} style={sheet.cate__card} testID="cate-card">
         <Pressable style={css('app-touch')} onPress={() => open(child)}>
           <Text style={sheet.cate__card__title}>{child.name}</Text>
         </Pressable>
@@ -180,7 +138,7 @@ export function CategoryControl({ onGetRef }: TabControlProps) {
               const active = index === select;
               return (
                 <Pressable
-                  key={`${String(item.class_id)}-${index}`}
+                  key={`${textOf(item.class_id)}-${index}`}
                   style={css([
                     'app-touch cate__side__item',
                     active && 'cate__side__item--active',
@@ -206,7 +164,7 @@ export function CategoryControl({ onGetRef }: TabControlProps) {
           </ScrollView>
         ) : null}
         <View style={sheet.cate__panel}>
-          <ScrollInfo refresh={refresh} onRefresh={onRefresh}>
+          <ScrollInfo refresh={tree.refreshing} onRefresh={() => void tree.refresh()}>
             {panel}
           </ScrollInfo>
         </View>

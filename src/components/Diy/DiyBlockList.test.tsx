@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type * as ReactNative from 'react-native';
 
-import type { DiyBlock } from '@/core/diy/types';
+import type { DiyBlock } from '@/core/diy/api';
 
 import { DiyBlockList } from './DiyBlockList';
 import type * as Registry from './registry';

@@ -2,10 +2,11 @@ import { Component, type ComponentType, type ReactNode } from 'react';
 
 import { prefixPath } from '@/core/diy/path';
 import type { DiyChange, DiyEvent, DiyPath } from '@/core/diy/types';
-import { recordOf, recordsOf } from '@/core/diy/values';
+import { recordsOf } from '@/core/diy/values';
+import { logger } from '@/core/utils/log';
+import { recordOf } from '@/core/utils/values';
 
 import { blockOf } from './registry';
-import { logger } from '@/core/utils/log';
 
 export type DiyBlockListProps = {
   /** The blocks, drawn top to bottom; anything but a list draws nothing. */
@@ -77,6 +78,6 @@ export function DiyBlockList(props: DiyBlockListProps) {
 }
 
 /** The blocks inside a `view`; a `view` among them holds a `DiyBlockList` again. */
-export function DiyChildBlockList(props: DiyBlockListProps) {
+function DiyChildBlockList(props: DiyBlockListProps) {
   return <>{renderBlocks(props, DiyBlockList)}</>;
 }

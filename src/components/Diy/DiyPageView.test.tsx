@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { FakeReply } from '@test/fakeFetch';
-import type { DiyBlock, DiyPage } from '@/core/diy/types';
+import type { DiyBlock, DiyPage } from '@/core/diy/api';
 import { ok, refuse, shopBackend } from '@test/shopBackend';
 import { nav } from '@/core/navigation/nav';
 import { fakeDialog } from '@/core/platform/dialog/fake';

@@ -5,12 +5,13 @@ import { GoodsSpec } from '@/components/GoodsSpecPopup/GoodsSpec';
 import { Header } from '@/components/Header/Header';
 import { ScrollInfo, type ScrollInfoEvent } from '@/components/ScrollInfo/ScrollInfo';
 import type { TabControlHandle } from '@/components/TabControl/types';
-import { request, type RequestError } from '@/core/api/request';
+import { DIY_PAGE, type DiyBlock, type DiyPage, type DiyPageConfig, diyPage } from '@/core/diy/api';
 import { setValue } from '@/core/diy/path';
-import type { DiyBlock, DiyChange, DiyEvent, DiyOverlayKey, DiyPage, DiyPageConfig } from '@/core/diy/types';
-import { isRecord, recordOf, textOf } from '@/core/diy/values';
+import type { DiyChange, DiyEvent, DiyOverlayKey } from '@/core/diy/types';
+import { useLoad } from '@/core/load/useLoad';
 import { offUserStatus, onUserStatus } from '@/core/session/session';
 import { createStyles } from '@/core/styles/createStyles';
+import { isRecord, recordOf, textOf } from '@/core/utils/values';
 import { setNavigationBarTitle } from '@/core/utils/platform';
 
 import { DiyBlockList } from './DiyBlockList';
@@ -31,23 +32,23 @@ export type DiyPageViewProps = {
 
 type Drawn = { config: DiyPageConfig; list: DiyBlock[]; extend: NonNullable<DiyPage['extend']> };
 
-type LoadError = { show: boolean; title: string };
-
 /** Scrolls smaller than this leave the floating header as it is. */
 const HEADER_STEP = 30;
 /** Below this offset the floating header hides. */
 const HEADER_SHOW_FROM = 60;
 
-/** A designed page reloads only by pull-to-refresh (or a login change when it asks for that). */
-const handle: TabControlHandle = { componentTabbarShow: () => {} };
+const handle: TabControlHandle = {
+  componentTabbarShow() {
+    // A designed page reloads only by pull-to-refresh (or a login change when it asks for that), not when shown.
+  },
+};
 
 /** The answer's parts that it brings; a missing part keeps what is drawn. */
-function merged(drawn: Drawn, answer: unknown): Drawn {
-  const page = recordOf(answer);
+function merged(drawn: Drawn, answer: DiyPage): Drawn {
   return {
-    config: 'config' in page ? recordOf(page.config) : drawn.config,
-    list: 'list' in page ? (Array.isArray(page.list) ? (page.list as DiyBlock[]) : []) : drawn.list,
-    extend: 'extend' in page ? recordOf(page.extend) : drawn.extend,
+    config: answer.config ?? drawn.config,
+    list: answer.list ?? drawn.list,
+    extend: answer.extend ?? drawn.extend,
   };
 }
 
@@ -57,60 +58,33 @@ function merged(drawn: Drawn, answer: unknown): Drawn {
  */
 export function DiyPageView({ pageId, title, onGetRef }: DiyPageViewProps) {
   const [drawn, setDrawn] = useState<Drawn>(() => ({ config: { title: title ?? '' }, list: [], extend: {} }));
-  const [refresh, setRefresh] = useState(false);
   const [showHeader, setShowHeader] = useState(true);
   const [scrollTop, setScrollTop] = useState<number | undefined>(undefined);
-  const [error, setError] = useState<LoadError>({ show: false, title: '' });
   const [goodsSpecMallId, setGoodsSpecMallId] = useState('');
   const oldScrollTop = useRef(0);
+  // Read by the sign-in listener, which lives as long as the page.
   const current = useRef(drawn);
   current.current = drawn;
-  const loads = useRef(0);
-  const live = useRef(true);
-  const firstProps = useRef({ pageId, title, onGetRef });
+  const firstProps = useRef({ title, onGetRef });
 
-  const init = () => {
-    // Only the latest load is applied: an earlier answer arriving late would bring back an older page.
-    loads.current += 1;
-    const load = loads.current;
-    setRefresh(true);
-    request<DiyPage>({ url: 'diy/Page/getPage', data: { page_id: firstProps.current.pageId } }).then(
-      (answer) => {
-        if (!live.current || load !== loads.current) return;
-        const next = merged(current.current, answer);
-        current.current = next;
-        setDrawn(next);
-        setRefresh(false);
-        setError({ show: false, title: '' });
-        if (next.config.headerShow === 'scroll-show') setShowHeader(false);
-      },
-      (failure: RequestError) => {
-        if (!live.current || load !== loads.current) return;
-        setError({ show: true, title: textOf(failure?.message) });
-        setRefresh(false);
-      },
-    );
-  };
-  const latestInit = useRef(init);
-  latestInit.current = init;
-
-  // One function for the page's whole life, so that removing it leaves every other listener in place.
-  const userStatus = useRef(() => {
-    if (current.current.config.updateUserInfoRefresh) latestInit.current();
+  const page = useLoad(() => diyPage(pageId), [pageId], {
+    onData: (answer) => {
+      setDrawn((before) => merged(before, answer));
+      if (answer.config?.headerShow === 'scroll-show') setShowHeader(false);
+    },
   });
+  const { reload } = page;
 
   useEffect(() => {
-    live.current = true;
     setNavigationBarTitle(firstProps.current.title ?? '');
-    latestInit.current();
     firstProps.current.onGetRef?.(handle);
-    const listener = userStatus.current;
-    onUserStatus(listener);
-    return () => {
-      live.current = false;
-      offUserStatus(listener);
+    // One function for the page's whole life, so that removing it leaves every other listener in place.
+    const listener = () => {
+      if (current.current.config.updateUserInfoRefresh) void reload();
     };
-  }, []);
+    onUserStatus(listener);
+    return () => offUserStatus(listener);
+  }, [reload]);
 
   useEffect(() => {
     // Back to "no target", so that the next request for the top is a change again.
@@ -128,13 +102,8 @@ export function DiyPageView({ pageId, title, onGetRef }: DiyPageViewProps) {
     oldScrollTop.current = offset;
   };
 
-  const updateData = ({ index, data }: DiyChange) => {
-    setDrawn((before) => {
-      const next = { ...before, list: setValue(index ?? [], before.list, data) };
-      current.current = next;
-      return next;
-    });
-  };
+  const updateData = ({ index, data }: DiyChange) =>
+    setDrawn((before) => ({ ...before, list: setValue(index ?? [], before.list, data) }));
 
   const compEvent = ({ name, data }: DiyEvent) => {
     if (name !== 'goods-add-cart') return;
@@ -153,7 +122,7 @@ export function DiyPageView({ pageId, title, onGetRef }: DiyPageViewProps) {
 
   const follow = extend['follow-mp'];
   const followShown = isRecord(follow) && !recordOf(follow.data).follow && overlayOf('follow-mp');
-  const background = textOf(config.backgroundColor);
+  const background = config.backgroundColor ?? '';
 
   return (
     <View
@@ -161,7 +130,7 @@ export function DiyPageView({ pageId, title, onGetRef }: DiyPageViewProps) {
       testID="diy-page"
     >
       <Header
-        title={textOf(config.title)}
+        title={config.title ?? ''}
         absolute={scrollDriven}
         hideLine={scrollDriven}
         show={scrollDriven ? showHeader : true}
@@ -174,14 +143,14 @@ export function DiyPageView({ pageId, title, onGetRef }: DiyPageViewProps) {
           </>
         ) : null}
         <ScrollInfo
-          refresh={refresh && list.length > 0}
-          onRefresh={() => latestInit.current()}
+          refresh={page.loading && list.length > 0}
+          onRefresh={() => void reload()}
           onScroll={scroll}
           scrollTop={scrollTop}
-          skeleton={`diy/Page/getPage?page_id=${textOf(pageId)}`}
-          skeletonShow={list.length === 0 && !error.show}
-          emptyShow={error.show}
-          emptyTitle={error.title}
+          skeleton={`${DIY_PAGE}?page_id=${textOf(pageId)}`}
+          skeletonShow={list.length === 0 && !page.error}
+          emptyShow={page.error !== undefined}
+          emptyTitle={page.error?.message ?? ''}
         >
           <DiyBlockList list={list} onUpdateData={updateData} onCompEvent={compEvent} />
         </ScrollInfo>

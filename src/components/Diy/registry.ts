@@ -32,7 +32,7 @@ export const diyBlocks: Readonly<Record<string, DiyBlockComponent>> = {
 };
 
 /** Page-wide overlays by their key in the page's `extend`; a key without a component draws nothing. */
-export const diyOverlays: Readonly<Partial<Record<DiyOverlayKey, DiyOverlayComponent>>> = {};
+const diyOverlays: Readonly<Partial<Record<DiyOverlayKey, DiyOverlayComponent>>> = {};
 
 export function blockOf(tpl: unknown): DiyBlockComponent | undefined {
   return typeof tpl === 'string' && Object.hasOwn(diyBlocks, tpl) ? diyBlocks[tpl] : undefined;

@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { Provider } from 'react-redux';
 
 import { fakeFetch, reply, type FetchCall } from '@test/fakeFetch';
+import type { Coupon } from '@/core/coupon/api';
 import { nav } from '@/core/navigation/nav';
 import { fakeDialog } from '@/core/platform/dialog/fake';
 import { createAppStore } from '@/core/store/store';
 
-import type { Coupon } from './coupon';
 import { GoodsCoupon, type GoodsCouponProps } from './GoodsCoupon';
 
 jest.mock('@/core/navigation/nav', () => ({ nav: jest.fn(() => Promise.resolve()) }));

@@ -8,14 +8,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { request } from '@/core/api/request';
+import { type Coupon, receiveCoupon as receive } from '@/core/coupon/api';
 import { nav } from '@/core/navigation/nav';
-import { useAppSelector } from '@/core/store/hooks';
+import { useTheme } from '@/core/store/hooks';
+import { logger } from '@/core/utils/log';
 import { toast } from '@/core/utils/platform';
 
 import {
   conditionText,
-  type Coupon,
   couponAction,
   couponColours,
   type CouponDisplay,
@@ -25,7 +25,6 @@ import {
   validityText,
 } from './coupon';
 import { css } from './styles';
-import { logger } from '@/core/utils/log';
 
 export type GoodsCouponProps = {
   list?: Coupon[];
@@ -52,7 +51,7 @@ export function GoodsCoupon({
   onCouponReceive,
   style,
 }: GoodsCouponProps) {
-  const theme = useAppSelector((state) => state.theme);
+  const theme = useTheme();
   const display: CouponDisplay = type === 'user' ? 'user' : 'receive';
   // Receipts per coupon for the life of the list: repeated taps stop at the limit whatever the host does.
   const countCoupons = useRef(new Map<string, number>());
@@ -74,12 +73,7 @@ export function GoodsCoupon({
     const tally = countCoupons.current;
     if (!tally.has(key)) tally.set(key, parseInt(String(coupon.user_recrive ?? ''), 10) || 0);
     if (!mayReceive(coupon.user_apply, tally.get(key))) return;
-    request({
-      url: snapup ? 'snapup/Snapup/settleCouponReceive' : 'coupon/Coupon/receive',
-      data: { id: coupon.coupon_id, order_id },
-      showLoading: true,
-      toastError: true,
-    }).then(() => {
+    receive(coupon.coupon_id, { snapup, order_id }).then(() => {
       if (snapup) {
         nav('back:').catch(logFailure);
         return;

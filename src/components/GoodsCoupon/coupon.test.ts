@@ -1,6 +1,7 @@
+import type { Coupon } from '@/core/coupon/api';
+
 import {
   conditionText,
-  type Coupon,
   couponAction,
   couponColours,
   couponValue,

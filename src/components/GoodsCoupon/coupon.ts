@@ -1,37 +1,7 @@
+import type { Coupon } from '@/core/coupon/api';
 import { colorLighten } from '@/core/utils/colour';
 import { dateToStr } from '@/core/utils/date';
-
-/**
- * A coupon as the backend sends it, for every coupon list of the app. Amounts are decimal texts with two
- * decimals; flags and counts arrive as texts or numbers.
- */
-export type Coupon = {
-  coupon_id: number | string;
-  name?: string;
-  /** 1 amount off (`reduce`), 2 discount (`discount`); compared loosely. */
-  type?: number | string;
-  reduce?: string;
-  /** A rate such as 8.5, shown as it comes. */
-  discount?: string | number;
-  /** Order amount from which the coupon applies; not above 0 means none. */
-  threshold?: string;
-  /** 1 a fixed period; 2 `day` days from the day of receipt; 3 `day` days from the day after. */
-  time_type?: number | string;
-  start_time?: number | string;
-  end_time?: number | string;
-  /** End of validity of a coupon the member holds. */
-  expired_time?: number | string;
-  day?: number | string;
-  /** Member's coupons only: 0 usable, 1 used, 2 expired. */
-  status?: number | string;
-  /** How many one member may receive; the text "0" means no limit. */
-  user_apply?: number | string;
-  /** How many the member has received (the backend's spelling). */
-  user_recrive?: number | string;
-  receive?: number | string;
-  total?: number | string;
-  [field: string]: unknown;
-};
+import { textOf } from '@/core/utils/values';
 
 /** The receive display for offered coupons, the user display for the member's own ones. */
 export type CouponDisplay = 'receive' | 'user';
@@ -39,12 +9,9 @@ export type CouponDisplay = 'receive' | 'user';
 /** What a tap on the strip does: nothing, open the coupon's goods, or receive it. */
 export type CouponMode = 0 | 1 | 2;
 
-const loose = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** "100.00" shows as "100", "9.90" stays. */
 export function displayAmount(value: unknown): string {
-  const text = loose(value);
+  const text = textOf(value);
   return text.includes('.00') ? text.slice(0, text.indexOf('.')) : text;
 }
 
@@ -54,7 +21,7 @@ export function hasThreshold(coupon: Coupon): boolean {
 
 /** The value on the left part: the amount off after "￥", or the rate before "折". */
 export function couponValue(coupon: Coupon): { unitBefore: string; value: string; unitAfter: string } {
-  if (loose(coupon.type) === '2') return { unitBefore: '', value: loose(coupon.discount), unitAfter: '折' };
+  if (textOf(coupon.type) === '2') return { unitBefore: '', value: textOf(coupon.discount), unitAfter: '折' };
   return { unitBefore: '￥', value: displayAmount(coupon.reduce), unitAfter: '' };
 }
 
@@ -65,7 +32,7 @@ export function conditionText(coupon: Coupon): string {
 const day = (time: unknown) => dateToStr('yyyy-MM-dd', time as number | string);
 
 export function validityText(coupon: Coupon, display: CouponDisplay): string {
-  const timeType = loose(coupon.time_type);
+  const timeType = textOf(coupon.time_type);
   if (display === 'user') {
     return timeType === '1'
       ? `使用时间段: ${day(coupon.start_time)} - ${day(coupon.expired_time)}`
@@ -75,15 +42,15 @@ export function validityText(coupon: Coupon, display: CouponDisplay): string {
     case '1':
       return `${day(coupon.start_time)} - ${day(coupon.end_time)}`;
     case '2':
-      return `领取当日${loose(coupon.day)}天内有效`;
+      return `领取当日${textOf(coupon.day)}天内有效`;
     case '3':
-      return `领取次日${loose(coupon.day)}天内有效`;
+      return `领取次日${textOf(coupon.day)}天内有效`;
     default:
       return '未知时间';
   }
 }
 
-const whole = (value: unknown) => parseInt(loose(value), 10);
+const whole = (value: unknown) => parseInt(textOf(value), 10);
 
 /** Only the text "0" lifts the limit; a number 0 limits the coupon to none. */
 export function mayReceive(userApply: unknown, received: unknown): boolean {
@@ -91,14 +58,14 @@ export function mayReceive(userApply: unknown, received: unknown): boolean {
 }
 
 export function isSpent(coupon: Coupon): boolean {
-  const status = loose(coupon.status);
+  const status = textOf(coupon.status);
   return status === '1' || status === '2';
 }
 
 /** The strip's text and what its tap does; the receive display judges by the record's own count. */
 export function couponAction(coupon: Coupon, display: CouponDisplay): { text: string; mode: CouponMode } {
   if (display === 'user') {
-    const status = loose(coupon.status);
+    const status = textOf(coupon.status);
     if (status === '1') return { text: '已使用', mode: 0 };
     if (status === '2') return { text: '已过期', mode: 0 };
     return { text: '去使用', mode: 1 };

@@ -1,15 +1,17 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
 import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
-import { request } from '@/core/api/request';
-import type { GoodsCard } from '@/core/list/types';
+import { type GoodsCard, recommendedGoods } from '@/core/list/api';
+import { useLoad } from '@/core/load/useLoad';
 import { nav } from '@/core/navigation/nav';
 import { pxTransform } from '@/core/styles/pxTransform';
+import { logger } from '@/core/utils/log';
+import { textOf } from '@/core/utils/values';
 
 import { inFirstRow, recItemSize, recLayout, spacerWidth } from './layout';
 import { css } from './styles';
-import { logger } from '@/core/utils/log';
+
+const noGoods: GoodsCard[] = [];
 
 export type GoodsRecProps = {
   /** The look, 1 to 5. */
@@ -34,23 +36,12 @@ export function GoodsRec({
   priceColor = '#CC342F',
   style,
 }: GoodsRecProps) {
-  const [list, setList] = useState<GoodsCard[]>([]);
+  // Without recommendations the block keeps only its heading.
+  const list = useLoad(recommendedGoods, []).data ?? noGoods;
   const layout = recLayout(theme);
 
-  useEffect(() => {
-    let live = true;
-    request<{ data?: GoodsCard[] }>({ url: 'mall/List/index', data: { rec: 1 } }).then(
-      (answer) => live && setList(Array.isArray(answer?.data) ? answer.data : []),
-      // Without recommendations the block keeps only its heading.
-      () => {},
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-
   const open = (item: GoodsCard) => {
-    nav(`main/goods/detail?id=${item.mall_id}`).catch((error: unknown) => logger.log('goods', error));
+    nav(`main/goods/detail?id=${textOf(item.mall_id)}`).catch((error: unknown) => logger.log('goods', error));
   };
 
   const spacer = spacerWidth(layout, tile);
@@ -63,7 +54,7 @@ export function GoodsRec({
         const row = layout === 2;
         return (
           <Pressable
-            key={`${item.mall_id}-${index}`}
+            key={`${textOf(item.mall_id)}-${index}`}
             style={[
               ...css([
                 'app-touch goods-rec__item',

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { SkuMap, SpecGroup } from '@/core/goods/types';
+import type { SkuMap, SpecGroup } from '@/core/goods/api';
 import { createAppStore } from '@/core/store/store';
 
 import { GoodsSpecData, type GoodsSpecDataProps } from './GoodsSpecData';

@@ -10,8 +10,9 @@ import {
   startSelect,
   toggleValue,
 } from '@/core/goods/sku';
-import type { SkuKey, SkuMap, SpecGroup } from '@/core/goods/types';
-import { useAppSelector } from '@/core/store/hooks';
+import type { SkuMap, SpecGroup } from '@/core/goods/api';
+import type { SkuKey } from '@/core/goods/types';
+import { useTheme } from '@/core/store/hooks';
 import { pxTransform } from '@/core/styles/pxTransform';
 
 import { css } from './styles';
@@ -58,7 +59,7 @@ export function GoodsSpecData({
   onCancel,
   onSpecImage,
 }: GoodsSpecDataProps) {
-  const theme = useAppSelector((state) => state.theme);
+  const theme = useTheme();
   const [state, setState] = useState(() => start(specData, spec, specName, filterStore));
   const [shownSpec, setShownSpec] = useState(spec);
 

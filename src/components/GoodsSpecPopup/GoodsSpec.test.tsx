@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { glyphOf } from '@/components/ShopIcon/ShopIcon';
 import type { FetchCall } from '@test/fakeFetch';
 import { endpointOf, fieldsOf, ok, refuse, shopBackend } from '@test/shopBackend';
-import type { SkuMap, SpecGroup } from '@/core/goods/types';
+import type { SkuMap, SpecGroup } from '@/core/goods/api';
 import { nav } from '@/core/navigation/nav';
 import { fakeDialog } from '@/core/platform/dialog/fake';
 import { login } from '@/core/session/session';

@@ -1,25 +1,27 @@
-import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Text, View } from 'react-native';
 
 import { BtnComp } from '@/components/BtnComp/BtnComp';
 import { GoodsSpecData } from '@/components/GoodsSpecData/GoodsSpecData';
+import { GoodsSpecHeader } from '@/components/GoodsSpecHeader/GoodsSpecHeader';
 import { PullView, type PullViewHandle } from '@/components/PullView/PullView';
 import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
-import { request } from '@/core/api/request';
+import { deleteCartRows } from '@/core/cart/api';
 import { addCart as addToCart } from '@/core/cart/cart';
-import { splitPrice } from '@/core/goods/goodsDetail';
+import { buyNow, goodsSpec, type GoodsSpecAnswer, type SkuMap } from '@/core/goods/api';
 import { leastQuantity, skuEntry, skuKey, slashValuesText } from '@/core/goods/sku';
-import type { BuyNowAnswer, GoodsSpecAnswer, SkuKey, SkuMap, SpecGroup } from '@/core/goods/types';
-import { nav } from '@/core/navigation/nav';
+import type { SkuKey } from '@/core/goods/types';
+import { useLoad } from '@/core/load/useLoad';
+import { openLink } from '@/core/navigation/open';
+import { useTheme } from '@/core/store/hooks';
 import type { Theme } from '@/core/store/theme';
-import { useAppSelector } from '@/core/store/hooks';
 import { pxTransform } from '@/core/styles/pxTransform';
+import { logger } from '@/core/utils/log';
 import { toast } from '@/core/utils/platform';
+import { isPresent, textOf } from '@/core/utils/values';
 
 import { css } from './styles';
-import { logger } from '@/core/utils/log';
 
 export type GoodsSpecProps = {
   mallId?: number | string;
@@ -37,10 +39,8 @@ export type GoodsSpecProps = {
 };
 
 const noOptions: NonNullable<GoodsSpecProps['options']> = [];
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
+const noSkus: SkuMap = {};
+const noGroups: GoodsSpecAnswer['specList'] = [];
 
 /**
  * The spec popup that loads the goods' specs itself: add to the cart, buy at once, or change a cart line's SKU.
@@ -56,23 +56,20 @@ export function GoodsSpec({
   onClose,
   theme: themeProp,
 }: GoodsSpecProps) {
-  const storeTheme = useAppSelector((state) => state.theme);
+  const storeTheme = useTheme();
   const theme = themeProp ?? storeTheme;
   const [number, setNumber] = useState(1);
   const [key, setKey] = useState<SkuKey>('');
   const [specImage, setSpecImage] = useState('');
-  const [skuList, setSkuList] = useState<SkuMap>({});
-  const [specList, setSpecList] = useState<SpecGroup[]>([]);
-  const [show, setShow] = useState(false);
   const pull = useRef<PullViewHandle>(null);
   // A line change whose removal went through sends only the addition when it is tried again.
   const lineRemoved = useRef(false);
 
-  const snapup = goodsSpecSnapupId !== undefined && goodsSpecSnapupId !== null && goodsSpecSnapupId !== '';
-  const editing = rowId !== undefined && rowId !== null && rowId !== '';
+  const snapup = isPresent(goodsSpecSnapupId);
+  const editing = isPresent(rowId);
 
-  const latest = useRef({ onClose, onSuccess });
-  latest.current = { onClose, onSuccess };
+  const latest = useRef({ onClose, onSuccess, options });
+  latest.current = { onClose, onSuccess, options };
   const close = () => latest.current.onClose?.();
 
   /** Adds the SKU of `chosen`; the popup closes after every attempt, success or not. */
@@ -90,47 +87,37 @@ export function GoodsSpec({
         entry.products_id ?? '',
         amount,
         false,
-        snapup ? goodsSpecSnapupId : false,
+        snapup ? (goodsSpecSnapupId ?? '') : false,
       );
-    } catch {
+    } catch (error) {
       // The client has shown the message.
+      logger.debug('加入购物车失败', error);
     }
     close();
     return true;
   };
 
-  useEffect(() => {
-    let live = true;
-    request<GoodsSpecAnswer>({
-      url: snapup ? 'snapup/Info/spec' : 'mall/Info/spec',
-      data: { id: snapup ? goodsSpecSnapupId : mallId },
-      showLoading: true,
-      toastError: true,
-    }).then(
-      (answer) => {
-        if (!live) return;
-        const map = answer?.skuList ?? {};
-        const groups = answer?.specList ?? [];
-        setSkuList(map);
-        if (groups.length > 0 || editing) {
-          setSpecList(groups);
-          setKey(editing ? skuKey(options.map((option) => option.value)) : (Object.keys(map)[0] ?? ''));
-          setShow(true);
-          return;
-        }
-        // Goods without spec groups go into the cart at once; a map without their SKU still ends the popup.
-        void addCart(map, '', 1).then((added) => {
-          if (!added) close();
-        });
-      },
-      () => live && close(),
-    );
-    return () => {
-      live = false;
-    };
-    // The popup loads once per mounting; its parent mounts it again for other goods.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const start = (answer: GoodsSpecAnswer) => {
+    const map = answer.skuList;
+    if (answer.specList.length > 0 || editing) {
+      const values = latest.current.options.map((option) => option.value);
+      setKey(editing ? skuKey(values) : (Object.keys(map)[0] ?? ''));
+      return;
+    }
+    // Goods without spec groups go into the cart at once; a map without their SKU still ends the popup.
+    void addCart(map, '', 1).then((added) => {
+      if (!added) close();
+    });
+  };
+
+  const spec = useLoad(
+    () => goodsSpec(snapup ? goodsSpecSnapupId : mallId, snapup),
+    [snapup, goodsSpecSnapupId, mallId],
+    { onData: start, onError: close },
+  );
+  const skuList = spec.data?.skuList ?? noSkus;
+  const specList = spec.data?.specList ?? noGroups;
+  const show = spec.data !== undefined && (specList.length > 0 || editing);
 
   const entry = skuEntry(skuList, key);
   const shown = key === '' ? Object.values(skuList)[0] : entry;
@@ -150,22 +137,20 @@ export function GoodsSpec({
       return;
     }
     try {
-      const answer = await request<BuyNowAnswer>({
-        url: snapup ? 'snapup/Snapup/buyCart' : 'mall/Mall/buyCart',
-        method: 'POST',
-        data: {
+      const quick = await buyNow(
+        {
           mall_id: mallId,
           ...(snapup ? { snapup_id: goodsSpecSnapupId } : {}),
           pro_id: entry.products_id,
           qty: number,
         },
-        showLoading: true,
-        toastError: true,
-      });
+        snapup,
+      );
       close();
-      nav('main/order/create', { quick: answer.quick, snapup: snapup ? 1 : '' }).catch(() => {});
-    } catch {
+      void openLink('main/order/create', { quick, snapup: snapup ? 1 : '' });
+    } catch (error) {
       // The client has shown the message; the popup stays for another try.
+      logger.debug('立即购买失败', error);
     }
   };
 
@@ -176,13 +161,7 @@ export function GoodsSpec({
     }
     try {
       if (!lineRemoved.current) {
-        await request({
-          url: 'order/Cart/del',
-          method: 'POST',
-          data: { rowid: rowId },
-          showLoading: true,
-          toastError: true,
-        });
+        await deleteCartRows(textOf(rowId), { toastError: true });
         lineRemoved.current = true;
       }
       await addToCart(mallId ?? '', entry.products_id ?? '', qty ?? 1, true);
@@ -199,34 +178,17 @@ export function GoodsSpec({
 
   if (!show) return null;
 
-  const [whole, fraction] = splitPrice(shown?.sell_price);
-  const picture = specImage || shown?.image;
-
   return (
     <PullView ref={pull} onClose={close}>
       <View style={css('goods-spec')} testID="goods-spec">
-        <View style={css('goods-spec__header')}>
-          <Image source={picture || null} style={css('goods-spec__image')} contentFit="cover" />
-          <View style={css('goods-spec__info')}>
-            <View style={css('goods-spec__price')}>
-              <Text style={css('goods-spec__price__sign')}>￥</Text>
-              <Text style={css('goods-spec__price__whole')}>{whole}</Text>
-              <Text style={css('goods-spec__price__fraction')}>.{fraction || '00'}</Text>
-            </View>
-            <Text style={css('goods-spec__line')}>库存 {text(shown?.store)}</Text>
-            <Text style={css('goods-spec__line')} numberOfLines={1}>
-              选择{slashValuesText(key)}
-            </Text>
-          </View>
-        </View>
-        <Pressable
-          style={css('app-touch goods-spec__close')}
-          onPress={() => pull.current?.close()}
-          accessibilityLabel="关闭"
-          testID="goods-spec-close"
-        >
-          <ShopIcon name="close" color="#000" size={60} />
-        </Pressable>
+        <GoodsSpecHeader
+          picture={specImage || shown?.image}
+          price={shown?.sell_price}
+          store={textOf(shown?.store)}
+          chosen={slashValuesText(key)}
+          closeColor="#000"
+          onClose={() => pull.current?.close()}
+        />
         <View style={css('goods-spec__body')}>
           <ScrollInfo>
             <GoodsSpecData

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Provider } from 'react-redux';
 
 import { glyphOf } from '@/components/ShopIcon/ShopIcon';
-import type { SkuMap, SpecGroup } from '@/core/goods/types';
+import type { SkuMap, SpecGroup } from '@/core/goods/api';
 import { fakeDialog } from '@/core/platform/dialog/fake';
 import { createAppStore } from '@/core/store/store';
 

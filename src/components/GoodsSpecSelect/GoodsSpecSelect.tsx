@@ -1,17 +1,18 @@
-import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { GoodsSpecData } from '@/components/GoodsSpecData/GoodsSpecData';
+import { GoodsSpecHeader } from '@/components/GoodsSpecHeader/GoodsSpecHeader';
 import { PullView, type PullViewHandle } from '@/components/PullView/PullView';
 import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
-import { splitPrice } from '@/core/goods/goodsDetail';
 import { chosenValuesText, leastQuantity, skuEntry } from '@/core/goods/sku';
-import type { SkuKey, SkuMap, SpecGroup } from '@/core/goods/types';
-import { useAppSelector } from '@/core/store/hooks';
+import type { SkuMap, SpecGroup } from '@/core/goods/api';
+import type { SkuKey } from '@/core/goods/types';
+import { useTheme } from '@/core/store/hooks';
 import { pxTransform } from '@/core/styles/pxTransform';
 import { toast } from '@/core/utils/platform';
+import { recordOf, textOf } from '@/core/utils/values';
 
 import { css } from './styles';
 
@@ -38,10 +39,6 @@ export type GoodsSpecSelectProps = {
 const noGroups: SpecGroup[] = [];
 const noSkus: SkuMap = {};
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
 /** The spec popup of a parent that owns the choice: it learns the key through `onChange`, the decision through `onNext`. */
 export function GoodsSpecSelect({
   specData = noGroups,
@@ -57,7 +54,7 @@ export function GoodsSpecSelect({
   onNext,
   onClose,
 }: GoodsSpecSelectProps) {
-  const theme = useAppSelector((state) => state.theme);
+  const theme = useTheme();
   const [specImage, setSpecImage] = useState('');
   const [qty, setQty] = useState(1);
   const pull = useRef<PullViewHandle>(null);
@@ -93,41 +90,22 @@ export function GoodsSpecSelect({
     onNext?.({ type, qty });
   };
 
-  const ownPrice = priceKey ? text(entry?.[priceKey]) : '';
-  const [whole, fraction] = splitPrice(ownPrice || defaulePrice || '0.00');
-  const point = entry && 'point' in entry ? ` +${text(entry.point)}积分` : '';
-  const picture = specImage || entry?.image || defaultImage;
+  const ownPrice = priceKey ? textOf(recordOf(entry)[priceKey]) : '';
+  const point = entry && 'point' in entry ? ` +${textOf(entry.point)}积分` : '';
 
   return (
     <PullView ref={pull} onClose={close}>
       <View style={css('goods-spec')} testID="goods-spec-select">
-        <View style={css('goods-spec__header')}>
-          <Image source={picture || null} style={css('goods-spec__image')} contentFit="cover" />
-          <View style={css('goods-spec__info')}>
-            <View style={css('goods-spec__price')}>
-              <Text style={[...css('goods-spec__price__sign'), { color: theme.goodsPriceColor }]}>￥</Text>
-              <Text style={[...css('goods-spec__price__whole'), { color: theme.goodsPriceColor }]}>
-                {whole}
-              </Text>
-              <Text style={[...css('goods-spec__price__fraction'), { color: theme.goodsPriceColor }]}>
-                .{fraction || '00'}
-                {point}
-              </Text>
-            </View>
-            <Text style={css('goods-spec__line')}>库存 {text(entry?.store)}</Text>
-            <Text style={css('goods-spec__line')} numberOfLines={1}>
-              选择{chosenValuesText(formatItemText)}
-            </Text>
-          </View>
-        </View>
-        <Pressable
-          style={css('app-touch goods-spec__close')}
-          onPress={() => pull.current?.close()}
-          accessibilityLabel="关闭"
-          testID="goods-spec-close"
-        >
-          <ShopIcon name="close" color="#BFBFBF" size={60} />
-        </Pressable>
+        <GoodsSpecHeader
+          picture={specImage || entry?.image || defaultImage}
+          price={ownPrice || defaulePrice || '0.00'}
+          priceColor={theme.goodsPriceColor}
+          priceSuffix={point}
+          store={textOf(entry?.store)}
+          chosen={chosenValuesText(formatItemText)}
+          closeColor="#BFBFBF"
+          onClose={() => pull.current?.close()}
+        />
         <View style={css('goods-spec__body')}>
           <ScrollInfo>
             <GoodsSpecData

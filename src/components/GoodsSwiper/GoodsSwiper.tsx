@@ -4,7 +4,7 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, Text, Vi
 
 import { VideoPlayer } from '@/components/VideoPlayer/VideoPlayer';
 import { isVideoAddress } from '@/core/goods/goodsDetail';
-import type { GoodsImage } from '@/core/goods/types';
+import type { GoodsImage } from '@/core/goods/api';
 import { pxTransform } from '@/core/styles/pxTransform';
 
 import { css } from './styles';
@@ -37,12 +37,11 @@ export function GoodsSwiper({ info }: GoodsSwiperProps) {
   const firstPage = loops ? 1 : 0;
   const toPage = (page: number) => scroller.current?.scrollTo({ x: page * side, y: 0, animated: false });
 
+  // A new list starts again at its first entry.
   useEffect(() => {
     setCurrent(0);
-    toPage(firstPage);
-    // A new list starts again at its first entry.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [count, firstPage]);
+    scroller.current?.scrollTo({ x: firstPage * side, y: 0, animated: false });
+  }, [count, firstPage, side]);
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
   const settle = (x: number) => {

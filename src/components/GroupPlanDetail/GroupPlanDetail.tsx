@@ -1,14 +1,16 @@
 import { useState } from 'react';
-import { type GestureResponderEvent, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { ConfirmDialog } from '@/components/ConfirmDialog/ConfirmDialog';
 import { GoodsSwiper } from '@/components/GoodsSwiper/GoodsSwiper';
 import { Header } from '@/components/Header/Header';
 import { HtmlView } from '@/components/HtmlView/HtmlView';
 import { SafeArea } from '@/components/SafeArea/SafeArea';
 import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
-import { request } from '@/core/api/request';
-import type { GoodsInfo } from '@/core/goods/types';
-import { nav } from '@/core/navigation/nav';
+import type { GoodsInfo } from '@/core/goods/api';
+import { openLink } from '@/core/navigation/open';
+import { switchAutoGroup } from '@/core/sale/api';
+import { logger } from '@/core/utils/log';
 
 import { css } from './styles';
 
@@ -20,8 +22,6 @@ export type GroupPlanDetailProps = {
   groupInfo?: string;
   onBuy?: () => void;
 };
-
-const go = (url: string, params: Record<string, unknown>) => void nav(url, params).catch(() => {});
 
 /**
  * Goods sold through a team plan: pictures and price, the member's switch for automatic team forming, the plan's
@@ -35,15 +35,17 @@ export function GroupPlanDetail({ info = {}, groupAuto, groupInfo, onBuy }: Grou
   const on = auto === '1';
   const action = on ? '取消' : '开启';
 
-  const autoStatus = (event?: GestureResponderEvent) => {
-    event?.stopPropagation?.();
+  const autoStatus = () => {
     // The backend flips the switch; the view only mirrors the flip once it has answered.
-    request('sale/Group/autoStatus').then(
+    switchAutoGroup().then(
       () => {
         setGroupShow(false);
         setAuto((value) => (value === '1' ? '0' : '1'));
       },
-      () => setGroupShow(false),
+      (error: unknown) => {
+        logger.log('自动组团切换失败', error);
+        setGroupShow(false);
+      },
     );
   };
 
@@ -79,13 +81,13 @@ export function GroupPlanDetail({ info = {}, groupAuto, groupInfo, onBuy }: Grou
         <View style={css('gdetail__buttons')}>
           <Pressable
             style={[...css('app-touch gdetail__button'), { backgroundColor: '#D575DC' }]}
-            onPress={() => go('main/group/plan', { id: info.mall_id })}
+            onPress={() => void openLink('main/group/plan', { id: info.mall_id })}
           >
             <Text style={css('gdetail__button__text')}>当前组团</Text>
           </Pressable>
           <Pressable
             style={[...css('app-touch gdetail__button'), { backgroundColor: '#DC98B3' }]}
-            onPress={() => go('main/group/join', { id: info.mall_id })}
+            onPress={() => void openLink('main/group/join', { id: info.mall_id })}
           >
             <Text style={css('gdetail__button__text')}>历史组团</Text>
           </Pressable>
@@ -97,29 +99,16 @@ export function GroupPlanDetail({ info = {}, groupAuto, groupInfo, onBuy }: Grou
           </Pressable>
         </View>
         {groupShow ? (
-          <Pressable
-            style={css('app-touch gdetail__mask')}
-            onPress={() => setGroupShow(false)}
+          <ConfirmDialog
+            text={`确定${action}自动组团`}
+            onCancel={() => setGroupShow(false)}
+            onConfirm={autoStatus}
+            boxStyle={css('gdetail__dialog')}
+            titleStyle={css('gdetail__dialog__title')}
+            textStyle={css('gdetail__dialog__text')}
+            confirmStyle={css('gdetail__dialog__confirm')}
             testID="group-mask"
-          >
-            {/* Taps on the card stay on it; only its two buttons act. */}
-            <Pressable style={css('gdetail__dialog')} onPress={(event) => event.stopPropagation?.()}>
-              <Text style={css('gdetail__dialog__title')}>提示</Text>
-              <Text style={css('gdetail__dialog__text')}>确定{action}自动组团</Text>
-              <View style={css('gdetail__dialog__buttons')}>
-                <Pressable
-                  style={css('app-touch gdetail__dialog__button')}
-                  onPress={() => setGroupShow(false)}
-                >
-                  <Text style={css('gdetail__dialog__cancel')}>取消</Text>
-                </Pressable>
-                <View style={css('gdetail__dialog__line')} />
-                <Pressable style={css('app-touch gdetail__dialog__button')} onPress={autoStatus}>
-                  <Text style={css('gdetail__dialog__confirm')}>确定</Text>
-                </Pressable>
-              </View>
-            </Pressable>
-          </Pressable>
+          />
         ) : null}
       </View>
     </SafeArea>

@@ -4,10 +4,11 @@ import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } fro
 import { AppStatusBar, setNavigationBarColor } from '@/components/AppStatusBar/AppStatusBar';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { AppGlobals } from '@/core/globals';
-import { useTheme } from '@/core/store/hooks';
 import { getPathPosition, nav } from '@/core/navigation/nav';
+import { useTheme } from '@/core/store/hooks';
 import { pxTransform } from '@/core/styles/pxTransform';
 import { getContrastYIQ } from '@/core/utils/colour';
+import { logger } from '@/core/utils/log';
 
 import { css } from './styles';
 
@@ -31,7 +32,7 @@ export type HeaderProps = {
 };
 
 /** The row's height is platform units: the status bar beside it is measured in them too. */
-export const headerHeihgt = 44;
+const headerHeihgt = 44;
 
 const homeRoute = 'main/index/index';
 
@@ -40,7 +41,7 @@ type StackPlace = { statusBarHeight: number; isBack: boolean; isBackHome: boolea
 const beforeMount: StackPlace = { statusBarHeight: 0, isBack: false, isBackHome: false };
 
 /** The colour word for texts and icons over the header's background. */
-export function headerTextColor(style: StyleProp<ViewStyle>, headerColor: string): 'black' | 'white' {
+function headerTextColor(style: StyleProp<ViewStyle>, headerColor: string): 'black' | 'white' {
   const background = StyleSheet.flatten(style)?.backgroundColor;
   return getContrastYIQ(typeof background === 'string' && background ? background : headerColor);
 }
@@ -116,7 +117,11 @@ export function Header({
               <Pressable
                 style={css('app-touch header__nav__left')}
                 // A move that fails leaves the page in place; there is nothing to tell the user.
-                onPress={() => void nav(isBack ? 'back:' : 'back:home').catch(() => {})}
+                onPress={() =>
+                  void nav(isBack ? 'back:' : 'back:home').catch((error: unknown) =>
+                    logger.warn('返回失败', error),
+                  )
+                }
                 accessibilityRole="button"
                 accessibilityLabel={isBack ? '返回' : '首页'}
                 testID={isBack ? 'header-back' : 'header-home'}

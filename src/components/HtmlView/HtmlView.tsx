@@ -1,11 +1,11 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AppGlobals } from '@/core/globals';
 import { nav } from '@/core/navigation/nav';
 import { webview } from '@/core/platform/webview';
 import { pxTransform } from '@/core/styles/pxTransform';
-import { asyncTimeOut } from '@/core/utils/asyncTimeOut';
+import { logger } from '@/core/utils/log';
 
 import { htmlDocument } from './document';
 
@@ -23,28 +23,24 @@ function firstViewDone(): boolean {
 
 function follow(url: string): void {
   // A link the app cannot open leaves the fragment where it is.
-  nav(url).catch(() => {});
+  nav(url).catch((error: unknown) => logger.warn('跳转失败', url, error));
 }
 
 /** A backend HTML fragment in a web view as tall as its content, scrolled by the page around it. */
 export function HtmlView({ nodes = '', style }: HtmlViewProps) {
   const [show, setShow] = useState(firstViewDone);
+  const shownAtMount = useRef(show);
 
   useEffect(() => {
-    if (show) return undefined;
+    if (shownAtMount.current) return undefined;
     if (firstViewDone()) {
       setShow(true);
       return undefined;
     }
     // Only the first web view of the run waits, while the platform's web engine starts.
     AppGlobals.oneLoadWebView = true;
-    const wait = asyncTimeOut(500);
-    wait.then(
-      () => setShow(true),
-      () => {},
-    );
-    return () => wait.clear();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    const timer = setTimeout(() => setShow(true), 500);
+    return () => clearTimeout(timer);
   }, []);
 
   const html = useMemo(() => htmlDocument(nodes), [nodes]);

@@ -2,16 +2,20 @@ import { memo } from 'react';
 import { Image } from 'expo-image';
 import { Pressable, Text, View } from 'react-native';
 
-import type { ArticleRow } from '@/core/list/types';
+import type { ArticleRow } from '@/core/list/api';
 import { nav } from '@/core/navigation/nav';
 import { dateToStr } from '@/core/utils/date';
+import { logger } from '@/core/utils/log';
+import { textOf } from '@/core/utils/values';
 
 import { css } from './styles';
 
 /** An article of the article list; the picture block only when the article has a picture. */
 function ListArticleCardView({ data }: { data: ArticleRow }) {
   const open = () => {
-    nav(`main/article/detail?id=${String(data.article_id)}`).catch(() => undefined);
+    nav(`main/article/detail?id=${textOf(data.article_id)}`).catch((error: unknown) =>
+      logger.warn('跳转失败', error),
+    );
   };
   return (
     <Pressable style={css('app-touch list-article')} onPress={open} testID="list-article-card">
@@ -31,7 +35,7 @@ function ListArticleCardView({ data }: { data: ArticleRow }) {
           {data.description}
         </Text>
         <View style={css('list-article__foot')}>
-          <Text style={css('list-article__meta')}>{`${String(data.view ?? 0)}阅读`}</Text>
+          <Text style={css('list-article__meta')}>{`${textOf(data.view ?? 0)}阅读`}</Text>
           <Text style={css('list-article__meta')}>{dateToStr('yyyy-MM-dd', data.create_time)}</Text>
         </View>
       </View>

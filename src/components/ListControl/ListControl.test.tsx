@@ -12,7 +12,6 @@ import {
 import { glyphOf } from '@/components/ShopIcon/ShopIcon';
 import { request, type RequestOptions } from '@/core/api/request';
 import { forgetHistory, HISTORY_KEY } from '@/core/list/history';
-import type { ListFilter } from '@/core/list/types';
 import { nav } from '@/core/navigation/nav';
 import { fakeStorage } from '@/core/platform/storage/fake';
 import { createAppStore } from '@/core/store/store';
@@ -38,7 +37,7 @@ jest.mock('@/components/GoodsSpecPopup/GoodsSpec', () => {
 
 const requestMock = jest.mocked(request);
 
-type Answer = { data?: unknown[]; filter?: ListFilter[]; attr?: Record<string, unknown> };
+type Answer = { data?: unknown[]; filter?: unknown[]; attr?: Record<string, unknown> };
 
 const goods = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({
@@ -48,10 +47,15 @@ const goods = (from: number, count: number) =>
     market_price: '19.90',
   }));
 
+/** What the client hands back for a backend result: the result read by the endpoint's decoder. */
+const decoded = (options: unknown, result: unknown) => (options as RequestOptions).decode?.(result) ?? result;
+
 /** Answers each request in order from `answers`, the last one again when they run out. */
 function answer(...answers: Answer[]) {
   let index = 0;
-  requestMock.mockImplementation(async () => answers[Math.min(index++, answers.length - 1)]);
+  requestMock.mockImplementation(async (options) =>
+    decoded(options, answers[Math.min(index++, answers.length - 1)]),
+  );
 }
 
 const sent = () =>
@@ -224,7 +228,7 @@ describe('search and history', () => {
   });
 });
 
-const filters: ListFilter[] = [
+const filters = [
   { tpl: 'sort', text: '价格', name: 'price' },
   { tpl: 'const', text: '有货', name: 'in_stock', value: 1 },
   {
@@ -248,7 +252,7 @@ describe('option bar and panels', () => {
   beforeEach(() =>
     requestMock.mockImplementation(async (options) => {
       const page = Number((options as RequestOptions).data?.page);
-      return { data: goods((page - 1) * 10 + 1, 10), filter: filters };
+      return decoded(options, { data: goods((page - 1) * 10 + 1, 10), filter: filters });
     }),
   );
 

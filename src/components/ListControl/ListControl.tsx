@@ -25,10 +25,12 @@ import type {
   PackageRow,
   PointGoods,
   ShopRow,
-} from '@/core/list/types';
+} from '@/core/list/api';
 import { nav } from '@/core/navigation/nav';
-import { useAppSelector } from '@/core/store/hooks';
+import { useTheme } from '@/core/store/hooks';
 import type { Theme } from '@/core/store/theme';
+import { logger } from '@/core/utils/log';
+import { recordOf, textOf } from '@/core/utils/values';
 
 import { ListFilterPanel } from './ListFilterPanel';
 import { ListOptionBar } from './ListOptionBar';
@@ -49,10 +51,6 @@ export type ListControlProps = TabControlProps & {
 type SpecTarget = { mallId: string; snapupId: string };
 
 const noSpec: SpecTarget = { mallId: '', snapupId: '' };
-
-function idText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 /** The footer line by load status; the end shows its line only under a full page or more. */
 function footerText(state: ListControlState): string {
@@ -94,7 +92,7 @@ function card(
 function Banner({ banner }: { banner: ListBanner }) {
   const [ratio, setRatio] = useState(3);
   const open = () => {
-    if (banner.url) nav(banner.url).catch(() => undefined);
+    if (banner.url) nav(banner.url).catch((error: unknown) => logger.warn('跳转失败', error));
   };
   const loaded = ({ source }: ImageLoadEventData) => {
     if (source.width > 0 && source.height > 0) setRatio(source.width / source.height);
@@ -124,7 +122,7 @@ function Banner({ banner }: { banner: ListBanner }) {
 export function ListControl({ mode, title, params }: ListControlProps) {
   const [controller] = useState(() => new ListController({ mode, title, params }));
   const state = useSyncExternalStore(controller.subscribe, controller.getState);
-  const theme = useAppSelector((root) => root.theme);
+  const theme = useTheme();
   const [keywords, setKeywords] = useState('');
   const [filterShow, setFilterShow] = useState(false);
   const [spec, setSpec] = useState(noSpec);
@@ -136,7 +134,7 @@ export function ListControl({ mode, title, params }: ListControlProps) {
 
   const goodsAddCart = useCallback((row: ListRow) => {
     const { mall_id, snapup_id } = row as GoodsCard;
-    setSpec({ mallId: idText(mall_id), snapupId: idText(snapup_id) });
+    setSpec({ mallId: textOf(mall_id), snapupId: textOf(snapup_id) });
   }, []);
 
   const { tpl } = state;
@@ -148,7 +146,7 @@ export function ListControl({ mode, title, params }: ListControlProps) {
   const primaryKey = listMode?.primaryKey ?? '';
   const keyExtractor = useCallback(
     (row: ListRow, index: number) => {
-      const key = idText((row as Record<string, unknown>)[primaryKey]);
+      const key = textOf(recordOf(row)[primaryKey]);
       return key === '' ? String(index) : key;
     },
     [primaryKey],

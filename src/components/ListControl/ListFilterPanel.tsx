@@ -4,8 +4,9 @@ import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { PullView } from '@/components/PullView/PullView';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { looseEqual } from '@/core/list/filters';
-import type { ListFilter, ListFilterChoice } from '@/core/list/types';
+import type { ListFilter, ListFilterChoice } from '@/core/list/api';
 import { pxTransform } from '@/core/styles/pxTransform';
+import { textOf } from '@/core/utils/values';
 
 import { css, sheet } from './filterStyles';
 
@@ -17,12 +18,6 @@ export type ListFilterPanelProps = {
   /** Asked to close the panel. */
   onShow: () => void;
 };
-
-/** The text form of a preset bound; bounds arrive as numbers or texts. */
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
-}
 
 /** Value ranges and presets of the list, sliding in from the right; values apply only on "确定". */
 export function ListFilterPanel({ data, onSubmit, onShow }: ListFilterPanelProps) {

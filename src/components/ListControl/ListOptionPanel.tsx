@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { isChecked, looseEqual } from '@/core/list/filters';
-import type { ListFilter } from '@/core/list/types';
+import type { ListFilter } from '@/core/list/api';
 
 import { css, sheet } from './styles';
 

@@ -10,7 +10,7 @@ import { ListPackageCard } from '@/components/ListPackageCard/ListPackageCard';
 import { ListPointGoodsCard } from '@/components/ListPointGoodsCard/ListPointGoodsCard';
 import { ListShopCard } from '@/components/ListShopCard/ListShopCard';
 import { ListSnapupCard } from '@/components/ListSnapupCard/ListSnapupCard';
-import type { LiveRoom } from '@/core/list/types';
+import type { LiveRoom } from '@/core/list/api';
 import { nav } from '@/core/navigation/nav';
 import { defaultTheme } from '@/core/store/theme';
 

@@ -3,9 +3,11 @@ import { Image } from 'expo-image';
 import { type GestureResponderEvent, Pressable, Text, View } from 'react-native';
 
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
-import type { GoodsCard } from '@/core/list/types';
+import type { GoodsCard } from '@/core/list/api';
 import { nav } from '@/core/navigation/nav';
 import type { Theme } from '@/core/store/theme';
+import { logger } from '@/core/utils/log';
+import { textOf } from '@/core/utils/values';
 
 import { css } from './styles';
 
@@ -16,7 +18,9 @@ const cartHitSlop = { top: 8, bottom: 8, left: 8, right: 8 };
 /** A goods item of the goods list, two to a row, with its cart button. */
 function ListGoodsCardView({ data, theme, onAddCart }: ListGoodsCardProps) {
   const open = () => {
-    nav(data.url ? data.url : `/main/goods/detail?id=${String(data.mall_id)}`).catch(() => undefined);
+    nav(data.url ? data.url : `/main/goods/detail?id=${textOf(data.mall_id)}`).catch((error: unknown) =>
+      logger.warn('跳转失败', error),
+    );
   };
   const addCart = (event: GestureResponderEvent) => {
     // The card around the button must not open as well.

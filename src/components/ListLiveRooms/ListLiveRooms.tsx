@@ -1,8 +1,10 @@
 import { Image } from 'expo-image';
 import { Pressable, Text, View } from 'react-native';
 
-import type { LiveRoom } from '@/core/list/types';
+import type { LiveRoom } from '@/core/list/api';
 import { dateToStr } from '@/core/utils/date';
+import { logger } from '@/core/utils/log';
+import { textOf } from '@/core/utils/values';
 
 import { launchMiniProgram } from './launchRoom';
 import { css } from './styles';
@@ -37,13 +39,13 @@ function statusText(group: LiveGroupType, room: LiveRoom): string {
   return '直播回顾';
 }
 
-/** Opens the room in WeChat's live player; without WeChat nothing happens, as nothing waits for it. */
+/** Opens the room in WeChat's live player; without WeChat nothing happens but a line in the log. */
 function openRoom(room: LiveRoom): void {
   launchMiniProgram({
-    userName: String(room.original_id ?? ''),
+    userName: room.original_id ?? '',
     miniProgramType: TRIAL_BUILD,
-    path: `plugin-private://${livePlayerPlugin}/pages/live-player-plugin?room_id=${String(room.roomid ?? '')}`,
-  }).catch(() => undefined);
+    path: `plugin-private://${livePlayerPlugin}/pages/live-player-plugin?room_id=${textOf(room.roomid)}`,
+  }).catch((error: unknown) => logger.log('直播间打开失败', error));
 }
 
 /** Every live room of the answer, sorted into its groups when drawn. */
@@ -57,7 +59,7 @@ export function ListLiveRooms({ data }: { data: LiveRoom[] }) {
             <Text style={css('live__heading')}>{group.name}</Text>
             {group.rooms.map((room, index) => (
               <Pressable
-                key={`${String(room.live_id)}-${index}`}
+                key={`${textOf(room.live_id)}-${index}`}
                 style={css('app-touch live__room')}
                 onPress={() => openRoom(room)}
                 testID="list-live-room"

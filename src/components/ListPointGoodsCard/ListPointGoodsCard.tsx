@@ -2,9 +2,11 @@ import { memo } from 'react';
 import { Image } from 'expo-image';
 import { Pressable, Text, View } from 'react-native';
 
-import type { PointGoods } from '@/core/list/types';
+import type { PointGoods } from '@/core/list/api';
 import { nav } from '@/core/navigation/nav';
 import type { Theme } from '@/core/store/theme';
+import { logger } from '@/core/utils/log';
+import { textOf } from '@/core/utils/values';
 
 import { css } from './styles';
 
@@ -19,7 +21,7 @@ export type ListPointGoodsCardProps = {
 function ListPointGoodsCardView({ data, theme }: ListPointGoodsCardProps) {
   const open = () => {
     const route = data.type === 'mall' ? 'main/integral/detail' : 'main/integral/coupon';
-    nav(route, { id: data.point_id }).catch(() => undefined);
+    nav(route, { id: data.point_id }).catch((error: unknown) => logger.warn('跳转失败', error));
   };
   const withMoney = Number(data.price) > 0;
   return (
@@ -30,9 +32,9 @@ function ListPointGoodsCardView({ data, theme }: ListPointGoodsCardProps) {
           {data.title}
         </Text>
         <Text style={[...css('integral-goods__price'), { color: theme.goodsPriceColor }]}>
-          <Text style={css('integral-goods__point')}>{String(data.point ?? '')}</Text>
+          <Text style={css('integral-goods__point')}>{textOf(data.point ?? '')}</Text>
           <Text style={css('integral-goods__unit')}>积分</Text>
-          {withMoney ? <Text style={css('integral-goods__unit')}>{`+${String(data.price)}元`}</Text> : null}
+          {withMoney ? <Text style={css('integral-goods__unit')}>{`+${textOf(data.price)}元`}</Text> : null}
         </Text>
         <Text style={[...css('integral-goods__market'), { color: theme.goodsMarketPriceColor }]}>
           {data.market_price}

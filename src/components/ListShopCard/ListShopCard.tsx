@@ -2,8 +2,10 @@ import { memo } from 'react';
 import { Image } from 'expo-image';
 import { type GestureResponderEvent, Pressable, ScrollView, Text, View } from 'react-native';
 
-import type { ShopRow } from '@/core/list/types';
+import type { ShopRow } from '@/core/list/api';
 import { nav } from '@/core/navigation/nav';
+import { logger } from '@/core/utils/log';
+import { textOf } from '@/core/utils/values';
 
 import { css } from './styles';
 
@@ -11,7 +13,9 @@ import { css } from './styles';
 function ListShopCardView({ data }: { data: ShopRow }) {
   const open = (event?: GestureResponderEvent) => {
     event?.stopPropagation?.();
-    nav(`main/shop/index?store_id=${String(data.store_id)}`).catch(() => undefined);
+    nav(`main/shop/index?store_id=${textOf(data.store_id)}`).catch((error: unknown) =>
+      logger.warn('跳转失败', error),
+    );
   };
   const goods = Array.isArray(data.mall) ? data.mall : [];
   return (
@@ -22,7 +26,7 @@ function ListShopCardView({ data }: { data: ShopRow }) {
           <Text style={css('shop__name')} numberOfLines={1}>
             {data.store_name}
           </Text>
-          <Text style={css('shop__praise')}>{`好评率:${String(data.praise ?? '')}`}</Text>
+          <Text style={css('shop__praise')}>{`好评率:${textOf(data.praise ?? '')}`}</Text>
         </View>
         <Pressable style={css('app-touch shop__enter')} onPress={open}>
           <Text style={css('shop__enter-text')}>进店</Text>

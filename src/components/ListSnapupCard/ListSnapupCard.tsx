@@ -3,8 +3,10 @@ import { Image } from 'expo-image';
 import { Pressable, Text, View } from 'react-native';
 
 import { BtnComp } from '@/components/BtnComp/BtnComp';
-import type { GoodsCard } from '@/core/list/types';
+import type { GoodsCard } from '@/core/list/api';
 import { nav } from '@/core/navigation/nav';
+import { logger } from '@/core/utils/log';
+import { textOf } from '@/core/utils/values';
 
 import { css } from './styles';
 
@@ -19,7 +21,9 @@ export function isSoldOut(store: unknown): boolean {
 function ListSnapupCardView({ data, onAddCart }: ListSnapupCardProps) {
   const soldOut = isSoldOut(data.store);
   const open = () => {
-    nav(`main/goods/detail?snapup_id=${String(data.snapup_id)}`).catch(() => undefined);
+    nav(`main/goods/detail?snapup_id=${textOf(data.snapup_id)}`).catch((error: unknown) =>
+      logger.warn('跳转失败', error),
+    );
   };
   return (
     <Pressable style={css('app-touch favorable')} onPress={open} testID="list-snapup-card">
@@ -38,7 +42,7 @@ function ListSnapupCardView({ data, onAddCart }: ListSnapupCardProps) {
           </View>
           <View style={css('favorable__action')}>
             {soldOut ? null : (
-              <Text style={css('favorable__store')}>{`剩余${String(data.store ?? '')}位`}</Text>
+              <Text style={css('favorable__store')}>{`剩余${textOf(data.store ?? '')}位`}</Text>
             )}
             <BtnComp
               text={soldOut ? '抢光了' : '立即抢购'}

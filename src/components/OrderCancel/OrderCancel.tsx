@@ -1,17 +1,16 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { BtnComp } from '@/components/BtnComp/BtnComp';
 import { PullView } from '@/components/PullView/PullView';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
-import { request } from '@/core/api/request';
+import { useLoad } from '@/core/load/useLoad';
+import { cancelReasons } from '@/core/order/api';
 import { cancel } from '@/core/order/orderActions';
-import { useAppSelector } from '@/core/store/hooks';
+import { useTheme } from '@/core/store/hooks';
+import { logger } from '@/core/utils/log';
 
 import { css, sheet } from './styles';
-
-/** One reason the backend offers for cancelling an order; `key` goes back as `cancel_type`. */
-export type CancelReason = { key: string | number; text: string };
 
 export type OrderCancelProps = {
   /** The order number; each new non-empty value opens the sheet for that order. */
@@ -26,43 +25,23 @@ const GREY = '#ccc';
 
 /** The bottom sheet in which the member gives a reason before an order is cancelled. */
 export function OrderCancel({ no = '', onCancel, onClose }: OrderCancelProps) {
-  const primaryColor = useAppSelector((state) => state.theme.primaryColor);
+  const { primaryColor } = useTheme();
   const [shown, setShown] = useState(false);
-  const [reasons, setReasons] = useState<CancelReason[]>([]);
   const [chosen, setChosen] = useState<number | null>(null);
-  const inForce = useRef('');
   const cancelling = useRef(false);
-  const closeListener = useRef(onClose);
-  useLayoutEffect(() => {
-    closeListener.current = onClose;
+  // The number travels with its reasons: the opener may clear `no` while the sheet is still up.
+  const tip = useLoad(() => cancelReasons(no).then((reasons) => ({ reasons, no })), [no], {
+    enabled: no !== '',
+    onData: () => {
+      setChosen(null);
+      setShown(true);
+    },
+    onError: () => {
+      setShown(false);
+      onClose?.();
+    },
   });
-
-  useEffect(() => {
-    if (!no) return;
-    let live = true;
-    inForce.current = no;
-    request<{ cancel_list?: CancelReason[] }>({
-      url: 'order/Order/cancelTip',
-      data: { order_no: no },
-      showLoading: true,
-      toastError: true,
-    }).then(
-      (answer) => {
-        if (!live) return;
-        setReasons(Array.isArray(answer?.cancel_list) ? answer.cancel_list : []);
-        setChosen(null);
-        setShown(true);
-      },
-      () => {
-        if (!live) return;
-        setShown(false);
-        closeListener.current?.();
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [no]);
+  const reasons = tip.data?.reasons ?? [];
 
   const close = () => {
     setShown(false);
@@ -75,7 +54,7 @@ export function OrderCancel({ no = '', onCancel, onClose }: OrderCancelProps) {
   const confirm = () => {
     if (!reason || cancelling.current) return;
     cancelling.current = true;
-    cancel(inForce.current, reason.key)
+    cancel(tip.data?.no ?? no, reason.key)
       .then(
         () => {
           setShown(false);
@@ -83,7 +62,7 @@ export function OrderCancel({ no = '', onCancel, onClose }: OrderCancelProps) {
           onCancel?.();
         },
         // A declined confirmation or a refusal (shown by the client) leaves the sheet as it is.
-        () => {},
+        (error: unknown) => logger.log('order cancel', error),
       )
       .finally(() => {
         cancelling.current = false;

@@ -1,20 +1,20 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { PullView } from '@/components/PullView/PullView';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
-import { request } from '@/core/api/request';
+import { useLoad } from '@/core/load/useLoad';
 import { getPathPosition, nav } from '@/core/navigation/nav';
+import { orderInfo, payIndex, payOrder, type PayMethod, type PayResult } from '@/core/order/api';
 import { orderStatus } from '@/core/order/orderStatus';
-import { isSet } from '@/core/order/price';
-import type { Order } from '@/core/order/types';
+import { settlePayment } from '@/core/order/payment';
 import { dialog } from '@/core/platform/dialog';
-import { useAppSelector } from '@/core/store/hooks';
-import { showModal, toast } from '@/core/utils/platform';
-
-import { type PayMethod, type PayResult, settlePayment } from '@/core/order/payment';
-import { css } from './styles';
+import { useTheme } from '@/core/store/hooks';
 import { logger } from '@/core/utils/log';
+import { showModal, toast } from '@/core/utils/platform';
+import { isSet } from '@/core/utils/values';
+
+import { css } from './styles';
 
 export type OrderPayProps = {
   /** The order number, or several joined by "|"; each new non-empty value opens the sheet for it. */
@@ -27,10 +27,6 @@ export type OrderPayProps = {
   /** The sheet was given up, or the pay methods could not be loaded. */
   onClose?: () => void;
 };
-
-type PayIndex = { payList: PayMethod[]; payPrice: string; money: string };
-
-const emptyIndex: PayIndex = { payList: [], payPrice: '', money: '' };
 
 const WECHAT = '#00c800';
 const ALIPAY = '#5a9ef7';
@@ -53,30 +49,18 @@ function markOf(type: string, primaryColor: string): { name: string; color: stri
   return { name: color === WECHAT ? 'wechat' : 'zhifubao', color };
 }
 
-function readIndex(answer: unknown): PayIndex {
-  const record = (typeof answer === 'object' && answer !== null ? answer : {}) as Partial<PayIndex>;
-  return {
-    payList: Array.isArray(record.payList) ? record.payList : [],
-    payPrice: String(record.payPrice ?? ''),
-    money: String(record.money ?? ''),
-  };
-}
-
 /** The orders behind the number as the backend holds them now; a pay app's word alone is not proof of payment. */
 async function backendHasPaid(no: string): Promise<boolean> {
   try {
-    const answers = await Promise.all(
-      no
-        .split('|')
-        .map((order_no) =>
-          request<{ info?: Order }>({ url: 'order/Order/info', data: { order_no }, showLoading: true }),
-        ),
+    const orders = await Promise.all(
+      no.split('|').map((order_no) => orderInfo(order_no, { showLoading: true })),
     );
-    return answers.every((answer) => {
-      const type = answer.info ? orderStatus(answer.info)?.type : undefined;
+    return orders.every((order) => {
+      const type = order ? orderStatus(order)?.type : undefined;
       return type !== undefined && type !== 'pay' && type !== 'cencel';
     });
-  } catch {
+  } catch (error) {
+    logger.warn('支付结果未能确认', error);
     return false;
   }
 }
@@ -93,37 +77,20 @@ function warn(error: unknown) {
 
 /** The bottom sheet through which an unpaid order is paid. */
 export function OrderPay({ no = '', mask = false, snapup, onPay, onClose }: OrderPayProps) {
-  const primaryColor = useAppSelector((state) => state.theme.primaryColor);
+  const { primaryColor } = useTheme();
   const [shown, setShown] = useState(false);
-  const [index, setIndex] = useState(emptyIndex);
-  const inForce = useRef('');
   const paying = useRef(false);
-  const closeListener = useRef(onClose);
-  useLayoutEffect(() => {
-    closeListener.current = onClose;
+  // The number travels with its methods: the opener may clear `no` while the sheet is still up.
+  const sheet = useLoad(() => payIndex(no).then((index) => ({ ...index, no })), [no], {
+    enabled: no !== '',
+    onData: () => setShown(true),
+    onError: () => {
+      // The opener clears its number here, so that it can open the sheet for the same order again.
+      setShown(false);
+      onClose?.();
+    },
   });
-
-  useEffect(() => {
-    if (!no) return;
-    let live = true;
-    inForce.current = no;
-    request({ url: 'order/Pay/index', data: { order_no: no }, showLoading: true, toastError: true }).then(
-      (answer) => {
-        if (!live) return;
-        setIndex(readIndex(answer));
-        setShown(true);
-      },
-      () => {
-        if (!live) return;
-        // The opener clears its number here, so that it can open the sheet for the same order again.
-        setShown(false);
-        closeListener.current?.();
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [no]);
+  const index = sheet.data ?? { payList: [], payPrice: '', money: '', no: '' };
 
   const flag = isSet(snapup) ? '1' : '';
   const prefix = mask ? 'redirect:' : '';
@@ -138,7 +105,7 @@ export function OrderPay({ no = '', mask = false, snapup, onPay, onClose }: Orde
   const giveUp = () => {
     setShown(false);
     onClose?.();
-    openOrder(inForce.current);
+    openOrder(index.no);
   };
 
   const closeMark = () => {
@@ -163,21 +130,17 @@ export function OrderPay({ no = '', mask = false, snapup, onPay, onClose }: Orde
   };
 
   const payWith = async (method: PayMethod) => {
-    const number = inForce.current;
+    const number = index.no;
     dialog.showLoading('获取支付信息');
     let result: PayResult;
     try {
-      result = await request<PayResult>({
-        url: 'order/Pay/pay',
-        method: 'POST',
-        data: { order_no: number, type: method.type },
-        showLoading: true,
-        toastError: true,
-      });
-    } catch {
+      result = await payOrder(number, method.type);
+    } catch (error) {
+      // The client has shown the refusal; the sheet stays for another way to pay.
+      logger.log('order pay', error);
       return;
     }
-    const outcome = await settlePayment(method.type, result ?? {});
+    const outcome = await settlePayment(method.type, result);
     if (outcome === 'failed') return;
     if (outcome === 'app' && !(await backendHasPaid(number))) {
       toast('支付结果确认中，请稍后在订单中查看');

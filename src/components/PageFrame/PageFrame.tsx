@@ -3,9 +3,9 @@ import { Pressable, Text, View } from 'react-native';
 
 import { firstRoute } from '@/core/navigation/routeNames';
 import type { PageProps } from '@/core/navigation/types';
+import { logger } from '@/core/utils/log';
 
 import { css } from './styles';
-import { logger } from '@/core/utils/log';
 
 type BoundaryProps = { children: ReactNode; onLeave: () => void };
 

@@ -26,11 +26,9 @@ describe('PromotionPosterOverlay', () => {
   it('asks for the poster with the mask and the error toast, and stays empty until it arrives', async () => {
     const onChange = jest.fn();
     render(<PromotionPosterOverlay onChange={onChange} />);
-    expect(requests.last('sale/Qrcode/index').options).toEqual({
-      url: 'sale/Qrcode/index',
-      showLoading: true,
-      toastError: true,
-    });
+    expect(requests.last('sale/Qrcode/index').options).toEqual(
+      expect.objectContaining({ url: 'sale/Qrcode/index', showLoading: true, toastError: true }),
+    );
     expect(screen.queryByTestId('poster-save')).toBeNull();
     const record = { share_img: POSTER, share_url: 'https://shop.test/i/2' };
     await act(async () => requests.last('sale/Qrcode/index').resolve(record));

@@ -31,7 +31,7 @@ export type PullViewProps = {
 };
 
 /** Length of the opening and of the closing animation. */
-export const animatedTime = 200;
+const animatedTime = 200;
 
 /** How far the panel slides, in platform units whatever the window. */
 const slideDistance = 200;

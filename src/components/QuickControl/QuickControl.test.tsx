@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { request } from '@/core/api/request';
+import { request, type RequestOptions } from '@/core/api/request';
 import { nav } from '@/core/navigation/nav';
 
 import { QuickControl, type QuickControlHandle } from './QuickControl';
@@ -11,6 +11,10 @@ jest.mock('@/core/navigation/nav', () => ({ nav: jest.fn(() => Promise.resolve()
 jest.mock('@/components/Header/Header', () => ({ Header: () => null }));
 
 const mockedRequest = jest.mocked(request);
+
+/** Answers every request with `result`, read by the endpoint's decoder as the client reads it. */
+const answerAll = (result: unknown) =>
+  mockedRequest.mockImplementation(async (options) => (options as RequestOptions).decode?.(result) ?? result);
 
 const catalogue = {
   sidebarData: [{ class_id: 4, name: '日用' }],
@@ -33,7 +37,7 @@ function mount() {
 beforeEach(() => mockedRequest.mockReset());
 
 it('registers before loading and loads only when its tab is shown', async () => {
-  mockedRequest.mockResolvedValue(catalogue);
+  answerAll(catalogue);
   const handle = mount();
   expect(mockedRequest).not.toHaveBeenCalled();
   expect(screen.getByText('— 暂无商品 —')).toBeTruthy();
@@ -47,7 +51,7 @@ it('registers before loading and loads only when its tab is shown', async () => 
 });
 
 it('sets the new total on plus, reloads quietly, and the stepper tap opens no goods detail', async () => {
-  mockedRequest.mockResolvedValue(catalogue);
+  answerAll(catalogue);
   const handle = mount();
   await act(async () => handle().componentTabbarShow());
   mockedRequest.mockClear();

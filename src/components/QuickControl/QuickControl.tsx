@@ -9,24 +9,26 @@ import { PullView, type PullViewHandle } from '@/components/PullView/PullView';
 import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import type { TabControlHandle, TabControlProps } from '@/components/TabControl/types';
-import { request, type RequestError } from '@/core/api/request';
-import type { SkuEntry, SkuKey } from '@/core/goods/types';
-import { nav } from '@/core/navigation/nav';
-import { toast } from '@/core/utils/platform';
-
+import { requestError } from '@/core/api/failure';
 import {
-  addFields,
-  cartRows,
-  hasInlineStepper,
+  checkQuickCart,
+  quickAddCart,
   type QuickCart,
   type QuickCartRow,
+  quickCatalogue,
   type QuickClass,
   type QuickData,
   type QuickGoods,
-  type QuickItem,
-  quantityOf,
   type QuickTab,
-} from './quickCart';
+  type SkuMap,
+} from '@/core/goods/api';
+import type { SkuKey } from '@/core/goods/types';
+import { openLink } from '@/core/navigation/open';
+import { logger } from '@/core/utils/log';
+import { toast } from '@/core/utils/platform';
+import { textOf } from '@/core/utils/values';
+
+import { addFields, cartRows, hasInlineStepper, type QuickItem, quantityOf } from './quickCart';
 import { css, sheet } from './styles';
 
 export type QuickControlHandle = TabControlHandle & {
@@ -35,11 +37,10 @@ export type QuickControlHandle = TabControlHandle & {
 };
 
 const noGroups: never[] = [];
-const noSkus: Record<SkuKey, SkuEntry> = {};
+const noSkus: SkuMap = {};
 
-function errorText(error: unknown): string {
-  return (error as RequestError | undefined)?.message ?? '';
-}
+/** The client has shown the answer's message already; this control shows it once more, as it always has. */
+const toastFailure = (error: unknown) => toast(requestError(error).message);
 
 function Stepper({
   count,
@@ -84,7 +85,7 @@ function Stepper({
 export function QuickControl({ onGetRef }: TabControlProps) {
   const [sidebarData, setSidebarData] = useState<QuickClass[]>([]);
   const [mallData, setMallData] = useState<QuickTab[]>([]);
-  const [cartData, setCartData] = useState<QuickCart>({});
+  const [cartData, setCartData] = useState<QuickCart>({ list: {} });
   const [sidebarIndex, setSidebarIndex] = useState(0);
   const [mallIndex, setMallIndex] = useState(0);
   const [popupCart, setPopupCart] = useState(false);
@@ -97,11 +98,11 @@ export function QuickControl({ onGetRef }: TabControlProps) {
   sidebar.current = { sidebarData, sidebarIndex };
   const cartSheet = useRef<PullViewHandle>(null);
 
-  const merge = useCallback((answer: QuickData | null | undefined) => {
-    if (!answer || typeof answer !== 'object') return;
-    if (Array.isArray(answer.sidebarData)) setSidebarData(answer.sidebarData);
-    if (Array.isArray(answer.mallData)) setMallData(answer.mallData);
-    if (answer.cartData && typeof answer.cartData === 'object') setCartData(answer.cartData);
+  // An answer replaces the parts it carries; the parts it leaves out stay as they are.
+  const merge = useCallback((answer: QuickData) => {
+    if (answer.sidebarData) setSidebarData(answer.sidebarData);
+    if (answer.mallData) setMallData(answer.mallData);
+    if (answer.cartData) setCartData(answer.cartData);
   }, []);
 
   const getList = useCallback(
@@ -118,19 +119,14 @@ export function QuickControl({ onGetRef }: TabControlProps) {
         refreshing.current = false;
         setRefresh(false);
       };
-      request<QuickData>({
-        url: 'mall/Quick/index',
-        method: 'POST',
-        data: { id, ...data },
-        toastError: true,
-      }).then(
+      quickCatalogue({ id, ...data }).then(
         (answer) => {
           merge(answer);
           done();
         },
         (error: unknown) => {
           done();
-          toast(errorText(error));
+          toastFailure(error);
         },
       );
     },
@@ -144,19 +140,10 @@ export function QuickControl({ onGetRef }: TabControlProps) {
   }, [getList]);
 
   const add = (item: QuickItem, delta: 1 | -1) => {
-    request<QuickData>({
-      url: 'mall/Mall/addCart',
-      method: 'GET',
-      data: addFields(item, delta),
-      toastError: true,
-      showLoading: true,
-    }).then(
-      (answer) => {
-        merge(answer);
-        getList({}, true);
-      },
-      (error: unknown) => toast(errorText(error)),
-    );
+    quickAddCart(addFields(item, delta)).then((answer) => {
+      merge(answer);
+      getList({}, true);
+    }, toastFailure);
   };
 
   const showNorm = (index: number) => setNormIndex((open) => (open === -1 ? index : -1));
@@ -164,13 +151,14 @@ export function QuickControl({ onGetRef }: TabControlProps) {
   const submit = () => {
     if (submitStatus.current) return;
     submitStatus.current = true;
-    request({ url: 'order/Cart/submit', method: 'GET', data: { type: 'quick' }, toastError: true }).then(
+    checkQuickCart().then(
       () => {
         submitStatus.current = false;
-        nav('main/order/create', { type: 'quick' }).catch(() => undefined);
+        void openLink('main/order/create', { type: 'quick' });
       },
-      () => {
+      (error: unknown) => {
         submitStatus.current = false;
+        logger.log('快速购买结算失败', error);
       },
     );
   };
@@ -183,7 +171,7 @@ export function QuickControl({ onGetRef }: TabControlProps) {
 
   const renderGood = (item: QuickGoods | QuickCartRow, index: number) => {
     const goodsId = 'rowid' in item ? item.app_id : item.mall_id;
-    const testID = 'rowid' in item ? `quick-row-${String(item.rowid)}` : `quick-goods-${String(goodsId)}`;
+    const testID = 'rowid' in item ? `quick-row-${textOf(item.rowid)}` : `quick-goods-${textOf(goodsId)}`;
     let control;
     if ('rowid' in item || hasInlineStepper(item)) {
       control = <Stepper count={quantityOf(item)} onAdd={(delta) => add(item, delta)} testID={testID} />;
@@ -204,7 +192,7 @@ export function QuickControl({ onGetRef }: TabControlProps) {
       <Pressable
         key={`${testID}-${index}`}
         style={css('app-touch main-quick__good')}
-        onPress={() => void nav('main/goods/detail', { id: goodsId }).catch(() => undefined)}
+        onPress={() => void openLink('main/goods/detail', { id: goodsId })}
         testID={testID}
       >
         <Image source={item.image} style={sheet['main-quick__good__image']} contentFit="cover" />
@@ -249,7 +237,7 @@ export function QuickControl({ onGetRef }: TabControlProps) {
               <Stepper
                 count={quantityOf(entry)}
                 onAdd={(delta) => add(entry, delta)}
-                testID={`quick-sku-${String(entry.products_id)}`}
+                testID={`quick-sku-${textOf(entry.products_id)}`}
               />
             )}
           </View>
@@ -272,7 +260,7 @@ export function QuickControl({ onGetRef }: TabControlProps) {
         <ScrollView style={sheet['main-quick__sidebar']}>
           {sidebarData.map((item, index) => (
             <Pressable
-              key={`${String(item.class_id)}-${index}`}
+              key={`${textOf(item.class_id)}-${index}`}
               style={css([
                 'app-touch main-quick__class',
                 index === sidebarIndex && 'main-quick__class--active',
@@ -294,7 +282,7 @@ export function QuickControl({ onGetRef }: TabControlProps) {
           <ScrollView horizontal style={sheet['main-quick__tabs']} showsHorizontalScrollIndicator={false}>
             {mallData.map((tab, index) => (
               <Pressable
-                key={`${String(tab.class_id)}-${index}`}
+                key={`${textOf(tab.class_id)}-${index}`}
                 style={css('app-touch main-quick__tab')}
                 onPress={() => setMallIndex(index)}
               >

@@ -1,4 +1,6 @@
-import { addFields, cartRows, hasInlineStepper, type QuickGoods } from './quickCart';
+import type { QuickGoods } from '@/core/goods/api';
+
+import { addFields, cartRows, hasInlineStepper } from './quickCart';
 
 const sku = (products_id: number, cart_qty = 0) => ({ mall_id: 8, products_id, price: '9.90', cart_qty });
 

@@ -1,49 +1,8 @@
-import type { SkuEntry, SkuKey, SpecGroup } from '@/core/goods/types';
-
-/** One goods item of a quick-buy tab; `cart_qty` counts its units in the quick cart. */
-export type QuickGoods = {
-  mall_id: number | string;
-  title?: string;
-  image?: string;
-  price?: string;
-  cart_qty?: number | string;
-  products_id?: number | string;
-  spec_data?: SpecGroup[];
-  spec?: Record<SkuKey, SkuEntry>;
-};
-
-/** A row of the quick cart; `rowid` marks it as a row, `app_id` is the goods id and `id` the product id. */
-export type QuickCartRow = {
-  rowid: number | string;
-  app_id: number | string;
-  id?: number | string;
-  qty?: number | string;
-  spec?: Record<string, { id?: number | string }>;
-  title?: string;
-  image?: string;
-  price?: string;
-};
-
-export type QuickClass = { class_id: number | string; name?: string };
-export type QuickTab = { class_id: number | string; name?: string; data?: QuickGoods[] };
-export type QuickCart = {
-  list?: Record<string, QuickCartRow>;
-  checked_items?: number | string;
-  checked_total?: string;
-};
-
-export type QuickData = { sidebarData?: QuickClass[]; mallData?: QuickTab[]; cartData?: QuickCart };
+import type { QuickAddFields, QuickCart, QuickCartRow, QuickGoods, SkuEntry } from '@/core/goods/api';
+import { recordOf } from '@/core/utils/values';
 
 /** Whatever a stepper acts on: a cart row, a goods line, or one SKU of the spec overlay. */
 export type QuickItem = QuickGoods | QuickCartRow | SkuEntry;
-
-export type QuickAddFields = {
-  mall_id: number | string;
-  type: 'quick';
-  qty: number;
-  mode: 1;
-  pro_id: number | string;
-};
 
 function isRow(item: QuickItem): item is QuickCartRow {
   return 'rowid' in item && item.rowid !== undefined;
@@ -72,7 +31,8 @@ export function quantityOf(item: QuickItem): number {
 export function addFields(item: QuickItem, delta: 1 | -1): QuickAddFields {
   const row = isRow(item);
   const goods = item as QuickGoods;
-  const spec: unknown = item.spec;
+  // Goods lines and cart rows may carry a spec map; an overlay SKU never does.
+  const spec: unknown = recordOf(item).spec;
   const first: unknown = spec && typeof spec === 'object' ? Object.values(spec)[0] : undefined;
   let proId: unknown;
   if (first && typeof first === 'object')

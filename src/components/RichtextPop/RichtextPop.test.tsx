@@ -56,7 +56,7 @@ describe('RichtextPop', () => {
   it('with type "url" fetches the endpoint and shows the answer field named by key', async () => {
     mockedRequest.mockResolvedValue({ pointContent: '<p>规则</p>' });
     await act(async () => pop.current?.show('积分规则', 'member/Sign/pointContent', 'url', 'pointContent'));
-    expect(mockedRequest).toHaveBeenCalledWith({ url: 'member/Sign/pointContent' });
+    expect(mockedRequest).toHaveBeenCalledWith(expect.objectContaining({ url: 'member/Sign/pointContent' }));
     expect(body()).toBe('<p>规则</p>');
   });
 

@@ -1,10 +1,11 @@
-import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { type Ref, useImperativeHandle, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { HtmlView } from '@/components/HtmlView/HtmlView';
 import { PullView } from '@/components/PullView/PullView';
 import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
-import { request } from '@/core/api/request';
+import { shopText } from '@/core/content/api';
+import { useLoad } from '@/core/load/useLoad';
 
 import { css } from './styles';
 
@@ -22,24 +23,21 @@ const noStyle = {};
 export function RichtextPop({ ref }: { ref?: Ref<RichtextPopHandle> }) {
   const [open, setOpen] = useState(false);
   const [title, setTitle] = useState('');
-  const [content, setContent] = useState<unknown>('');
-  const latest = useRef(0);
-
-  // An answer that arrives after the popup is gone, or after a later `show`, changes nothing.
-  useEffect(() => () => void (latest.current = -1), []);
+  const [content, setContent] = useState('');
+  // The text to fetch, new at every `show`: an answer to an earlier one, or after the popup is gone, is dropped.
+  const [source, setSource] = useState<{ url: string; key: string }>();
+  // A failed fetch keeps the text shown before.
+  useLoad(() => (source ? shopText(source.url, source.key) : Promise.resolve('')), [source], {
+    enabled: source !== undefined,
+    onData: setContent,
+  });
 
   useImperativeHandle(ref, () => ({
     show(nextTitle, nextContent = '', type = 'text', key = 'data') {
-      const call = ++latest.current;
       setTitle(nextTitle);
       setOpen(true);
       if (type === 'text') setContent(nextContent);
-      if (type !== 'url') return;
-      request<Record<string, unknown> | null>({ url: nextContent }).then(
-        (answer) => call === latest.current && setContent(answer?.[key]),
-        // The popup keeps the text it shows; the client has reported what it was told to.
-        () => {},
-      );
+      setSource(type === 'url' ? { url: nextContent, key } : undefined);
     },
   }));
 

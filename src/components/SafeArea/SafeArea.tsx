@@ -5,7 +5,7 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { css } from './styles';
 
 /** Room for the home indicator, in platform units whatever the window width. */
-export const homeIndicatorRoom = 34;
+const homeIndicatorRoom = 34;
 
 type DeviceInfoConstants = { isIPhoneX_deprecated?: boolean };
 

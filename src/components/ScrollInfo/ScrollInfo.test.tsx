@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { glyphOf } from '@/components/ShopIcon/ShopIcon';
-import type { SkeletonItem } from '@/components/Skeleton/types';
+import type { SkeletonItem } from '@/core/config/api';
 import { getSkeleton } from '@/core/config/initConfig';
 
 import type * as ScrollInfoModule from './ScrollInfo';

@@ -17,8 +17,9 @@ import { BtnComp } from '@/components/BtnComp/BtnComp';
 import { ListLoading } from '@/components/ListLoading/ListLoading';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { Skeleton } from '@/components/Skeleton/Skeleton';
-import type { SkeletonItem } from '@/components/Skeleton/types';
+import type { SkeletonItem } from '@/core/config/api';
 import { getSkeleton } from '@/core/config/initConfig';
+import { useLoad } from '@/core/load/useLoad';
 import { pxTransform } from '@/core/styles/pxTransform';
 
 import { css, layout } from './styles';
@@ -63,6 +64,7 @@ export type ScrollInfoProps<T = unknown> = {
 
 const refreshColour = 'rgb(217, 51, 58)';
 const noItems: readonly never[] = [];
+const noSkeleton: SkeletonItem[] = [];
 const noRow: ListRenderItem<unknown> = () => null;
 const indicatorInsets = { right: 1 };
 
@@ -93,23 +95,12 @@ export function ScrollInfo<T = unknown>({
   skeleton,
 }: ScrollInfoProps<T>) {
   const [reloadShow, setReloadShow] = useState(emptyShow);
-  const [skeletonData, setSkeletonData] = useState<SkeletonItem[]>([]);
+  // The first list stays: a key that changes later is not read again.
+  const skeletonKey = useRef(skeleton ?? '');
+  const skeletonData = useLoad(() => getSkeleton(skeletonKey.current), []).data ?? noSkeleton;
   const list = useRef<FlatList<T>>(null);
   const hideTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const wasEmpty = useRef(emptyShow);
-
-  useEffect(() => {
-    let live = true;
-    // The first list stays: a key that changes later is not read again.
-    getSkeleton(skeleton ?? '').then(
-      (data) => live && setSkeletonData(Array.isArray(data) ? data : []),
-      () => {},
-    );
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   useEffect(() => {
     if (emptyShow === wasEmpty.current) return;

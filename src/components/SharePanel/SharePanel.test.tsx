@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { request } from '@/core/api/request';
+import { endpointOf, fieldsOf, ok, shopBackend } from '@test/shopBackend';
 import { saveToPhoto } from '@/core/api/upload';
 import { AppGlobals } from '@/core/globals';
 import { fakeClipboard } from '@/core/platform/clipboard/fake';
 import { fakeDialog } from '@/core/platform/dialog/fake';
 import { fakeWechat } from '@/core/platform/wechat/fake';
-import { getShareConfig, type ShareParams, type ShareSwitches } from '@/core/share/shareConfig';
+import type { ShareParams, ShareSwitches } from '@/core/share/api';
+import { getShareConfig } from '@/core/share/shareConfig';
 
 import { SharePanel, type SharePanelHandle, WECHAT_UNAVAILABLE } from './SharePanel';
 
-jest.mock('@/core/api/request', () => ({ request: jest.fn() }));
 jest.mock('@/core/api/upload', () => ({ saveToPhoto: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/core/share/shareConfig', () => ({ getShareConfig: jest.fn() }));
 const mockPage = { route: 'main/goods/detail' };
@@ -20,7 +20,9 @@ jest.mock('@/core/navigation/nav', () => ({
   getTopPage: () => mockPage.route,
 }));
 
-const requestMock = jest.mocked(request);
+/** The page card the backend answers, and the requests the panel sends for it. */
+let pageCard: Record<string, unknown> = {};
+let backend: ReturnType<typeof shopBackend>;
 const shareConfigMock = jest.mocked(getShareConfig);
 
 const shareParams = (config: ShareSwitches, pages = ['main/goods/detail']): ShareParams => ({
@@ -51,7 +53,8 @@ beforeEach(() => {
   fakeWechat.calls.shareMiniProgram.length = 0;
   fakeDialog.reset();
   fakeClipboard.state.text = '';
-  requestMock.mockReset();
+  pageCard = {};
+  backend = shopBackend({ 'share/Share/getPageParams': () => ok(pageCard) });
   jest.mocked(saveToPhoto).mockClear();
   shareConfigMock.mockResolvedValue(shareParams({ urlAppShare: '1', urlAppWeapp: '1' }));
 });
@@ -135,16 +138,14 @@ describe('SharePanel', () => {
   });
 
   it('shares the page as a web link with the page card, whose parameters then join the copied link', async () => {
-    requestMock.mockResolvedValue({ title: '好物', desc: '推荐', image: 'p.png', params: { share_uid: 3 } });
+    pageCard = { title: '好物', desc: '推荐', image: 'p.png', params: { share_uid: 3 } };
     const { share } = await mount();
     await share();
     fireEvent.press(screen.getByTestId('share-menu-urlAppTimeLine'));
     await act(async () => {});
-    expect(requestMock).toHaveBeenCalledWith({
-      url: 'share/Share/getPageParams',
-      method: 'POST',
-      data: { page: 'main/goods/detail', params: { id: '12' } },
-    });
+    expect(backend.calls.map((call) => [endpointOf(call), call.method, fieldsOf(call)])).toEqual([
+      ['share/Share/getPageParams', 'POST', { page: 'main/goods/detail', params: { id: '12' } }],
+    ]);
     expect(fakeWechat.calls.shareWebpage).toEqual([
       expect.objectContaining({
         title: '好物',
@@ -159,7 +160,7 @@ describe('SharePanel', () => {
     await share();
     fireEvent.press(screen.getByTestId('share-menu-appShareWeapp'));
     await act(async () => {});
-    expect(requestMock).toHaveBeenCalledTimes(1);
+    expect(backend.calls).toHaveLength(1);
     expect(fakeWechat.calls.shareMiniProgram[0]).toMatchObject({ userName: 'gh_1', scene: 0 });
   });
 

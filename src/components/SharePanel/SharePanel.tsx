@@ -13,15 +13,17 @@ import { PullView, type PullViewHandle } from '@/components/PullView/PullView';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { Spinner } from '@/components/Spinner/Spinner';
 import { saveToPhoto } from '@/core/api/upload';
-import { request } from '@/core/api/request';
 import { isModule } from '@/core/config/initConfig';
+import { useLoad } from '@/core/load/useLoad';
 import { decodeParams } from '@/core/navigation/decodeParams';
 import { getTopPage } from '@/core/navigation/nav';
 import { clipboard } from '@/core/platform/clipboard';
 import { wechat } from '@/core/platform/wechat';
 import type { WechatScene } from '@/core/platform/wechat/types';
-import { getShareConfig, type PageShareParams, type ShareSwitches } from '@/core/share/shareConfig';
+import { type PageShareParams, pageShareParams, type ShareSwitches } from '@/core/share/api';
+import { getShareConfig } from '@/core/share/shareConfig';
 import { h5Url, pageUrl, sheetMenus, type ShareMenu, type ShareMenuKey } from '@/core/share/shareLinks';
+import { logger } from '@/core/utils/log';
 import { getPlatform, toast } from '@/core/utils/platform';
 
 import { css, sheet } from './styles';
@@ -55,6 +57,11 @@ const wechatScenes: Partial<Record<ShareMenuKey, WechatScene>> = {
 
 export const WECHAT_UNAVAILABLE = '未检测到微信，无法使用微信分享';
 
+/** A share that WeChat refused or that could not start shows nothing; it is only logged. */
+function shareFailed(error: unknown): void {
+  logger.warn('分享失败', error);
+}
+
 type Kept = {
   enabled: boolean;
   route: string;
@@ -74,36 +81,33 @@ export function SharePanel({ params, onShare, ref }: SharePanelProps) {
   const kept = useRef<Kept>({ enabled: false, route: '', params: {}, config: {} });
   const imagesRef = useRef<string[]>([]);
   const pull = useRef<PullViewHandle>(null);
-  const live = useRef(true);
   // What the page handed at mount decides for the life of the panel.
   const mountParams = useRef(params);
   const mountOnShare = useRef(onShare);
+  const [sharing] = useState(() => isModule('share'));
 
   const keepImages = useCallback((list: string[]) => {
     imagesRef.current = list;
-    if (live.current) setImages(list);
+    setImages(list);
   }, []);
 
   useEffect(() => {
-    live.current = true;
-    if (!isModule('share')) return;
+    if (!sharing) return;
     const panel = kept.current;
     panel.enabled = true;
     panel.params = decodeParams(mountParams.current ?? {});
     panel.route = getTopPage();
-    getShareConfig().then(
-      (config) => {
-        panel.config = config.config;
-        if (!live.current) return;
-        const status = config.sharePages.some((page) => page.url === panel.route);
-        mountOnShare.current?.({ status });
-      },
-      () => undefined,
-    );
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  }, [sharing]);
+
+  useLoad(() => getShareConfig(), [], {
+    enabled: sharing,
+    onData: (config) => {
+      const panel = kept.current;
+      panel.config = config.config;
+      const status = config.sharePages.some((page) => page.url === panel.route);
+      mountOnShare.current?.({ status });
+    },
+  });
 
   const getPageUrl = useCallback(
     () => pageUrl(kept.current.route, kept.current.params, kept.current.pageParams?.params),
@@ -114,14 +118,10 @@ export function SharePanel({ params, onShare, ref }: SharePanelProps) {
   const getPageParams = useCallback(async (): Promise<PageShareParams> => {
     const panel = kept.current;
     if (panel.pageParams) return panel.pageParams;
-    const answer = await request<PageShareParams>({
-      url: 'share/Share/getPageParams',
-      method: 'POST',
-      data: { page: panel.route, params: panel.params },
-    });
-    panel.pageParams = typeof answer === 'object' && answer !== null ? answer : {};
-    panel.pageParams.path = getPageUrl();
-    return panel.pageParams;
+    const answer = await pageShareParams(panel.route, panel.params);
+    panel.pageParams = answer;
+    answer.path = getPageUrl();
+    return answer;
   }, [getPageUrl]);
 
   const shareWebpage = useCallback(
@@ -166,21 +166,22 @@ export function SharePanel({ params, onShare, ref }: SharePanelProps) {
         setImageOpen(true);
         withImages = true;
         // A failed list leaves the spinner; the entries act on whatever pictures are held.
-        image.urlsAsync().then(keepImages, () => undefined);
+        image.urlsAsync().then(keepImages, (error: unknown) => logger.warn('分享图片加载失败', error));
       } else if (!image) {
         setImageOpen(false);
       }
       let config: ShareSwitches;
       try {
         config = (await getShareConfig()).config;
-      } catch {
+      } catch (error) {
+        // Without the share configuration there is nothing to offer.
+        logger.warn('分享配置不可用', error);
         return;
       }
       const list = sheetMenus(withImages, config, getPlatform());
-      if (list.length === 0 || !live.current) return;
+      if (list.length === 0) return;
       const wechatListed = list.some((menu) => wechatScenes[menu.key] !== undefined);
       setWechatReady(!wechatListed || (await wechat.isInstalled().catch(() => false)));
-      if (!live.current) return;
       setMenus(list);
       setActiveSlide(0);
       setShow(true);
@@ -197,16 +198,17 @@ export function SharePanel({ params, onShare, ref }: SharePanelProps) {
     if (scene !== undefined && !wechatReady) {
       toast(WECHAT_UNAVAILABLE);
     } else if (key === 'imageSava') {
-      saveToPhoto(imagesRef.current).catch(() => undefined);
+      // The save reports its own failures as a toast.
+      saveToPhoto(imagesRef.current).catch(shareFailed);
     } else if (key === 'urlCopy') {
       void clipboard.setString(getH5Url()).then((copied) => toast(copied ? '复制成功' : '复制失败'));
     } else if (key === 'appShareWeapp') {
-      shareMiniProgram().catch(() => undefined);
+      shareMiniProgram().catch(shareFailed);
     } else if (key.startsWith('image') && scene !== undefined) {
       const first = imagesRef.current[0];
-      if (first) wechat.shareImage({ imageUrl: first, scene }).catch(() => undefined);
+      if (first) wechat.shareImage({ imageUrl: first, scene }).catch(shareFailed);
     } else if (scene !== undefined) {
-      shareWebpage(scene).catch(() => undefined);
+      shareWebpage(scene).catch(shareFailed);
     }
     close();
   };

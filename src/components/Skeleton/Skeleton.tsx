@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
+import type { SkeletonItem } from '@/core/config/api';
 import { pxTransform } from '@/core/styles/pxTransform';
 
 import { css } from './styles';
-import type { SkeletonItem } from './types';
 
 export type SkeletonProps = { data?: readonly SkeletonItem[] };
 

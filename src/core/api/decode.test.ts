@@ -11,6 +11,7 @@ import {
   optText,
   record,
   recordAnswer,
+  recordWithRest,
   text,
 } from './decode';
 
@@ -104,4 +105,26 @@ describe('whole answers', () => {
   it.each(['text', { a: 1 }])('refuses %p where a list belongs', (value) => {
     expect(() => listAnswer(text)(value)).toThrow(expect.objectContaining(BAD_ANSWER) as Error);
   });
+});
+
+describe('a record sent back whole', () => {
+  const decode = recordWithRest({ add_id: loose, name: text });
+
+  it.each([
+    [
+      'decodes the fields it reads and keeps the others as they came',
+      { add_id: '12', name: 7, label: '公司', lat: 22.5 },
+      { add_id: '12', name: '7', label: '公司', lat: 22.5 },
+    ],
+    ['gives its own defaults for fields that are missing or unreadable', { name: null }, { name: '' }],
+    ['drops a read field that decodes to nothing', { add_id: {}, name: '张三' }, { name: '张三' }],
+  ])('%s', (_case, value, expected) => {
+    expect(decode(value)).toStrictEqual(expected);
+  });
+
+  it.each([
+    ['a text', '地址'],
+    ['a list', [{ name: '张三' }]],
+    ['nothing', null],
+  ])('is nothing for %s', (_case, value) => expect(decode(value)).toBeUndefined());
 });

@@ -71,6 +71,18 @@ export const raw: Decoder<unknown> = (value) => value;
 /** A record of any fields, or an empty one. */
 export const anyRecord: Decoder<Record<string, unknown>> = (value) => (isRecord(value) ? value : {});
 
+/** A record of any fields handed on as a whole, or nothing. */
+export const optAnyRecord: Decoder<Record<string, unknown> | undefined> = (value) =>
+  isRecord(value) ? value : undefined;
+
+/**
+ * The decoder's reading of a list or record, or nothing where the field holds neither, for the fields whose
+ * absence means something else than an empty value (no specs at all, no flash sale).
+ */
+export function maybe<T>(decoder: Decoder<T>): Decoder<T | undefined> {
+  return (value) => (typeof value === 'object' && value !== null ? decoder(value) : undefined);
+}
+
 /** A list of the items that decode; anything else is an empty list. */
 export function list<T>(item: Decoder<T | undefined>): Decoder<T[]> {
   return (value) => {
@@ -82,6 +94,12 @@ export function list<T>(item: Decoder<T | undefined>): Decoder<T[]> {
     }
     return items;
   };
+}
+
+/** A list of the items that decode, or nothing where the field holds no list. */
+export function optList<T>(item: Decoder<T | undefined>): Decoder<T[] | undefined> {
+  const asList = list(item);
+  return (value) => (Array.isArray(value) ? asList(value) : undefined);
 }
 
 /** The values of a list, or of a record that stands for one (keys in their order). */
@@ -122,6 +140,23 @@ export function object<S extends Shape>(shape: S): Decoder<ShapeOf<S>> {
   return (value) => decodeShape(shape, isRecord(value) ? value : {});
 }
 
+/** A record whose unread fields travel on as they came (it goes back to the backend, or to WeChat, whole). */
+export type WithRest<S extends Shape> = ShapeOf<S> & Record<string, unknown>;
+
+function withRest<S extends Shape>(shape: S, source: Record<string, unknown>): WithRest<S> {
+  const rest: Record<string, unknown> = {};
+  for (const [field, entry] of Object.entries(source)) if (!Object.hasOwn(shape, field)) rest[field] = entry;
+  return { ...rest, ...decodeShape(shape, source) };
+}
+
+/**
+ * A record with the shape's fields decoded and every other field kept as the backend sent it, so nothing the
+ * backend keeps in them is lost on the way back; anything that is no record is nothing.
+ */
+export function recordWithRest<S extends Shape>(shape: S): Decoder<WithRest<S> | undefined> {
+  return (value) => (isRecord(value) ? withRest(shape, value) : undefined);
+}
+
 /** The value, or the fallback where the decoder gives nothing. */
 export function orElse<T>(decoder: Decoder<T | undefined>, fallback: T): Decoder<T> {
   return (value) => decoder(value) ?? fallback;
@@ -136,6 +171,14 @@ export function recordAnswer<S extends Shape>(shape: S): Decoder<ShapeOf<S>> {
   return (value) => {
     if (value !== undefined && value !== null && !isRecord(value)) fail(BAD_ANSWER);
     return decode(value);
+  };
+}
+
+/** `recordAnswer`, keeping the fields outside the shape as they came. */
+export function recordAnswerWithRest<S extends Shape>(shape: S): Decoder<WithRest<S>> {
+  return (value) => {
+    if (value !== undefined && value !== null && !isRecord(value)) fail(BAD_ANSWER);
+    return withRest(shape, isRecord(value) ? value : {});
   };
 }
 

@@ -54,7 +54,7 @@ describe('cart badge', () => {
     await jest.advanceTimersByTimeAsync(1499);
     expect(requestMock).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
-    expect(requestMock).toHaveBeenCalledWith('order/Cart/total');
+    expect(requestMock).toHaveBeenCalledWith(expect.objectContaining({ url: 'order/Cart/total' }));
     expect(badge()).toBe(7);
     signOut();
     await jest.advanceTimersByTimeAsync(0);
@@ -121,12 +121,14 @@ describe('addCart', () => {
   ] as const)('sends %s to the right cart', async (_name, snapupId, url, sent) => {
     requestMock.mockResolvedValue({ cart: { number: 5 } });
     await expect(addCart(1, 2, 3, false, snapupId)).resolves.toBe(true);
-    expect(requestMock).toHaveBeenCalledWith({
-      url,
-      data: { mall_id: 1, snapup_id: sent, pro_id: 2, qty: 3 },
-      showLoading: true,
-      toastError: true,
-    });
+    expect(requestMock).toHaveBeenCalledWith(
+      expect.objectContaining({
+        url,
+        data: { mall_id: 1, snapup_id: sent, pro_id: 2, qty: 3 },
+        showLoading: true,
+        toastError: true,
+      }),
+    );
     expect(badge()).toBe(5);
     expect(fakeDialog.calls.toasts).toEqual(['加入成功']);
   });

@@ -1,4 +1,3 @@
-import { request } from '@/core/api/request';
 import { getConfig, type InitConfig } from '@/core/config/initConfig';
 import { dialog } from '@/core/platform/dialog';
 import { isLogin, onUserStatus } from '@/core/session/session';
@@ -6,8 +5,7 @@ import { getStore } from '@/core/store/store';
 import { setNumber } from '@/core/store/tabbar';
 import { logger } from '@/core/utils/log';
 
-/** The answer of `mall/Mall/addCart` and `snapup/Snapup/addCart`; quick buy reads further fields of it. */
-export type AddCartResult = { cart?: { number?: number | string }; [field: string]: unknown };
+import { addToCart, cartTotal } from './api';
 
 /** After a sign-in the backend needs a moment before the cart of the new session answers. */
 export const CART_TOTAL_DELAY_MS = 1500;
@@ -34,14 +32,12 @@ export async function addCart(
   snapupId: number | string | false = false,
 ): Promise<true> {
   const snapup = snapupId !== false && snapupId !== '';
-  const answer = await request<AddCartResult>({
-    url: snapup ? 'snapup/Snapup/addCart' : 'mall/Mall/addCart',
-    data: { mall_id: mallId, snapup_id: snapup ? snapupId : '', pro_id: proId, qty },
-    showLoading: true,
-    toastError: true,
-  });
+  const answer = await addToCart(
+    { mall_id: mallId, snapup_id: snapup ? snapupId : '', pro_id: proId, qty },
+    snapup,
+  );
   if (!silent) dialog.toast('加入成功', 1500);
-  setCartTabbarNumber(answer?.cart?.number);
+  setCartTabbarNumber(answer.cart.number);
   return true;
 }
 
@@ -53,7 +49,10 @@ function configuredTotal(config: InitConfig | undefined): number | string | unde
 /** One module-level function, so that every registration replaces the one before it. */
 function cartBadgeListener(status: boolean): void {
   void getConfig()
-    .catch(() => undefined)
+    .catch((error: unknown) => {
+      logger.warn('购物车数量配置不可用', error);
+      return undefined;
+    })
     .then((config) => {
       const total = configuredTotal(config);
       if (total !== undefined) setCartTabbarNumber(total);
@@ -65,8 +64,8 @@ function cartBadgeListener(status: boolean): void {
       setTimeout(() => {
         // A sign-out meanwhile leaves the badge at 0.
         if (!isLogin()) return;
-        request<{ total?: number | string }>('order/Cart/total').then(
-          (answer) => setCartTabbarNumber(answer?.total),
+        cartTotal().then(
+          (total) => setCartTabbarNumber(total),
           (error: unknown) => logger.log('无法获取购物车数量', error),
         );
       }, CART_TOTAL_DELAY_MS);

@@ -69,12 +69,11 @@ function track<T>(promise: Promise<T>) {
   return state;
 }
 
-const online = {
-  tabbar: [{ type: 'component', control: 'diy' }],
-  site: { config: { site_status: '1' } },
-  v: 'online',
-};
-const local = { tabbar: [{ type: 'component', control: 'list' }], v: 'local' };
+/** A site whose name tells the copies apart. */
+const site = (info_name: string) => ({ site: { config: { site_status: '1', info_name } } });
+
+const online = { tabbar: [{ type: 'component', control: 'diy' }], ...site('online') };
+const local = { tabbar: [{ type: 'component', control: 'list' }], ...site('local') };
 
 let warn: jest.SpyInstance;
 
@@ -147,16 +146,16 @@ describe('getConfig', () => {
     const joined = track(config.getConfig(true, true));
     await pass(0);
     expect(server.count).toBe(2);
-    server.answer({ ...online, v: 'newer' });
+    server.answer({ ...online, ...site('newer') });
     await pass(0);
-    expect(forced.value).toMatchObject({ v: 'newer' });
-    expect(joined.value).toMatchObject({ v: 'newer' });
+    expect(forced.value).toMatchObject(site('newer'));
+    expect(joined.value).toMatchObject(site('newer'));
   });
 
   it('does not answer from a stored copy without tabbar: every call waits for a fetch', async () => {
     const server = backend();
-    const { config } = load({ config: JSON.stringify({ v: 'no tabs' }) });
-    await expect(config.getConfig()).resolves.toEqual({ v: 'no tabs' });
+    const { config } = load({ config: JSON.stringify(site('no tabs')) });
+    await expect(config.getConfig()).resolves.toEqual(site('no tabs'));
     const second = track(config.getConfig());
     await pass(0);
     expect(second.settled).toBe(false);

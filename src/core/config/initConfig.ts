@@ -1,56 +1,14 @@
-import type { SkeletonItem } from '@/components/Skeleton/types';
-import { fail } from '@/core/api/failure';
-import { request } from '@/core/api/request';
 import { AppGlobals } from '@/core/globals';
 import { nav } from '@/core/navigation/nav';
 import { secureStore } from '@/core/platform/secureStore';
 import { storage } from '@/core/platform/storage';
-import type { TabbarItem } from '@/core/store/tabbar';
-import type { Theme } from '@/core/store/theme';
-import type { UserInfo } from '@/core/store/userInfo';
 import { logger } from '@/core/utils/log';
+import { isRecord } from '@/core/utils/values';
 
-/** The site section: `site_status` is the text "1" while the shop is open. */
-export type SiteConfig = {
-  site_status?: unknown;
-  site_error?: string;
-  info_name?: string;
-  info_logo?: string;
-};
+import { decodeConfig, initConfig, type InitConfig, type SkeletonItem } from './api';
 
-/** The remote configuration served by `index/Init/config`; every subsystem reads its own section. */
-export type InitConfig = {
-  tabbar?: TabbarItem[];
-  theme?: Partial<Theme>;
-  /** Enabled modules, as a list or as a record whose values are the names. */
-  app?: string[] | Record<string, string>;
-  store?: { status?: unknown };
-  nativeapp?: {
-    androidBuildBumber?: number | string;
-    androidUrl?: string;
-    androidUpdateInfo?: string;
-    iosBuildBumber?: number | string;
-    iosUrl?: string;
-    iosUpdateInfo?: string;
-  };
-  site?: { config?: SiteConfig };
-  skeleton?: { bind?: string; content?: { list?: SkeletonItem[] } }[];
-  member?: {
-    info?: UserInfo | null;
-    config?: {
-      login_open?: string[] | string;
-      register_open?: string[] | string;
-      member_logo?: string;
-      [key: string]: unknown;
-    };
-    saleInfo?: { parent_nickname?: string; [key: string]: unknown };
-  };
-  order?: { statusImage?: Record<string, string>; cart?: { total?: number | string | null } };
-  chats?: { wsConfig?: { token?: string; link?: string }; userInfo?: Record<string, unknown> };
-  wechat?: Record<string, unknown>;
-  wechatcard?: { ios?: unknown; android?: unknown };
-  [key: string]: unknown;
-};
+/** Read by every area that starts from the configuration. */
+export type { InitConfig, SiteConfig } from './api';
 
 const CONFIG_KEY = 'config';
 /** The chat socket token is kept in the secure store, out of the stored configuration text. */
@@ -69,12 +27,8 @@ const cache = {
   dataType: 'none' as 'none' | 'local' | 'online',
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function usable(data: InitConfig): boolean {
-  return data.tabbar !== undefined && data.tabbar !== null;
+  return data.tabbar !== undefined;
 }
 
 function configCallback(success: boolean): void {
@@ -90,15 +44,10 @@ function configCallback(success: boolean): void {
   for (const entry of settled) entry.settle(success);
 }
 
-function chatsOf(data: Record<string, unknown>): Record<string, unknown> | undefined {
-  const chats = data.chats;
-  return isRecord(chats) && isRecord(chats.wsConfig) ? chats.wsConfig : undefined;
-}
-
 function persist(data: InitConfig): void {
-  const copy = JSON.parse(JSON.stringify(data)) as Record<string, unknown>;
-  const wsConfig = chatsOf(copy);
-  const token = typeof wsConfig?.token === 'string' ? wsConfig.token : '';
+  const copy = JSON.parse(JSON.stringify(data)) as InitConfig;
+  const wsConfig = copy.chats?.wsConfig;
+  const token = wsConfig?.token ?? '';
   if (wsConfig) delete wsConfig.token;
   Promise.all([
     storage.setItem(CONFIG_KEY, JSON.stringify(copy)),
@@ -113,12 +62,12 @@ async function readStored(): Promise<InitConfig | undefined> {
       secureStore.getItem(CHAT_TOKEN_KEY),
     ]);
     if (!text) return undefined;
-    const stored: unknown = JSON.parse(text);
-    if (!isRecord(stored)) return undefined;
-    const wsConfig = chatsOf(stored);
+    const stored = decodeConfig(JSON.parse(text));
+    const wsConfig = stored?.chats?.wsConfig;
     if (wsConfig && chatToken) wsConfig.token = chatToken;
     return stored;
-  } catch {
+  } catch (error) {
+    logger.warn('读取配置失败', (error as Error)?.message);
     return undefined;
   }
 }
@@ -142,7 +91,7 @@ async function getLocalConfig(): Promise<void> {
 
 function checkSite(data: InitConfig): void {
   const site = data.site?.config;
-  if (!isRecord(site) || site.site_status === '1') return;
+  if (!site || site.site_status === '1') return;
   nav('redirect:main/common/info', { title: site.site_error, icon: 'info', button_text: '站点维护中' }).catch(
     (error: unknown) => logger.warn('站点维护页打开失败', error),
   );
@@ -153,9 +102,7 @@ async function getOnloneConfig(): Promise<void> {
   cache.status = true;
   let data: InitConfig;
   try {
-    const answer = await request<unknown>('index/Init/config');
-    if (!isRecord(answer)) fail({ message: '配置数据格式错误', code: 500 });
-    data = answer;
+    data = await initConfig();
   } catch (error) {
     logger.warn('获取配置失败', error);
     cache.status = false;
@@ -194,9 +141,8 @@ export function getConfig(force = false, noCache = false): Promise<InitConfig> {
 /** The placeholder layout that the configuration holds for a screen's key; empty when there is none. */
 export async function getSkeleton(bind: string): Promise<SkeletonItem[]> {
   const config = await getConfig().catch((current: InitConfig) => current);
-  const list = Array.isArray(config?.skeleton) ? config.skeleton : [];
-  const entry = list.find((item) => isRecord(item) && item.bind === bind);
-  return Array.isArray(entry?.content?.list) ? entry.content.list : [];
+  const entry = config.skeleton?.find((item) => item.bind === bind);
+  return entry?.content?.list ?? [];
 }
 
 /** Whether a module is enabled; before start-up applies the configuration every module is off. */

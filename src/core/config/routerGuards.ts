@@ -1,4 +1,5 @@
 import type { RouteName } from '@/core/navigation/routeNames';
+import { SALE_ENTRY_CHECK } from '@/core/sale/entry';
 
 /** What a route needs before it opens. */
 export type RouteGuard = {
@@ -80,7 +81,7 @@ export const routerGuards: Readonly<Partial<Record<GuardedRoute, RouteGuard>>> =
   'main/sale/withdraw': signedIn,
   'main/sale/qrcode': signedIn,
   'main/sale/task': signedIn,
-  'main/sale/index': { login: true, authUrl: 'sale/Apply/verification' },
+  'main/sale/index': { login: true, authUrl: SALE_ENTRY_CHECK },
   'main/materiali/index': signedIn,
   'main/materiali/detail': signedIn,
   'main/integral/index': signedIn,

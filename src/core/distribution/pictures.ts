@@ -17,8 +17,6 @@ export const appPictures = {
   /** Behind the header and the figures at the top of the list pages. */
   back: picture(require('./static/imgs/back.png')),
   filter: picture(require('./static/imgs/filter.png')),
-  /** The empty-list picture. */
-  kong: picture(require('./static/imgs/kong.png')),
   /** Stands in for a member's empty avatar. */
   avatar: picture(require('./static/imgs/avatar.png')),
   inviterCard: picture(require('./static/imgs/inviter_bg.png')),

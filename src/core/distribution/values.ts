@@ -6,15 +6,9 @@ export const EARLIEST_DAY = '1970-01-01';
 const isPlain = (value: unknown): value is string | number =>
   typeof value === 'string' || typeof value === 'number';
 
-/** Backend flags and types arrive as numbers or texts; 1 and "1" are the same value. */
+/** Backend flags, types and codes arrive as numbers or texts; 1 and "1" are the same value. */
 export function sameValue(a: unknown, b: unknown): boolean {
   return isPlain(a) && isPlain(b) && String(a) === String(b);
-}
-
-/** Missing, null, the empty text and the empty list count as nothing; any other value, 0 and {} too, counts. */
-export function isPresent(value: unknown): boolean {
-  if (value === undefined || value === null || value === '') return false;
-  return !(Array.isArray(value) && value.length === 0);
 }
 
 /** Today as the pickers bound and report days. */
@@ -31,9 +25,4 @@ export function dayLabel(day: string): string {
 /** The days an end-date picker offers: from the chosen start (or the earliest day) to today. */
 export function endDayRange(startDay: string, today: string = todayText()): { start: string; end: string } {
   return { start: startDay || EARLIEST_DAY, end: today };
-}
-
-/** A list from the backend, or nothing when the field holds anything else. */
-export function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
 }

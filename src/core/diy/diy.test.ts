@@ -10,7 +10,7 @@ import {
   menuColumns,
 } from './layout';
 import { setValue } from './path';
-import type { DiyBlock } from './types';
+import type { DiyBlock } from './api';
 import { styleFormat } from './styleFormat';
 import { flagOf, isSoldOut, numberOf } from './values';
 

@@ -1,6 +1,5 @@
 import { pxTransform } from '@/core/styles/pxTransform';
-
-import { recordOf } from './values';
+import { recordOf } from '@/core/utils/values';
 
 /* Geometry of the blocks that compute their sizes in code, on the 750-unit canvas. */
 
@@ -90,7 +89,7 @@ export function goodsFillerWidth(theme: GoodsTheme, tile: boolean): number | und
 }
 
 /** Cell side of the 12-column picture grid, so that 12 cells and 11 gaps of 10 fill the width. */
-export function imagesCell(tile: boolean): number {
+function imagesCell(tile: boolean): number {
   return tile ? 50.83333333 : 53.33333333;
 }
 

@@ -1,8 +1,8 @@
-import { nav } from '@/core/navigation/nav';
+import { openLink as follow } from '@/core/navigation/open';
 
 import { linkOf } from './values';
 
-/** A block's link: `nav` refuses an empty or broken one, and a designed page tells nobody about it. */
+/** A block's link: an empty or broken one is refused and logged, and a designed page tells nobody about it. */
 export function openLink(url: unknown, params?: Record<string, unknown>): void {
-  nav(linkOf(url), params).catch(() => {});
+  void follow(linkOf(url), params);
 }

@@ -1,4 +1,5 @@
-import { isRecord } from './values';
+import { isRecord } from '@/core/utils/values';
+
 import type { DiyPath } from './types';
 
 /** A copy of a list or record that the next step can be written into. */

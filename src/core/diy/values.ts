@@ -1,4 +1,5 @@
 import { pxTransform } from '@/core/styles/pxTransform';
+import { recordOf } from '@/core/utils/values';
 
 import type { DiyStyle } from './types';
 
@@ -8,24 +9,9 @@ import type { DiyStyle } from './types';
  * a page.
  */
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-export function recordOf(value: unknown): Record<string, unknown> {
-  return isRecord(value) ? value : {};
-}
-
 /** The list's records; an entry that is not a record reads as an empty one. */
 export function recordsOf(value: unknown): Record<string, unknown>[] {
   return Array.isArray(value) ? value.map(recordOf) : [];
-}
-
-/** Texts as they are, numbers as written, anything else the fallback. */
-export function textOf(value: unknown, fallback = ''): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return fallback;
 }
 
 /** A key the designer left out takes the block's default; any value given counts by its truth. */

@@ -9,13 +9,17 @@ import {
   splitPrice,
   timeParts,
 } from './goodsDetail';
-import type { GoodsAttr } from './types';
+import type { GoodsAttr } from './api';
 
 const spell = { spell_list: [], complete: 1, count: 0 };
 const presell = { end_time: 1, balance: '1.00' };
 
 describe('variants', () => {
-  type Row = [string, { snapupId?: string; attr?: GoodsAttr; coupons?: number; group?: string }, string[]];
+  type Row = [
+    string,
+    { snapupId?: string; attr?: Partial<GoodsAttr>; coupons?: number; group?: string },
+    string[],
+  ];
   // Each row: what the page is given, and the variants it recognises.
   it.each<Row>([
     ['normal goods', {}, []],
@@ -45,7 +49,7 @@ describe('variants', () => {
 
   type BarRow = [
     string,
-    { snapupId?: string; attr?: GoodsAttr },
+    { snapupId?: string; attr?: Partial<GoodsAttr> },
     { shopOpen: boolean; chats: boolean },
     string,
   ];

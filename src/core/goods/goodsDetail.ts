@@ -1,4 +1,6 @@
-import type { CommentCount, Coupon, GoodsAttr, GoodsComment, GoodsImage, GoodsInfo } from './types';
+import type { Coupon } from '@/core/coupon/api';
+
+import type { CommentCount, GoodsAttr, GoodsComment, GoodsImage, GoodsInfo } from './api';
 
 /** The carousel plays an entry as a video when its address ends with "mp4", letter case ignored. */
 export function isVideoAddress(url: string | undefined): boolean {
@@ -74,7 +76,7 @@ export type GoodsVariants = {
 export function goodsVariants(input: {
   snapupId: string;
   info: Partial<GoodsInfo>;
-  attr: GoodsAttr;
+  attr: Partial<GoodsAttr>;
   coupons: Coupon[];
 }): GoodsVariants {
   const { attr } = input;

@@ -13,7 +13,7 @@ import {
   subsetReachability,
   toggleValue,
 } from './sku';
-import type { SkuMap, SpecGroup } from './types';
+import type { SkuMap, SpecGroup } from './api';
 
 const colourSize: SpecGroup[] = [
   { name: '颜色', value: ['红', '蓝'] },

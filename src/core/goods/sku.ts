@@ -1,4 +1,5 @@
-import type { SkuEntry, SkuKey, SkuMap, SpecGroup } from './types';
+import type { SkuEntry, SkuMap, SpecGroup } from './api';
+import type { SkuKey } from './types';
 
 /** The key of a list of chosen values, one per group in group order. */
 export function skuKey(values: readonly string[]): SkuKey {

@@ -1,4 +1,4 @@
-import type { ListFilter } from './types';
+import type { ListFilter } from './api';
 
 /** How many entries of a first-page answer the option bar can hold. */
 export const OPTION_BAR_SIZE = 4;

@@ -1,14 +1,12 @@
 import { storage } from '@/core/platform/storage';
+import { logger } from '@/core/utils/log';
+import { isRecord } from '@/core/utils/values';
 
 /** Storage key of every list's search history. */
 export const HISTORY_KEY = 'listSearchKeyword';
 
 /** Per list mode, its search words, newest first, each once. */
 export type SearchHistory = Record<string, string[]>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Reads the stored histories; nothing stored, a failed read or a text that is no history give an empty map. */
 export async function readHistory(): Promise<SearchHistory> {
@@ -34,9 +32,11 @@ export async function readHistory(): Promise<SearchHistory> {
   return history;
 }
 
-/** Writes the whole map; a failed write is ignored, the history in memory stays. */
+/** Writes the whole map; a failed write is only logged, the history in memory stays. */
 export function writeHistory(history: SearchHistory): Promise<void> {
-  return storage.setItem(HISTORY_KEY, JSON.stringify(history)).catch(() => undefined);
+  return storage
+    .setItem(HISTORY_KEY, JSON.stringify(history))
+    .catch((error: unknown) => logger.warn('搜索历史保存失败', error));
 }
 
 /** The word first in its mode's list and nowhere else in it; words are compared exactly (no trim, case kept). */

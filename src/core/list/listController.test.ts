@@ -1,8 +1,9 @@
 import { fakeStorage } from '@/core/platform/storage/fake';
 
+import { type ListFilter, listEndpoint } from './api';
 import { forgetHistory, HISTORY_KEY } from './history';
 import { ListController, type ListControlInput, type ListFetch } from './listController';
-import type { ListFilter, ListQuery } from './types';
+import type { ListQuery } from './types';
 
 type Call = { url: string; data: ListQuery };
 
@@ -22,8 +23,8 @@ function slowBackend({
   fail?: (call: Call) => boolean;
 } = {}) {
   const calls: Call[] = [];
-  const fetchPage: ListFetch = (url, data) => {
-    const call = { url, data };
+  const fetchPage: ListFetch = (mode, data) => {
+    const call = { url: listEndpoint(mode), data };
     calls.push(call);
     return new Promise((resolve, reject) => {
       setTimeout(() => {

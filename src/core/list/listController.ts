@@ -1,6 +1,7 @@
-import { request } from '@/core/api/request';
 import { setNavigationBarTitle } from '@/core/utils/platform';
+import { isRecord, isSet, textOf } from '@/core/utils/values';
 
+import { type ListAttr, type ListFilter, listPage, type ListPage, type ListRow } from './api';
 import { looseEqual, nextConst, nextSort, splitFilters, toggleCheckbox } from './filters';
 import {
   addWord,
@@ -11,8 +12,9 @@ import {
   type SearchHistory,
 } from './history';
 import { createModes, isListMode, type ListMode, type ListModeName } from './modes';
-import { isSet, PAGE_SIZE, requestData, splitKeyword } from './query';
-import type { ListAttr, ListFilter, ListQuery, ListRow } from './types';
+import { PAGE_SIZE, requestData, splitKeyword } from './query';
+import type { ListQuery } from './types';
+import { createPagedList, type PageAnswer, type PagedList } from './usePagedList';
 
 /**
  * 0 idle (more pages may exist), 1 loading the first page or an option choice waiting to be applied,
@@ -44,8 +46,8 @@ export type ListControlState = {
   attr: ListAttr;
 };
 
-/** Sends one list request and resolves with the endpoint's `result`. */
-export type ListFetch = (url: string, data: ListQuery) => Promise<unknown>;
+/** Asks for one page of a kind of list; a page without rows counts as a failure. */
+export type ListFetch = (mode: ListModeName, data: ListQuery) => Promise<Partial<ListPage>>;
 
 export type ListControlInput = { mode?: unknown; title?: unknown; params?: unknown };
 
@@ -54,43 +56,45 @@ export type SearchArgument = { detail: { value?: unknown } } | string | Record<s
 
 const noError: ListError = { show: false, icon: '', title: '', desc: '' };
 
-const defaultFetch: ListFetch = (url, data) => request({ url, data, method: 'POST' });
+/** What an applied answer carries besides its rows, and which page it was. */
+type PageMeta = { attr: ListAttr; filter: ListFilter[] | undefined; count: number; page: number };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+type Fields = Record<string, unknown>;
 
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+/** A page-1 load that waits for the option panel to close before it asks; released empty when overtaken. */
+type PanelLoad = { promise: Promise<boolean>; release: (ask: boolean) => void };
+
+function panelLoad(): PanelLoad {
+  let release: (ask: boolean) => void = () => undefined;
+  const promise = new Promise<boolean>((resolve) => (release = resolve));
+  return { promise, release };
 }
 
 /**
  * The state and the rules of one list control, apart from its drawing: modes, request fields, paging, search
  * history and the option bar.
  *
- * At most one request is out at a time. A reload from page 1 asked for while one is out marks the one out as
- * stale and goes out as soon as it ends; a stale answer changes nothing. Together with the page counter, which
- * moves only with an applied answer, this keeps a page from showing twice and another query's rows from
- * showing at all.
+ * Paging is the app's one paged list: at most one request is out at a time, and a reload from page 1 asked for
+ * while one is out makes that one stale and goes out as soon as it ends; a stale answer changes nothing. With the
+ * page counter, which moves only with an applied answer, a page never shows twice and another query's rows never
+ * show at all. A choice in an option panel reloads from page 1 too, but asks only once the panel closes.
  */
 export class ListController {
   readonly mode: ListMode | null;
   private state: ListControlState;
   private readonly listeners = new Set<() => void>();
   private readonly fetchPage: ListFetch;
-  /** The page the next load asks for. */
-  private page = 1;
-  private inFlight = false;
-  /** Bumped whenever the request out no longer matches the fields or the page counter. */
-  private generation = 0;
-  private reloadQueued = false;
+  private readonly pages: PagedList<ListRow, Fields, PageMeta> | null = null;
+  /** The meta of the latest answer taken into the state. */
+  private shownMeta: PageMeta | undefined;
+  private panel: PanelLoad | null = null;
   private started = false;
   /** With `search`, the first load is the first search's; the end of an empty list must not start it. */
   private awaitingSearch = false;
-  private disposed = false;
   private stopHistory?: () => void;
+  private disposed = false;
 
-  constructor({ mode, title, params }: ListControlInput, fetchPage: ListFetch = defaultFetch) {
+  constructor({ mode, title, params }: ListControlInput, fetchPage: ListFetch = listPage) {
     this.fetchPage = fetchPage;
     const name = mode === undefined || mode === null ? 'goods' : mode;
     const query = isRecord(params) ? params : {};
@@ -116,7 +120,7 @@ export class ListController {
         error: {
           show: true,
           icon: 'info',
-          title: `不支持的列表 ${text(name)}`,
+          title: `不支持的列表 ${textOf(name)}`,
           desc: '请尝试更新程序后重试',
         },
       };
@@ -130,11 +134,18 @@ export class ListController {
     this.state = {
       ...base,
       tpl: name,
-      pageTitle: text(title) || record.title,
+      pageTitle: textOf(title) || record.title,
       post: Object.hasOwn(query, 'keyword') ? { keyword } : {},
       searchHidden: Boolean(record.disableSearch) || isSet(rest.disableSearch),
       searchShow: isSet(rest.search),
     };
+    this.pages = createPagedList<ListRow, Fields, PageMeta>({
+      query: this.state.post,
+      load: (post, page) => this.ask(post, page),
+      restartWhileLoading: 'after',
+      onFailure: () => this.set({ loadStatus: 0 }),
+    });
+    this.pages.subscribe(this.follow);
   }
 
   getState = (): ListControlState => this.state;
@@ -147,6 +158,7 @@ export class ListController {
   /** Mount: reads the stored histories and, unless the first load waits for a search, loads page 1. */
   start(): void {
     this.disposed = false;
+    this.pages?.resume();
     this.stopHistory ??= onHistoryChange(this.showHistory);
     if (this.started) return;
     this.started = true;
@@ -161,6 +173,7 @@ export class ListController {
   /** Unmount: answers that arrive later are dropped. */
   dispose(): void {
     this.disposed = true;
+    this.pages?.dispose();
     this.stopHistory?.();
     this.stopHistory = undefined;
   }
@@ -168,16 +181,16 @@ export class ListController {
   /** End of the list: the next page, unless one is loading, an option choice waits or the end was reached. */
   getList = (): void => {
     const { loadStatus } = this.state;
-    if (this.awaitingSearch) return;
-    if (this.inFlight || loadStatus === 1 || loadStatus === 2 || loadStatus === 3) return;
-    if (this.page !== 1 && loadStatus === 4) return;
+    const pages = this.pages?.getState();
+    if (this.awaitingSearch || !pages) return;
+    if (pages.loading || loadStatus === 1 || loadStatus === 2 || loadStatus === 3) return;
+    if (pages.page !== 1 && loadStatus === 4) return;
     this.load();
   };
 
   refresh = (): void => {
-    this.restart();
     this.set({ loadStatus: 2 });
-    this.load();
+    this.reload();
   };
 
   search = (argument: SearchArgument): void => {
@@ -185,7 +198,7 @@ export class ListController {
       typeof argument === 'string'
         ? argument
         : isRecord(argument.detail)
-          ? text(argument.detail.value)
+          ? textOf(argument.detail.value)
           : undefined;
     if (keyword === undefined) {
       // Filter-panel values: merged over the fields, the keyword untouched.
@@ -196,9 +209,8 @@ export class ListController {
       if (keyword !== '' && tpl) void changeHistory((history) => addWord(history, tpl, keyword));
     }
     this.awaitingSearch = false;
-    this.restart();
     this.set({ searchShow: false });
-    this.load();
+    this.reload();
     this.set({ loadStatus: 1 });
   };
 
@@ -260,82 +272,81 @@ export class ListController {
   }
 
   private applyOption(name: string, value: unknown): void {
-    this.set({ optionIndex: -1, post: { ...this.state.post, [name]: value } });
-    this.restart();
-    this.set({ loadStatus: 1 });
-    this.load();
+    this.set({ optionIndex: -1, post: { ...this.state.post, [name]: value }, loadStatus: 1 });
+    this.reload();
   }
 
   private waitForPanel(name: string, value: unknown): void {
-    this.set({ post: { ...this.state.post, [name]: value } });
-    this.restart();
-    this.set({ loadStatus: 1 });
+    this.set({ post: { ...this.state.post, [name]: value }, loadStatus: 1 });
+    const panel = panelLoad();
+    void this.pages?.restart(this.state.post, {
+      indicator: false,
+      load: (post, page) => panel.promise.then((ask) => (ask ? this.ask(post, page) : { rows: [] })),
+    });
+    this.releasePanel(false);
+    this.panel = panel;
   }
 
-  /** Back to page 1 with new fields: whatever is out no longer answers the latest request. */
-  private restart(): void {
-    this.page = 1;
-    if (this.inFlight) this.generation++;
+  /** Lets the page-1 load of a panel choice ask (when the panel closes) or end empty (when a reload overtook it). */
+  private releasePanel(ask: boolean): void {
+    this.panel?.release(ask);
+    this.panel = null;
+  }
+
+  /** Back to page 1 with the fields as they are: whatever is out no longer answers the latest request. */
+  private reload(): void {
+    void this.pages?.restart(this.state.post, { indicator: false });
+    this.releasePanel(false);
   }
 
   /** Loads the page the counter names; while a request is out, a page-1 load waits for it to end. */
   private load(): void {
-    if (!this.mode) return;
-    if (this.inFlight) {
-      if (this.page === 1) {
-        this.generation++;
-        this.reloadQueued = true;
-      }
+    const pages = this.pages;
+    if (!pages) return;
+    if (this.panel) {
+      this.releasePanel(true);
       return;
     }
-    if (this.page !== 1) this.set({ loadStatus: 3 });
-    this.send(this.mode);
+    const { loading, page } = pages.getState();
+    if (loading) {
+      if (page === 1) this.reload();
+      return;
+    }
+    if (page !== 1) this.set({ loadStatus: 3 });
+    void pages.loadMore();
   }
 
-  private send(mode: ListMode): void {
-    const generation = this.generation;
-    this.inFlight = true;
-    const data = requestData(mode.params, this.state.post, this.page);
-    let answer: Promise<unknown>;
+  /** One page for the fields; a sender that throws at once fails like one that rejects. */
+  private ask(post: Fields, page: number): Promise<PageAnswer<ListRow, PageMeta>> {
+    const { mode, state } = this;
+    if (!mode || !state.tpl) return Promise.reject(new Error('unknown list'));
+    const data = requestData(mode.params, post, page);
+    let answer: Promise<Partial<ListPage>>;
     try {
-      answer = this.fetchPage(mode.url, data);
+      answer = this.fetchPage(state.tpl, data);
     } catch (error) {
-      // A sender that throws at once fails like one that rejects.
       answer = Promise.reject(new Error('list request failed', { cause: error }));
     }
-    answer.then(
-      (result) => this.settle(generation, result),
-      () => this.settle(generation, undefined),
-    );
+    return answer.then((result) => {
+      if (!isRecord(result) || !Array.isArray(result.data)) throw new Error('list answer without rows');
+      const rows = result.data;
+      return { rows, meta: { attr: result.attr ?? {}, filter: result.filter, count: rows.length, page } };
+    });
   }
 
-  private settle(generation: number, result: unknown): void {
-    if (this.disposed) return;
-    this.inFlight = false;
-    if (generation === this.generation) this.listResult(result);
-    if (this.reloadQueued && this.mode) {
-      this.reloadQueued = false;
-      this.send(this.mode);
-    }
-  }
-
-  /** Takes an answer as the first page or as a further one, by the page counter at its arrival. */
-  private listResult(result: unknown): void {
-    if (!isRecord(result) || !Array.isArray(result.data)) {
-      this.set({ loadStatus: 0 });
-      return;
-    }
-    const rows = result.data as ListRow[];
-    const attr = isRecord(result.attr) ? (result.attr as ListAttr) : {};
-    const loadStatus: LoadStatus = rows.length >= PAGE_SIZE ? 0 : 4;
-    if (this.page === 1) {
-      const { option, filter } = splitFilters(result.filter as ListFilter[] | undefined);
-      this.set({ data: rows, attr, option, filter, loadStatus });
+  /** Takes an applied answer into the state: as the first page, or as a further one. */
+  private follow = (): void => {
+    const { rows, meta } = this.pages!.getState();
+    if (!meta || meta === this.shownMeta) return;
+    this.shownMeta = meta;
+    const loadStatus: LoadStatus = meta.count >= PAGE_SIZE ? 0 : 4;
+    if (meta.page === 1) {
+      const { option, filter } = splitFilters(meta.filter);
+      this.set({ data: rows, attr: meta.attr, option, filter, loadStatus });
     } else {
-      this.set({ data: [...this.state.data, ...rows], attr, loadStatus });
+      this.set({ data: rows, attr: meta.attr, loadStatus });
     }
-    if (rows.length > 0) this.page++;
-  }
+  };
 
   private showHistory = (history: SearchHistory): void => {
     if (!this.disposed) this.set({ oldKeys: history });

@@ -6,9 +6,8 @@ import type { ListQuery } from './types';
 
 export type ListModeName = 'goods' | 'article' | 'shop' | 'live' | 'package' | 'favorable' | 'integralGoods';
 
-/** One kind of list: where its rows come from and how the control shows them. */
+/** One kind of list: how the control shows it (where its rows come from is the list endpoints' business). */
 export type ListMode = {
-  url: string;
   title: string;
   /** Row field that keys the rows. */
   primaryKey: string;
@@ -40,7 +39,6 @@ export function isListMode(name: unknown): name is ListModeName {
 export function createModes(): Record<ListModeName, ListMode> {
   return {
     goods: {
-      url: 'mall/List/index',
       title: '商品列表',
       primaryKey: 'mall_id',
       column: 2,
@@ -48,15 +46,13 @@ export function createModes(): Record<ListModeName, ListMode> {
       params: {},
     },
     article: {
-      url: 'article/List/index',
       title: '文章列表',
       primaryKey: 'article_id',
       column: 1,
       params: {},
     },
-    shop: { url: 'store/List/index', title: '店铺列表', primaryKey: 'store_id', column: 1, params: {} },
+    shop: { title: '店铺列表', primaryKey: 'store_id', column: 1, params: {} },
     live: {
-      url: 'wechatapp/Live/getLiveRoom',
       title: '直播列表',
       primaryKey: 'live_id',
       column: 1,
@@ -66,21 +62,18 @@ export function createModes(): Record<ListModeName, ListMode> {
       params: {},
     },
     package: {
-      url: 'package/Index/list',
       title: '套餐列表',
       primaryKey: 'package_id',
       column: 1,
       params: {},
     },
     favorable: {
-      url: 'snapup/List/index',
       title: '好购抢物',
       primaryKey: 'snapup_id',
       column: 1,
       params: {},
     },
     integralGoods: {
-      url: 'point/List/index',
       title: '积分商品',
       primaryKey: 'point_id',
       column: 1,

@@ -3,11 +3,6 @@ import type { ListQuery } from './types';
 /** Rows per page of every list endpoint; a shorter page is the last one. */
 export const PAGE_SIZE = 10;
 
-/** A query parameter counts as set when present and not '', 0 or false; the route text "0" is set. */
-export function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
-}
-
 /**
  * The caller's query split for the control: a `keyword` that is present at all (even empty) becomes the first
  * search word, and everything else is sent unchanged with every request.

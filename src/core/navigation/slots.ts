@@ -1,4 +1,5 @@
-import type { Address, Order } from '@/core/order/types';
+import type { Address } from '@/core/address/api';
+import type { Order } from '@/core/order/api';
 
 /** How the current sign-in came about. */
 export type LoginType = 'local' | 'dev' | 'login' | 'register' | 'weapp' | 'appwechat' | (string & {});

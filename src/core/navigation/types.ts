@@ -10,24 +10,39 @@ export type PageParams = Record<string, string | undefined>;
  * any of them may be missing, since any link may open any page.
  */
 export type RouteParams = {
-  'main/index/index': PageParams;
-  'main/common/richtext': PageParams;
-  'main/article/detail': PageParams;
-  'main/webview/index': PageParams;
-  'main/goods/detail': PageParams;
-  'main/goods/category': PageParams;
-  'main/goods/evaluation': PageParams;
-  'main/goods/package_detail': PageParams;
-  'main/quick/index': PageParams;
-  'main/list/index': PageParams;
-  'main/shop/index': PageParams;
-  'main/shop/near_shop': PageParams;
+  'main/index/index': { sale_group_id?: string; order_create_quick?: string };
+  'main/common/richtext': { url?: string; key?: string; title?: string };
+  'main/article/detail': { id?: string; articleId?: string };
+  'main/webview/index': { url?: string };
+  /** A snap-up offer by `snapup_id`, else the goods by `id`; a mini-program code packs both into `scene`. */
+  'main/goods/detail': { id?: string; snapup_id?: string; scene?: string };
+  'main/goods/category': Record<string, never>;
+  'main/goods/evaluation': { id?: string };
+  /** The package by `mallId`, else `id`; a mini-program code packs them into `scene`. */
+  'main/goods/package_detail': { mallId?: string; id?: string; scene?: string };
+  'main/quick/index': Record<string, never>;
+  /** `mode` picks the kind of list and `pageTitle` its title; every parameter goes on to the list's requests. */
+  'main/list/index': {
+    mode?: string;
+    pageTitle?: string;
+    keyword?: string;
+    [field: string]: string | undefined;
+  };
+  /** The shop by `store_id`, else `id` (the shop block's). */
+  'main/shop/index': { store_id?: string; id?: string };
+  'main/shop/near_shop': Record<string, never>;
   'main/form/index': PageParams;
-  'main/diy/index': PageParams;
+  'main/diy/index': { pageId?: string; pageTitle?: string };
   'main/common/auto_account': PageParams;
-  'main/common/info': PageParams;
+  'main/common/info': {
+    title?: string;
+    sucess_title?: string;
+    url?: string;
+    icon?: string;
+    button_text?: string;
+  };
   'main/common/scanning': PageParams;
-  'main/auth/login': PageParams;
+  'main/auth/login': Record<string, never>;
   'main/auth/wx_phone': PageParams;
   'main/user/follow': PageParams;
   'main/user/setting': PageParams;
@@ -37,18 +52,31 @@ export type RouteParams = {
   'main/user/safe': PageParams;
   'main/user/hostory': PageParams;
   'main/group/certificate': PageParams;
-  'main/cart/index': PageParams;
-  'main/address/index': PageParams;
-  'main/address/edit': PageParams;
+  'main/cart/index': Record<string, never>;
+  'main/address/index': Record<string, never>;
+  /** Empty to add an address; an address of the book, every field of it, to change it. */
+  'main/address/edit': {
+    add_id?: string;
+    name?: string;
+    tel?: string;
+    province?: string;
+    city?: string;
+    region?: string;
+    street?: string;
+    address?: string;
+    default?: string;
+  };
   'main/coupon/user': PageParams;
   'main/coupon/snapup': PageParams;
-  'main/order/index': PageParams;
-  'main/order/create': PageParams;
+  'main/order/index': { type?: string; select?: string };
+  'main/order/create': { type?: string; snapup?: string; quick?: string };
+  /** The order line to rate, every field of it. */
   'main/order/evaluate': PageParams;
-  'main/order/detail': PageParams;
-  'main/order/express_list': PageParams;
+  'main/order/detail': { order_no?: string; snapup?: string };
+  'main/order/express_list': { order_no?: string };
+  /** A parcel: `delivery_id`, or the whole parcel record from the parcel list. */
   'main/order/express': PageParams;
-  'main/order/pay_success': PageParams;
+  'main/order/pay_success': { url?: string; price?: string };
   'main/after_service/index': PageParams;
   'main/after_service/detail': PageParams;
   'main/after_service/step': PageParams;
@@ -61,22 +89,23 @@ export type RouteParams = {
   'main/member/index': PageParams;
   'main/message/index': PageParams;
   'main/message/chat': PageParams;
-  'main/bank_card/list': PageParams;
-  'main/bank_card/binding': PageParams;
-  'main/bank_card/form': PageParams;
+  'main/bank_card/list': Record<string, never>;
+  'main/bank_card/binding': Record<string, never>;
+  'main/bank_card/form': Record<string, never>;
   'main/integral/coupon': PageParams;
   'main/integral/shop': PageParams;
   'main/integral/pay': PageParams;
   'main/integral/detail': PageParams;
   'main/integral/index': PageParams;
   'main/video_reward/index': PageParams;
-  'main/my/shangji': PageParams;
-  'main/my/distribution': PageParams;
+  'main/my/shangji': Record<string, never>;
+  'main/my/distribution': Record<string, never>;
   'main/my/ranking': PageParams;
-  'main/my/dingdan': PageParams;
-  'main/commission_details/index': PageParams;
+  'main/my/dingdan': Record<string, never>;
+  'main/commission_details/index': Record<string, never>;
   'main/my/shengji': PageParams;
-  'main/my/fenxiaoshang': PageParams;
+  /** The member type to show first: 1 agents, 2 members, anything else ordinary users. */
+  'main/my/fenxiaoshang': { type?: string };
   'main/materiali/index': PageParams;
   'main/materiali/detail': PageParams;
   'main/group/divdends': PageParams;
@@ -86,12 +115,12 @@ export type RouteParams = {
   'main/group/capital': PageParams;
   'main/group/join': PageParams;
   'main/group/group': PageParams;
-  'main/sale/index': PageParams;
+  'main/sale/index': Record<string, never>;
   'main/sale/apply': PageParams;
-  'main/sale/withdraw_list': PageParams;
+  'main/sale/withdraw_list': Record<string, never>;
   'main/sale/order': PageParams;
-  'main/sale/withdraw_apply': PageParams;
-  'main/sale/withdraw': PageParams;
+  'main/sale/withdraw_apply': Record<string, never>;
+  'main/sale/withdraw': Record<string, never>;
   'main/sale/return': PageParams;
   'main/sale/assign_goods': PageParams;
   'main/sale/contract': PageParams;
@@ -100,7 +129,7 @@ export type RouteParams = {
   'main/sale/task': PageParams;
   'main/sale/notice_list': PageParams;
   'main/sale/notice_detail': PageParams;
-  'main/sale/qrcode': PageParams;
+  'main/sale/qrcode': Record<string, never>;
   'main/sale/commission_list': PageParams;
   'main/sale/rank': PageParams;
   'main/sale/returned': PageParams;

@@ -1,8 +1,6 @@
 import { getConfig } from '@/core/config/initConfig';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { logger } from '@/core/utils/log';
+import { isRecord } from '@/core/utils/values';
 
 /** Status type → picture URL, from the remote configuration; empty until `orderInit` has read it. */
 let statusImages: Readonly<Record<string, string>> = {};
@@ -24,6 +22,6 @@ export function orderInit(): void {
       }
       statusImages = kept;
     },
-    () => {},
+    (error: unknown) => logger.warn('订单状态图片未更新', error),
   );
 }

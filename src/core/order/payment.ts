@@ -3,12 +3,9 @@ import { wechat } from '@/core/platform/wechat';
 import { wechatPay } from '@/core/platform/wechatPay';
 import type { WechatPayAnswer } from '@/core/platform/wechatPay/types';
 import { toast } from '@/core/utils/platform';
+import { isRecord, textOf } from '@/core/utils/values';
 
-/** A way to pay that the backend offers for an order. */
-export type PayMethod = { type: string; name: string; money?: string };
-
-/** The answer of `order/Pay/pay`: `complete` 1 when the backend settled the payment itself. */
-export type PayResult = { complete?: number | string; data?: unknown };
+import type { PayResult } from './api';
 
 /**
  * `settled`: the backend took the payment itself; `app`: a pay app reports the payment done, which the backend
@@ -18,14 +15,6 @@ export type PayOutcome = 'settled' | 'app' | 'failed';
 
 const NOT_INSTALLED = '您的设备上未检测到微信客户端';
 const GENERIC_FAILURE = '发生错误';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 async function weChatInstalled(): Promise<boolean> {
   try {
@@ -48,7 +37,7 @@ async function payByWechat(payload: unknown): Promise<PayOutcome> {
     answer = isRecord(error)
       ? {
           errCode: (error.errCode as number | string | undefined) ?? -1,
-          errStr: text(error.errStr) || text(error.message),
+          errStr: textOf(error.errStr) || textOf(error.message),
         }
       : { errCode: -1 };
   }
@@ -60,16 +49,16 @@ async function payByWechat(payload: unknown): Promise<PayOutcome> {
 /** The message of an Alipay failure; a result that is no JSON, or a thrown exception, has none for the member. */
 function alipayVerdict(answer: unknown): { paid: boolean; message: string } {
   if (!isRecord(answer)) return { paid: false, message: '' };
-  if (String(answer.resultStatus) !== '9000') return { paid: false, message: text(answer.memo) };
+  if (String(answer.resultStatus) !== '9000') return { paid: false, message: textOf(answer.memo) };
   let parsed: unknown;
   try {
-    parsed = JSON.parse(text(answer.result));
+    parsed = JSON.parse(textOf(answer.result));
   } catch {
     return { paid: false, message: '' };
   }
   const response = isRecord(parsed) ? parsed.alipay_trade_app_pay_response : undefined;
   if (isRecord(response) && String(response.code) === '10000') return { paid: true, message: '' };
-  return { paid: false, message: isRecord(response) ? text(response.msg) : '' };
+  return { paid: false, message: isRecord(response) ? textOf(response.msg) : '' };
 }
 
 async function payByAlipay(payload: unknown): Promise<PayOutcome> {
@@ -77,7 +66,7 @@ async function payByAlipay(payload: unknown): Promise<PayOutcome> {
   try {
     verdict = alipayVerdict(await alipay.pay(payload));
   } catch (error) {
-    verdict = { paid: false, message: isRecord(error) ? text(error.message) : '' };
+    verdict = { paid: false, message: isRecord(error) ? textOf(error.message) : '' };
   }
   if (verdict.paid) return 'app';
   toast(verdict.message || GENERIC_FAILURE);

@@ -1,7 +1,10 @@
 import { nav } from '@/core/navigation/nav';
 import { pageSlots } from '@/core/navigation/slots';
 
-import type { Address, Order, OrderActionError } from './types';
+import type { Address } from '@/core/address/api';
+
+import type { Order } from './api';
+import type { OrderActionError } from './types';
 
 const PICK_CANCELLED: OrderActionError = { message: '用户取消选择' };
 

@@ -6,11 +6,3 @@ export function splitPrice(price: unknown): { whole: string; fraction: string } 
     ? { whole: text, fraction: '' }
     : { whole: text.slice(0, point), fraction: text.slice(point + 1) };
 }
-
-/**
- * Whether a value of backend data counts as set: present and not false, 0, null or the empty text. The text "0"
- * counts as set.
- */
-export function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
-}

@@ -1,3 +1,5 @@
+import { optNum } from '@/core/api/decode';
+
 /** The group-team reward tiers, by the number of group teams a member has completed. */
 export const rewardTiers = [
   { name: 'SUP主管', from: 0 },
@@ -8,19 +10,12 @@ export const rewardTiers = [
 
 export type RewardTierName = (typeof rewardTiers)[number]['name'];
 
-/** A count from the backend as a number; the empty text and anything else that is no number give NaN. */
-function countOf(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value !== 'string' || value.trim() === '') return Number.NaN;
-  return Number(value);
-}
-
 /**
  * The tier a member works towards: the first one that asks for more teams than completed, the top tier once it
  * is reached. No count (before the answer too) names the first tier.
  */
 export function nextRewardTier(completed: unknown): RewardTierName {
-  const count = countOf(completed);
-  if (Number.isNaN(count)) return rewardTiers[0].name;
+  const count = optNum(completed);
+  if (count === undefined) return rewardTiers[0].name;
   return (rewardTiers.find((tier) => tier.from > count) ?? rewardTiers[3]).name;
 }

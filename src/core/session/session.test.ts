@@ -191,7 +191,7 @@ describe('login()', () => {
   }
 
   it('opens one login page for every caller and settles them all with its outcome, in call order', async () => {
-    const { session, globals, runtime, store, slots } = load();
+    const { session, runtime, store, slots } = load();
     const order: string[] = [];
     const first = session
       .login()
@@ -207,7 +207,7 @@ describe('login()', () => {
   });
 
   it('fails every caller when the page closes without a sign-in, and opens it again later', async () => {
-    const { session, globals, runtime, slots } = load();
+    const { session, runtime, slots } = load();
     const waiting = [session.login(), session.login()].map((promise) =>
       promise.catch((error: unknown) => error),
     );
@@ -224,7 +224,7 @@ describe('login()', () => {
   });
 
   it('reports the login type of a registration and ignores a second report', async () => {
-    const { session, globals, slots } = load();
+    const { session, slots } = load();
     const heard: unknown[] = [];
     session.onUserStatus((status: boolean, type: string) => heard.push([status, type]));
     const done = session.login();
@@ -237,7 +237,7 @@ describe('login()', () => {
   });
 
   it('isLogin(true) answers at once, asks for a sign-in and calls back only after a successful one', async () => {
-    const { session, globals, slots } = load();
+    const { session, slots } = load();
     const after = jest.fn();
     expect(session.isLogin(true, after)).toBe(false);
     await pass(0);

@@ -1,8 +1,9 @@
 import { fail, rejected } from '@/core/api/failure';
-import { request, type RequestError } from '@/core/api/request';
+import type { RequestError } from '@/core/api/types';
 import { AppConfig } from '@/core/config/appConfig';
 import { getConfig } from '@/core/config/initConfig';
 import { AppGlobals } from '@/core/globals';
+import { appLogin, member, memberInfo, updateMember } from '@/core/member/api';
 import { nav } from '@/core/navigation/nav';
 import { navigateTo, whenReady } from '@/core/navigation/pageRuntime';
 import { pageSlots, type LoginSlot, type LoginType } from '@/core/navigation/slots';
@@ -19,7 +20,7 @@ export type UserStatusListener = (status: boolean, loginType: LoginType) => void
 
 const USER_KEY = 'userInfo';
 /** The token lives in the secure store, apart from the rest of the record. */
-export const TOKEN_KEY = 'userToken';
+const TOKEN_KEY = 'userToken';
 
 const LOGIN_FAILED: RequestError = { code: 500, message: '登陆失败' };
 
@@ -51,11 +52,12 @@ function persist(user: UserInfo): void {
 async function readStoredUser(): Promise<UserInfo> {
   try {
     const [text, token] = await Promise.all([storage.getItem(USER_KEY), secureStore.getItem(TOKEN_KEY)]);
-    const stored: unknown = text ? JSON.parse(text) : {};
+    const stored = member(text ? JSON.parse(text) : {});
     // Only the secure store's token counts; a token left in the plain record is dropped.
-    const { token: _plain, ...rest } = isRecord(stored) ? stored : {};
+    const { token: _plain, ...rest } = stored ?? {};
     return token ? { ...rest, token } : {};
-  } catch {
+  } catch (error) {
+    logger.warn('读取用户信息失败', (error as Error)?.message);
     return {};
   }
 }
@@ -109,7 +111,7 @@ export function isLogin(askForLogin = false, afterLogin?: () => void): boolean {
   if (askForLogin && !signedIn) {
     login().then(
       () => afterLogin?.(),
-      () => {},
+      (error: unknown) => logger.log('登录未完成', (error as RequestError)?.message),
     );
   }
   return signedIn;
@@ -168,9 +170,7 @@ export function login(): Promise<void> {
 export async function getOnlineUserInfo(): Promise<UserInfo> {
   const config = await getConfig(false, true);
   const info = config.member?.info;
-  if (isRecord(info)) return setUserInfo(info);
-  const answer = await request<{ info?: unknown }>('member/Setting/info');
-  return setUserInfo(isRecord(answer) && isRecord(answer.info) ? answer.info : {});
+  return setUserInfo(info ?? (await memberInfo()));
 }
 
 /** Restores the sign-in at launch; never fails. */
@@ -197,7 +197,7 @@ export async function initUserInfo(): Promise<void> {
 
 /** Sends profile changes; on success they are merged locally. */
 export async function updateUserInfo(fields: UserInfo): Promise<UserInfo> {
-  await request({ url: 'member/Setting/update', method: 'POST', data: fields, toastError: true });
+  await updateMember(fields);
   return setUserInfo(fields);
 }
 
@@ -240,18 +240,9 @@ export async function wxappLogin(): Promise<UserInfo> {
     const answer = await wechat.authorize({ scope: 'snsapi_userinfo', state });
     if (parseInt(String(answer.errCode), 10) !== 0) fail({ errMsg: answer.errMsg ?? '' });
     if (answer.state !== state) fail(LOGIN_FAILED);
-    const result = await request<{ uid?: unknown; token?: unknown; data?: unknown }>({
-      url: 'wechatapp/App/appLogin',
-      data: { code: answer.code },
-    });
-    const data = isRecord(result.data) ? result.data : {};
-    return setUserInfo({ uid: result.uid as UserInfo['uid'], token: result.token as string, ...data });
+    const result = await appLogin(answer.code);
+    return setUserInfo({ uid: result.uid, token: result.token, ...result.data });
   } catch (failure) {
     fail({ code: 500, message: failureMessage(failure) } satisfies RequestError);
   }
-}
-
-/** The mini-program sign-in needs calls that this platform's runtime does not have. */
-export function weappLogin(): Promise<never> {
-  return rejected({ code: 500, message: '当前平台不支持小程序登录' } satisfies RequestError);
 }

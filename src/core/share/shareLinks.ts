@@ -1,6 +1,6 @@
 import { AppConfig } from '@/core/config/appConfig';
 
-import type { ShareSwitches } from './shareConfig';
+import type { ShareSwitches } from './api';
 
 /** WeChat share targets: a chat, the timeline (朋友圈), favourites (微信收藏). */
 export type WechatScene = 0 | 1 | 2;
@@ -31,7 +31,7 @@ export type ShareMenu = {
 };
 
 /** Every share action in the order the sheet lists them; `platform` says where an entry is offered. */
-export const shareMenus: readonly ShareMenu[] = [
+const shareMenus: readonly ShareMenu[] = [
   {
     key: 'imageSava',
     name: '保存图片',
@@ -124,7 +124,7 @@ export const shareMenus: readonly ShareMenu[] = [
 ];
 
 /** The entries of one group that the platform lists, in table order. */
-export function menusOf(group: ShareMenuGroup, platform: string): ShareMenu[] {
+function menusOf(group: ShareMenuGroup, platform: string): ShareMenu[] {
   return shareMenus.filter((menu) => menu.type === group && menu.platform.includes(platform));
 }
 

@@ -6,7 +6,7 @@ import { tabbarReducer } from './tabbar';
 import { themeReducer } from './theme';
 import { userInfoReducer } from './userInfo';
 
-export const rootReducer = combineReducers({
+const rootReducer = combineReducers({
   theme: themeReducer,
   userInfo: userInfoReducer,
   message: messageReducer,

@@ -1,27 +1,9 @@
 import { createAction, createReducer, original } from '@reduxjs/toolkit';
 
+import type { ConfigTab } from '@/core/config/api';
+
 /** One bottom tab as the remote configuration gives it, plus the run-time fields `load`, `point` and `number`. */
-export type TabbarItem = {
-  /** "component" shows a control, "link" opens `url`; anything else is dropped at start-up. */
-  type: string;
-  control?: string;
-  url?: string;
-  controlData?: Record<string, unknown>;
-  title?: string;
-  text?: string;
-  textHover?: string;
-  textColor?: string;
-  textColorHover?: string;
-  icon?: string;
-  iconHover?: string;
-  iconColor?: string;
-  iconColorHover?: string;
-  image?: string;
-  imageHover?: string;
-  load?: boolean;
-  point?: boolean;
-  number?: number;
-};
+export type TabbarItem = ConfigTab & { load?: boolean; point?: boolean; number?: number };
 
 export type TabbarState = { list: TabbarItem[]; select: number };
 

@@ -67,7 +67,7 @@ export const defaultTheme: Readonly<Theme> = Object.freeze({
   goodsCategorySelectColor: '#fa2a0a',
 });
 
-export const SET_THEME = 'SET_THEME';
+const SET_THEME = 'SET_THEME';
 export const setThemeAction = createAction<Partial<Theme>>(SET_THEME);
 
 export const themeReducer = createReducer<Theme>({ ...defaultTheme }, (builder) => {

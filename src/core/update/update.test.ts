@@ -6,7 +6,9 @@ import { fakeDialog } from '@/core/platform/dialog/fake';
 import { linking } from '@/core/platform/linking';
 import type { SystemInfo } from '@/core/platform/system/types';
 
-import { debug, updateApp, type UpdateRecord } from './update';
+import type { UpdateRecord } from '@/core/config/api';
+
+import { debug, updateApp } from './update';
 
 jest.mock('@/core/api/request', () => ({ request: jest.fn(() => Promise.resolve(null)) }));
 jest.mock('@/core/config/initConfig', () => ({ getConfig: jest.fn() }));

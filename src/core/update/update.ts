@@ -1,14 +1,12 @@
 import { fail } from '@/core/api/failure';
-import { request } from '@/core/api/request';
-import { getConfig, type InitConfig } from '@/core/config/initConfig';
+import type { UpdateRecord } from '@/core/config/api';
+import { getConfig } from '@/core/config/initConfig';
 import { AppGlobals } from '@/core/globals';
 import { appInfo } from '@/core/platform/appInfo';
 import { linking } from '@/core/platform/linking';
-import { showModal } from '@/core/utils/platform';
+import { debugPush } from '@/core/system/api';
 import { logger } from '@/core/utils/log';
-
-/** `nativeapp` of the remote configuration: the newest build per platform and where to get it. */
-export type UpdateRecord = NonNullable<InitConfig['nativeapp']>;
+import { showModal } from '@/core/utils/platform';
 
 type Offer = { build: unknown; url: unknown; text: unknown };
 
@@ -30,7 +28,7 @@ export function debug(content: unknown, page = ''): void {
     typeof content === 'string'
       ? content
       : (JSON.stringify(typeof content === 'object' ? redact(content) : content) ?? '');
-  request({ url: 'system/Debug/push', method: 'POST', data: { content: text, page } }).catch(() => undefined);
+  debugPush(text, page).catch((error: unknown) => logger.warn('调试信息发送失败', error));
 }
 
 /** Build numbers compare as whole numbers; a value that is no number counts as 0. */

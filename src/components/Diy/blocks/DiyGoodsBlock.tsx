@@ -11,13 +11,13 @@ import {
   isSoldOut,
   marginTopOf,
   recordsOf,
-  textOf,
   wordOf,
 } from '@/core/diy/values';
 import type { DiyStyle } from '@/core/diy/types';
 import { createStyles } from '@/core/styles/createStyles';
 import { pxTransform } from '@/core/styles/pxTransform';
 import { toast } from '@/core/utils/platform';
+import { textOf } from '@/core/utils/values';
 
 import type { DiyBlockProps } from '../types';
 import { commonClasses } from './common';

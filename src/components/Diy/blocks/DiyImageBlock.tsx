@@ -1,14 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { AppImage, getImageSize } from '@/components/AppImage/AppImage';
+import { ImagePreview } from '@/components/ImagePreview/ImagePreview';
 import { openLink } from '@/core/diy/openLink';
 import { styleFormat } from '@/core/diy/styleFormat';
-import { canvasWidth, commonKeys, recordOf, textOf, wordOf } from '@/core/diy/values';
+import { canvasWidth, commonKeys, wordOf } from '@/core/diy/values';
+import { useLoad } from '@/core/load/useLoad';
 import { createStyles } from '@/core/styles/createStyles';
 import { pxTransform } from '@/core/styles/pxTransform';
+import { recordOf, textOf } from '@/core/utils/values';
 
-import { ImagePreview } from '../ImagePreview';
 import type { DiyBlockProps } from '../types';
 import { commonClasses } from './common';
 
@@ -20,21 +22,11 @@ export function DiyImageBlock({ data, styleDiy }: DiyBlockProps) {
   const src = textOf(image);
   const { tile, fillet } = commonKeys(styleDiy, 0);
   const width = pxTransform(canvasWidth(tile));
-  const [height, setHeight] = useState(0);
   const [previewing, setPreviewing] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    // Measured once: a later picture keeps the height of the first.
-    getImageSize(src).then(
-      (size) => live && size.width > 0 && setHeight((width * size.height) / size.width),
-      () => {},
-    );
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Measured once: a later picture keeps the height of the first.
+  const first = useRef({ src, width });
+  const size = useLoad(() => getImageSize(first.current.src), [], { enabled: first.current.src !== '' }).data;
+  const height = size && size.width > 0 ? (first.current.width * size.height) / size.width : 0;
 
   const press = () => {
     if (preview) setPreviewing(true);
@@ -56,7 +48,14 @@ export function DiyImageBlock({ data, styleDiy }: DiyBlockProps) {
         style={[...css(fillet && 'diy--fillet'), { width, height }]}
         testID="diy-image-picture"
       />
-      {previewing ? <ImagePreview src={src} onClose={() => setPreviewing(false)} /> : null}
+      {previewing ? (
+        <ImagePreview
+          urls={[src]}
+          showCount={false}
+          onClose={() => setPreviewing(false)}
+          testID="diy-image-preview"
+        />
+      ) : null}
     </Pressable>
   );
 }

@@ -3,8 +3,9 @@ import { Pressable, View } from 'react-native';
 import { AppImage } from '@/components/AppImage/AppImage';
 import { imagesHeight, imagesItemBox } from '@/core/diy/layout';
 import { openLink } from '@/core/diy/openLink';
-import { commonKeys, marginTopOf, recordsOf, textOf } from '@/core/diy/values';
+import { commonKeys, marginTopOf, recordsOf } from '@/core/diy/values';
 import { createStyles } from '@/core/styles/createStyles';
+import { textOf } from '@/core/utils/values';
 
 import type { DiyBlockProps } from '../types';
 import { commonClasses } from './common';

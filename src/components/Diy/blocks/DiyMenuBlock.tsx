@@ -5,9 +5,10 @@ import { AppImage } from '@/components/AppImage/AppImage';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { getPage, menuColumns } from '@/core/diy/layout';
 import { openLink } from '@/core/diy/openLink';
-import { canvasWidth, commonKeys, marginTopOf, recordsOf, textOf, wordOf } from '@/core/diy/values';
+import { canvasWidth, commonKeys, marginTopOf, recordsOf, wordOf } from '@/core/diy/values';
 import { createStyles } from '@/core/styles/createStyles';
 import { pxTransform } from '@/core/styles/pxTransform';
+import { textOf } from '@/core/utils/values';
 
 import { Carousel } from '../Carousel';
 import type { DiyBlockProps } from '../types';

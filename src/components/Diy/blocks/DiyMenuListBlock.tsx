@@ -3,9 +3,10 @@ import { Pressable, Text, View } from 'react-native';
 import { AppImage } from '@/components/AppImage/AppImage';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { openLink } from '@/core/diy/openLink';
-import { commonKeys, flagOf, marginTopOf, recordsOf, textOf, wordOf } from '@/core/diy/values';
+import { commonKeys, flagOf, marginTopOf, recordsOf, wordOf } from '@/core/diy/values';
 import { createStyles } from '@/core/styles/createStyles';
 import { pxTransform } from '@/core/styles/pxTransform';
+import { textOf } from '@/core/utils/values';
 
 import type { DiyBlockProps } from '../types';
 import { commonClasses } from './common';

@@ -2,8 +2,9 @@ import { Pressable, Text, View } from 'react-native';
 
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { openLink } from '@/core/diy/openLink';
-import { commonKeys, marginTopOf, recordsOf, textOf, wordOf } from '@/core/diy/values';
+import { commonKeys, marginTopOf, recordsOf, wordOf } from '@/core/diy/values';
 import { createStyles } from '@/core/styles/createStyles';
+import { textOf } from '@/core/utils/values';
 
 import type { DiyBlockProps } from '../types';
 import { commonClasses } from './common';

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { AppImage } from '@/components/AppImage/AppImage';
-import { request } from '@/core/api/request';
+import { diyShops } from '@/core/diy/api';
 import { openLink } from '@/core/diy/openLink';
-import { commonKeys, marginTopOf, recordOf, recordsOf, textOf } from '@/core/diy/values';
+import { commonKeys, marginTopOf } from '@/core/diy/values';
+import { useLoad } from '@/core/load/useLoad';
 import { createStyles } from '@/core/styles/createStyles';
 
 import type { DiyBlockProps } from '../types';
@@ -21,40 +22,31 @@ const { css } = createStyles({
 
 /** Shops the backend picks for the block's style, asked for once when the block is created. */
 export function DiyShopBlock({ styleDiy }: DiyBlockProps) {
-  const [shops, setShops] = useState<Record<string, unknown>[]>([]);
   const firstStyle = useRef(styleDiy);
+  // A shop list that cannot be had leaves the block empty.
+  const shops = useLoad(() => diyShops(firstStyle.current), []).data ?? [];
   const keys = commonKeys(styleDiy);
-
-  useEffect(() => {
-    let live = true;
-    request<unknown>({ url: 'store/List/diyList', method: 'POST', data: { ...firstStyle.current } }).then(
-      (result) => live && setShops(recordsOf(recordOf(result).data)),
-      // A shop list that cannot be had leaves the block empty; the client has shown what it shows.
-      () => {},
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
 
   return (
     <View style={[...css(keys.tile && 'diy--tile'), marginTopOf(keys)]} testID="diy-shop">
       {shops.map((shop, index) => {
-        const logo = textOf(shop.logo);
+        const id = shop.store_id ?? '';
         return (
           <Pressable
-            key={`${textOf(shop.store_id)}:${index}`}
+            key={`${id}:${index}`}
             style={css(['app-touch diy-shop__row', keys.fillet && 'diy--fillet'])}
-            onPress={() => openLink(`main/shop/index?id=${textOf(shop.store_id)}`)}
+            onPress={() => openLink(`main/shop/index?id=${id}`)}
             testID="diy-shop-row"
           >
-            {logo ? <AppImage src={logo} style={css('diy-shop__logo')} testID="diy-shop-logo" /> : null}
+            {shop.logo ? (
+              <AppImage src={shop.logo} style={css('diy-shop__logo')} testID="diy-shop-logo" />
+            ) : null}
             <View style={css('diy-shop__text')}>
               <Text style={css('diy-shop__name')} numberOfLines={2}>
-                {textOf(shop.name)}
+                {shop.name}
               </Text>
               <Text style={css('diy-shop__desc')} numberOfLines={2}>
-                {textOf(shop.description)}
+                {shop.description}
               </Text>
             </View>
           </Pressable>

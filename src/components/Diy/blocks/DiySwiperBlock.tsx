@@ -4,9 +4,10 @@ import { Pressable, View } from 'react-native';
 import { AppImage } from '@/components/AppImage/AppImage';
 import { openLink } from '@/core/diy/openLink';
 import { styleFormat } from '@/core/diy/styleFormat';
-import { flagOf, numberOf, recordsOf, textOf, wordOf } from '@/core/diy/values';
+import { flagOf, numberOf, recordsOf, wordOf } from '@/core/diy/values';
 import { createStyles } from '@/core/styles/createStyles';
 import { pxTransform } from '@/core/styles/pxTransform';
+import { textOf } from '@/core/utils/values';
 
 import { Carousel } from '../Carousel';
 import type { DiyBlockProps } from '../types';

@@ -2,8 +2,9 @@ import { Text, View } from 'react-native';
 
 import { openLink } from '@/core/diy/openLink';
 import { styleFormat } from '@/core/diy/styleFormat';
-import { recordOf, textOf, wordOf } from '@/core/diy/values';
+import { wordOf } from '@/core/diy/values';
 import { createStyles } from '@/core/styles/createStyles';
+import { recordOf, textOf } from '@/core/utils/values';
 
 import type { DiyBlockProps } from '../types';
 

@@ -2,23 +2,23 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { BtnComp } from '@/components/BtnComp/BtnComp';
+import { FormRow } from '@/components/FormRow/FormRow';
 import { Header } from '@/components/Header/Header';
 import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
-import { request } from '@/core/api/request';
-import { searchQuick } from '@/core/api/search';
-import { pageSlots } from '@/core/navigation/slots';
+import { addAddress, deleteAddress, editAddress, parseAddress } from '@/core/address/api';
 import { decodeParams } from '@/core/navigation/decodeParams';
-import { nav } from '@/core/navigation/nav';
+import { openLink } from '@/core/navigation/open';
+import { pageSlots } from '@/core/navigation/slots';
 import type { PageProps } from '@/core/navigation/types';
 import { dialog } from '@/core/platform/dialog';
-import { useAppSelector } from '@/core/store/hooks';
+import { useTheme } from '@/core/store/hooks';
+import { logger } from '@/core/utils/log';
 import { showModal } from '@/core/utils/platform';
 import { batchVerify } from '@/core/utils/verify';
 
 import {
   type AddressForm,
-  type AddressParseResult,
   addressRules,
   applyParsed,
   initialForm,
@@ -28,16 +28,22 @@ import {
 } from './addressForm';
 import { AreaSelect, type AreaNames } from './AreaSelect';
 import { css } from './styles';
-import { logger } from '@/core/utils/log';
 
 /** The form stays up for this long after "提交成功" before the page goes back. */
 const BACK_DELAY_MS = 800;
 
 const logFailure = (error: unknown) => logger.log('address', error);
 
+/** The editor's rows keep the address book's own look. */
+const rowLook = {
+  style: css('address-edit__row'),
+  labelStyle: css('address-edit__label'),
+  fieldStyle: css('address-edit__field'),
+};
+
 /** Adds, changes or deletes one delivery address. */
 export function AddressEditPage({ route }: PageProps<'main/address/edit'>) {
-  const primaryColor = useAppSelector((state) => state.theme.primaryColor);
+  const { primaryColor } = useTheme();
   const [form, setForm] = useState<AddressForm>(() => initialForm(decodeParams(route.params)));
   // A pending address pick hides the delete button, as the page found it when it opened.
   const [pickFlow] = useState(() => pageSlots.selectArea !== undefined);
@@ -46,25 +52,22 @@ export function AddressEditPage({ route }: PageProps<'main/address/edit'>) {
   const formRef = useRef(form);
   formRef.current = form;
   const saving = useRef({ takenAt: -Infinity, busy: false });
-  const live = useRef(true);
   const backTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-      clearTimeout(backTimer.current);
-    };
+    const timer = backTimer;
+    return () => clearTimeout(timer.current);
   }, []);
 
-  const setField = (field: keyof AddressForm) => (value: string) =>
-    setForm((current) => ({ ...current, [field]: value }));
+  const field = (name: 'name' | 'tel' | 'address') => ({
+    value: form[name],
+    onChangeText: (value: string) => setForm((current) => ({ ...current, [name]: value })),
+  });
 
   const autoAddress = (text: string) => {
     setPaste(text);
     // Superseded, failed and incomplete answers leave the form as it is.
-    searchQuick<AddressParseResult>('order/Address/addressResolve', { text }).then((parsed) => {
-      if (!live.current) return;
+    parseAddress(text).then((parsed) => {
       const next = applyParsed(formRef.current, parsed);
       if (next) setForm(next);
     }, logFailure);
@@ -78,17 +81,10 @@ export function AddressEditPage({ route }: PageProps<'main/address/edit'>) {
     const values = formRef.current;
     if (batchVerify(values, addressRules) !== true) return;
     guard.busy = true;
-    request({
-      url: isEditing(values) ? 'order/Address/edit' : 'order/Address/add',
-      method: 'POST',
-      data: values,
-      toastError: true,
-    })
+    (isEditing(values) ? editAddress(values) : addAddress(values))
       .then(() => {
         dialog.toast('提交成功', 1500);
-        backTimer.current = setTimeout(() => {
-          nav('back:').catch(logFailure);
-        }, BACK_DELAY_MS);
+        backTimer.current = setTimeout(() => void openLink('back:'), BACK_DELAY_MS);
       }, logFailure)
       .finally(() => {
         guard.busy = false;
@@ -104,12 +100,7 @@ export function AddressEditPage({ route }: PageProps<'main/address/edit'>) {
     })
       .then((answer) => {
         if (!answer.confirm) return undefined;
-        return request({
-          url: 'order/Address/del',
-          method: 'POST',
-          data: { id: formRef.current.add_id },
-          toastError: true,
-        }).then(() => nav('back:'));
+        return deleteAddress(formRef.current.add_id).then(() => openLink('back:'));
       })
       .catch(logFailure);
   };
@@ -123,51 +114,39 @@ export function AddressEditPage({ route }: PageProps<'main/address/edit'>) {
       <Header title="收货地址" />
       <ScrollInfo>
         <View style={css('address-edit__form')}>
-          <View style={css('address-edit__row')}>
-            <Text style={css('address-edit__label')}>收货人</Text>
-            <TextInput
-              style={css('address-edit__input')}
-              placeholder="姓名"
-              placeholderTextColor="#999"
-              value={form.name}
-              onChangeText={setField('name')}
-              testID="address-name"
+          <FormRow
+            label="收货人"
+            input={{ ...field('name'), placeholder: '姓名', testID: 'address-name' }}
+            {...rowLook}
+          />
+          <FormRow
+            label="手机号码"
+            input={{
+              ...field('tel'),
+              placeholder: '手机号码',
+              keyboardType: 'numeric',
+              testID: 'address-tel',
+            }}
+            {...rowLook}
+          />
+          <Pressable style={css('app-touch')} onPress={() => setAreaShow(true)} testID="address-area">
+            <FormRow
+              label="所在地区"
+              value={form.province ? areaText : '请选择'}
+              right={<ShopIcon name="arrow-right" size={32} color="#999" />}
+              {...rowLook}
+              fieldStyle={css(['address-edit__field', !form.province && 'address-edit__field--empty'])}
             />
-          </View>
-          <View style={css('address-edit__row')}>
-            <Text style={css('address-edit__label')}>手机号码</Text>
-            <TextInput
-              style={css('address-edit__input')}
-              placeholder="手机号码"
-              placeholderTextColor="#999"
-              keyboardType="numeric"
-              value={form.tel}
-              onChangeText={setField('tel')}
-              testID="address-tel"
-            />
-          </View>
-          <Pressable
-            style={css('app-touch address-edit__row')}
-            onPress={() => setAreaShow(true)}
-            testID="address-area"
-          >
-            <Text style={css('address-edit__label')}>所在地区</Text>
-            <Text style={css(['address-edit__area', !form.province && 'address-edit__area--empty'])}>
-              {form.province ? areaText : '请选择'}
-            </Text>
-            <ShopIcon name="arrow-right" size={32} color="#999" />
           </Pressable>
-          <View style={css('address-edit__row')}>
-            <Text style={css('address-edit__label')}>详细地址</Text>
-            <TextInput
-              style={css('address-edit__input')}
-              placeholder="需填写楼栋楼层或房间号信息"
-              placeholderTextColor="#999"
-              value={form.address}
-              onChangeText={setField('address')}
-              testID="address-detail"
-            />
-          </View>
+          <FormRow
+            label="详细地址"
+            input={{
+              ...field('address'),
+              placeholder: '需填写楼栋楼层或房间号信息',
+              testID: 'address-detail',
+            }}
+            {...rowLook}
+          />
           <View style={css('address-edit__default')}>
             <Pressable
               style={css('app-touch')}

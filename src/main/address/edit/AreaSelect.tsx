@@ -1,17 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { PullView, type PullViewHandle } from '@/components/PullView/PullView';
 import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
-import { request, type RequestError } from '@/core/api/request';
-import { useAppSelector } from '@/core/store/hooks';
+import { areaList, type AreaItem } from '@/core/address/api';
+import { useLoad } from '@/core/load/useLoad';
+import { useTheme } from '@/core/store/hooks';
 import { toast } from '@/core/utils/platform';
 
 import { css } from './styles';
-
-/** One entry of the region lookup; only its name is read. */
-export type AreaItem = { name: string; [field: string]: unknown };
 
 export const AREA_LEVELS = ['province', 'city', 'region', 'street'] as const;
 
@@ -28,6 +26,7 @@ export type AreaSelectProps = Partial<AreaNames> & {
 type Level = 0 | 1 | 2 | 3;
 
 const blank = ['', '', '', ''];
+const noLists: AreaItem[][] = [[], [], [], []];
 
 /** What a level's lookup sends: the names chosen above it, the empty text for the rest. */
 export function lookupData(names: string[], level: number) {
@@ -53,91 +52,58 @@ const toNames = (names: string[]): AreaNames => ({
 /** The region picker of the address form: province, city, region, street, one level after the other. */
 export function AreaSelect(props: AreaSelectProps) {
   const { show = false, noLimit = false, onChange, onHide } = props;
-  const primaryColor = useAppSelector((state) => state.theme.primaryColor);
-  const [lists, setLists] = useState<AreaItem[][]>([[], [], [], []]);
-  const [names, setNames] = useState<string[]>(blank);
-  const [level, setLevel] = useState<Level>(0);
-  // The choice as it stands now, for answers that arrive later.
-  const current = useRef({ names: blank, level: 0, lists: [[], [], [], []] as AreaItem[][] });
-  const live = useRef(true);
+  const { primaryColor } = useTheme();
+  // Every opening starts from the names given when the selector mounts.
+  const [start] = useState<{ names: string[]; level: Level }>(() => {
+    const given = [props.province, props.city, props.region, props.street].map((name) => name ?? '');
+    return given[0] ? { names: given, level: startLevel(given) } : { names: blank, level: 0 };
+  });
+  const [names, setNames] = useState<string[]>(start.names);
+  const [level, setLevel] = useState<Level>(start.level);
+  const [lists, setLists] = useState<AreaItem[][]>(noLists);
   const panel = useRef<PullViewHandle>(null);
-
-  const commit = (next: { names?: string[]; level?: Level; lists?: AreaItem[][] }) => {
-    current.current = { ...current.current, ...next };
-    if (next.names) setNames(next.names);
-    if (next.level !== undefined) setLevel(next.level);
-    if (next.lists) setLists(next.lists);
-  };
 
   const returnArea = (chosen: string[]) => {
     onChange?.(toNames(chosen));
     onHide?.();
   };
 
-  const getAreaList = (asked: Level) => {
-    const above = current.current.names.slice(0, asked).join('\u0000');
-    request<AreaItem[]>({
-      url: 'tools/Area/index',
-      method: 'POST',
-      data: lookupData(current.current.names, asked),
-    }).then(
-      (answer) => {
-        const now = current.current;
-        // An answer for a level or names that the shopper has since left is of no use.
-        if (!live.current || now.level !== asked || now.names.slice(0, asked).join('\u0000') !== above)
-          return;
-        const items = Array.isArray(answer) ? answer : [];
-        if (items.length === 0) {
-          returnArea(now.names);
-          return;
-        }
-        commit({ lists: now.lists.map((list, index) => (index === asked ? items : list)) });
+  // A level's list is asked for when the shopper reaches it without one. Leaving the level, or changing a name
+  // above it, makes an answer still on its way one of no use.
+  const { province, city, region } = lookupData(names, level);
+  const held = (lists[level] ?? []).length > 0;
+  const lookup = useLoad(
+    () => areaList({ province, city, region }).then((items) => ({ level, items })),
+    [province, city, region, level],
+    {
+      enabled: !held,
+      onData: (answer) => {
+        if (answer.items.length === 0) returnArea(names);
+        else setLists((shown) => shown.map((list, index) => (index === answer.level ? answer.items : list)));
       },
-      (error: RequestError) => {
-        if (live.current) toast(error?.message || '服务器错误');
-      },
-    );
-  };
-
-  useEffect(() => {
-    live.current = true;
-    const given = [props.province, props.city, props.region, props.street].map((name) => name ?? '');
-    if (given[0]) {
-      const start = startLevel(given);
-      commit({ names: given, level: start });
-      getAreaList(start);
-    } else {
-      commit({ names: blank, level: 0 });
-      getAreaList(0);
-    }
-    return () => {
-      live.current = false;
-    };
-    // Every opening starts from the names given when the selector mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+      onError: (error) => toast(error.message || '服务器错误'),
+    },
+  );
 
   const choose = (item: AreaItem) => {
-    const at = current.current.level;
-    const chosen = current.current.names.map((name, index) =>
-      index === at ? item.name : index > at ? '' : name,
-    );
-    const next = Math.min(at + 1, 3) as Level;
+    const chosen = names.map((name, index) => (index === level ? item.name : index > level ? '' : name));
+    const next = Math.min(level + 1, 3) as Level;
     if (next === 3 && chosen[3]) {
-      commit({ names: chosen });
+      setNames(chosen);
       returnArea(chosen);
       return;
     }
     // The lists below belonged to the earlier choice.
-    const lists = current.current.lists.map((list, index) => (index >= next ? [] : list));
-    commit({ names: chosen, level: next, lists });
-    getAreaList(next);
+    setLists((shown) => shown.map((list, index) => (index >= next ? [] : list)));
+    setNames(chosen);
+    setLevel(next);
   };
 
   const changeLevel = (target: Level) => {
-    const chosen = current.current.names.map((name, index) => (index > target ? '' : name));
-    commit({ names: chosen, level: target });
-    if ((current.current.lists[target] ?? []).length === 0) getAreaList(target);
+    setNames((shown) => shown.map((name, index) => (index > target ? '' : name)));
+    setLevel(target);
+    // The same level without its list (its lookup failed) asks again.
+    if (target === level && !held) void lookup.reload();
   };
 
   if (!show) return null;

@@ -1,3 +1,4 @@
+import type { ParsedAddress } from '@/core/address/api';
 import type { VerifyRule } from '@/core/utils/verify';
 
 /** The editor's record: the address fields and whatever else the list handed over (kept and sent back). */
@@ -46,27 +47,13 @@ export const addressRules: Record<string, VerifyRule> = {
   address: { reg: 'required', name: '详细地址' },
 };
 
-/** What the address parser answers. */
-export type AddressParseResult = {
-  name?: string;
-  mobile?: string;
-  detail?: string;
-  province?: { region_name?: string };
-  city?: { region_name?: string };
-  district?: { region_name?: string };
-  street?: { region_name?: string };
-};
-
 const regionName = (level?: { region_name?: string }) => level?.region_name || '';
 
 /**
  * The form with the parser's seven fields laid over it, all together; null when the answer lacks the province,
  * city or district record, which leaves the form as it was.
  */
-export function applyParsed(
-  form: AddressForm,
-  parsed: AddressParseResult | null | undefined,
-): AddressForm | null {
+export function applyParsed(form: AddressForm, parsed: ParsedAddress | null | undefined): AddressForm | null {
   if (!parsed?.province || !parsed.city || !parsed.district) return null;
   return {
     ...form,

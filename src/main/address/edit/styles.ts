@@ -3,17 +3,10 @@ import { createStyles } from '@/core/styles/createStyles';
 export const { css } = createStyles({
   'address-edit': { backgroundColor: '#f5f5f5' },
   'address-edit__form': { backgroundColor: '#fff', marginTop: 10, paddingHorizontal: 15 },
-  'address-edit__row': {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 50,
-    borderBottomWidth: 0.5,
-    borderBottomColor: '#eee',
-  },
+  'address-edit__row': { height: 50, borderBottomWidth: 0.5 },
   'address-edit__label': { width: 80, fontSize: 14, color: '#333' },
-  'address-edit__input': { flexGrow: 1, flexShrink: 1, fontSize: 14, color: '#333', paddingVertical: 8 },
-  'address-edit__area': { flexGrow: 1, flexShrink: 1, fontSize: 14, color: '#333' },
-  'address-edit__area--empty': { color: '#999' },
+  'address-edit__field': { fontSize: 14, color: '#333' },
+  'address-edit__field--empty': { color: '#999' },
   'address-edit__default': { flexDirection: 'row', alignItems: 'center', minHeight: 50 },
   'address-edit__default-text': { fontSize: 14, color: '#333', marginLeft: 8 },
   'address-edit__paste': {

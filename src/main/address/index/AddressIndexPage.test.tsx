@@ -11,7 +11,7 @@ import { getCurrentPages } from '@/core/navigation/pageRuntime';
 import { TestNavigator } from '@test/TestNavigator';
 import type { PageProps } from '@/core/navigation/types';
 import { selectAddress } from '@/core/order/pickers';
-import type { Address } from '@/core/order/types';
+import type { Address } from '@/core/address/api';
 import { setUserStatus } from '@/core/session/session';
 
 import { AddressIndexPage } from './AddressIndexPage';

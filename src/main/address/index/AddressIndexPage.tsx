@@ -1,25 +1,20 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { type GestureResponderEvent, Pressable, Text, TextInput, View } from 'react-native';
 
 import { BtnComp } from '@/components/BtnComp/BtnComp';
 import { Header } from '@/components/Header/Header';
 import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
-import { request } from '@/core/api/request';
-import { searchQuick } from '@/core/api/search';
-import { AppGlobals } from '@/core/globals';
-import { nav } from '@/core/navigation/nav';
+import { type Address, addressList, type AddressQuery, searchAddresses } from '@/core/address/api';
+import { usePagedList } from '@/core/list/usePagedList';
+import { openLink, openPage } from '@/core/navigation/open';
 import { usePageShow } from '@/core/navigation/pageHooks';
-import type { PageProps } from '@/core/navigation/types';
 import { pageSlots, type AddressSlot } from '@/core/navigation/slots';
-import type { Address } from '@/core/order/types';
-import { useAppSelector } from '@/core/store/hooks';
+import type { PageProps } from '@/core/navigation/types';
+import { useTheme } from '@/core/store/hooks';
 import { mobileStar } from '@/core/utils/platform';
 
 import { css } from './styles';
-import { logger } from '@/core/utils/log';
-
-type AddressAnswer = { data?: Address[] };
 
 export const isDefaultAddress = (address: Address) => String(address.default) === '1';
 
@@ -28,64 +23,36 @@ function pendingPick(): AddressSlot | undefined {
   return pageSlots.selectArea;
 }
 
-const logFailure = (error: unknown) => logger.log('address', error);
-
 /** The member's addresses: edited from here, and picked here when a screen asked for one. */
 export function AddressIndexPage(_props: PageProps<'main/address/index'>) {
-  const theme = useAppSelector((state) => state.theme);
-  const [list, setList] = useState<Address[]>([]);
-  const [refresh, setRefresh] = useState(false);
-  // Absent until the member first types; from then on every load sends it, the empty text included.
-  const keyword = useRef<string | undefined>(undefined);
+  const theme = useTheme();
   const [text, setText] = useState('');
-  // Only the latest load or search may fill the list.
-  const latest = useRef(0);
-  const live = useRef(true);
+  // One list, unpaged: only the latest load or search fills it, and a failed one leaves it as it is.
+  const list = usePagedList<Address, AddressQuery>({ load: addressList, query: {} });
+  const { restart } = list;
 
-  const apply = (ticket: number) => (answer: AddressAnswer) => {
-    if (!live.current || ticket !== latest.current) return;
-    setList(Array.isArray(answer?.data) ? answer.data : []);
-  };
+  // Every show reads the book again, so an address saved in the editor is there on the way back.
+  usePageShow(() => void restart(undefined, { indicator: false }));
 
-  const getList = () => {
-    latest.current += 1;
-    const ticket = latest.current;
-    const data = keyword.current === undefined ? {} : { keyword: keyword.current };
-    request<AddressAnswer>({ url: 'order/Address/index', method: 'POST', data })
-      .then(apply(ticket), logFailure)
-      .finally(() => live.current && setRefresh(false));
-  };
-
-  usePageShow(getList);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-      // Closed without a pick: the picker's caller hears that nothing was chosen.
-      pendingPick()?.();
-    };
-  }, []);
+  // Closed without a pick: the picker's caller hears that nothing was chosen.
+  useEffect(() => () => pendingPick()?.(), []);
 
   const search = (value: string) => {
     setText(value);
-    keyword.current = value;
-    latest.current += 1;
-    const ticket = latest.current;
-    // Superseded and failed searches leave the list as it is.
-    searchQuick<AddressAnswer>('order/Address/index', { keyword: value }).then(apply(ticket), () => {});
+    void restart({ keyword: value }, { indicator: false, load: searchAddresses });
   };
 
   const pick = (address: Address) => {
     const slot = pendingPick();
     if (!slot) return;
     slot(address);
-    nav('back:').catch(logFailure);
+    void openLink('back:');
   };
 
   const editAddress = (event: GestureResponderEvent, address: Address) => {
     event?.stopPropagation?.();
-    nav('main/address/edit', address).catch(logFailure);
+    // The editor gets the whole record, and sends it back with the changes.
+    void openPage('main/address/edit', address);
   };
 
   return (
@@ -104,14 +71,8 @@ export function AddressIndexPage(_props: PageProps<'main/address/index'>) {
           />
         </View>
       </View>
-      <ScrollInfo
-        refresh={refresh}
-        onRefresh={() => {
-          setRefresh(true);
-          getList();
-        }}
-      >
-        {list.map((address, index) => {
+      <ScrollInfo refresh={list.refreshing} onRefresh={() => void list.refresh()}>
+        {list.rows.map((address, index) => {
           const isDefault = isDefaultAddress(address);
           return (
             <Pressable
@@ -124,7 +85,7 @@ export function AddressIndexPage(_props: PageProps<'main/address/index'>) {
               <View style={css('address-row__info')}>
                 <View style={css('address-row__top')}>
                   <Text style={css('address-row__name')}>{address.name}</Text>
-                  <Text style={css('address-row__tel')}>{mobileStar(address.tel ?? '')}</Text>
+                  <Text style={css('address-row__tel')}>{mobileStar(address.tel)}</Text>
                   {isDefault ? (
                     <Text style={[...css('address-row__tag'), { backgroundColor: theme.secondaryColor }]}>
                       默认
@@ -132,7 +93,7 @@ export function AddressIndexPage(_props: PageProps<'main/address/index'>) {
                   ) : null}
                 </View>
                 <Text style={css('address-row__line')}>
-                  {`${address.province ?? ''}${address.city ?? ''}${address.region ?? ''}${address.address ?? ''}`}
+                  {`${address.province}${address.city}${address.region}${address.address}`}
                 </Text>
               </View>
               <Pressable
@@ -150,9 +111,7 @@ export function AddressIndexPage(_props: PageProps<'main/address/index'>) {
           text="新增收货地址"
           size="xl"
           style={css('address-index__add')}
-          onClick={() => {
-            nav('/main/address/edit').catch(logFailure);
-          }}
+          onClick={() => void openPage('main/address/edit')}
         />
       </ScrollInfo>
     </View>

@@ -1,38 +1,30 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { BtnComp } from '@/components/BtnComp/BtnComp';
 import { Header } from '@/components/Header/Header';
 import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
-import { request, type RequestError } from '@/core/api/request';
-import { getConfig, type SiteConfig } from '@/core/config/initConfig';
-import { AppGlobals } from '@/core/globals';
-import { nav } from '@/core/navigation/nav';
-import type { PageProps } from '@/core/navigation/types';
+import type { RequestError } from '@/core/api/types';
+import { getConfig } from '@/core/config/initConfig';
+import { useLoad } from '@/core/load/useLoad';
+import { AGREEMENT, passwordLogin, PRIVACY_POLICY } from '@/core/member/api';
+import { openPage } from '@/core/navigation/open';
 import { pageSlots } from '@/core/navigation/slots';
+import type { PageProps } from '@/core/navigation/types';
 import { setUserInfo } from '@/core/session/session';
 import { pxTransform } from '@/core/styles/pxTransform';
 import { toast } from '@/core/utils/platform';
 
 import { css } from './styles';
-import { logger } from '@/core/utils/log';
-
-type LoginAnswer = { token?: string; uid?: string | number; data?: Record<string, unknown> };
 
 /** `login_open` and `register_open` may come as a list or as joined text. */
-function offersApp(platforms: unknown): boolean {
-  if (Array.isArray(platforms)) return platforms.includes('app');
-  return typeof platforms === 'string' && platforms.includes('app');
+function offersApp(platforms: string[] | string | undefined): boolean {
+  return platforms?.includes('app') ?? false;
 }
 
 function reportLogin(success: boolean, url?: string): void {
   pageSlots.login?.(success, url);
-}
-
-/** Opens a page above this one; a link that fails leaves the user here. */
-function open(url: string, params?: Record<string, unknown>): void {
-  nav(url, params).catch((error: unknown) => logger.warn('nav', error));
 }
 
 function AgreementRow({ agreed, onToggle }: { agreed: boolean; onToggle: () => void }) {
@@ -50,16 +42,14 @@ function AgreementRow({ agreed, onToggle }: { agreed: boolean; onToggle: () => v
       <Text style={css('auth-login__agreement-text')}>登录代表您已同意</Text>
       <Text
         style={css('app-touch auth-login__agreement-link')}
-        onPress={() => open('main/common/richtext', { url: 'member/Setting/agreement', title: '用户协议' })}
+        onPress={() => void openPage('main/common/richtext', { url: AGREEMENT, title: '用户协议' })}
       >
         使用协议
       </Text>
       <Text style={css('auth-login__agreement-text')}>和</Text>
       <Text
         style={css('app-touch auth-login__agreement-link')}
-        onPress={() =>
-          open('main/common/richtext', { url: 'member/Register/privacyPolicy', title: '隐私政策' })
-        }
+        onPress={() => void openPage('main/common/richtext', { url: PRIVACY_POLICY, title: '隐私政策' })}
       >
         隐私政策
       </Text>
@@ -88,31 +78,14 @@ function SiteLogo({ uri }: { uri?: string }) {
 /** Sign-in with phone number and password; reports its outcome to whoever asked for the sign-in. */
 export function AuthLoginPage(_props: PageProps<'main/auth/login'>) {
   const [post, setPost] = useState({ username: '', password: '' });
-  const [site, setSite] = useState<SiteConfig>({});
-  const [forms, setForms] = useState({ login: false, register: false });
   const [agreed, setAgreed] = useState(false);
   const [sending, setSending] = useState(false);
-  const live = useRef(true);
+  const config = useLoad(() => getConfig(), []);
+  const site = config.data?.site?.config ?? {};
+  const memberConfig = config.data?.member?.config ?? {};
 
-  useEffect(() => {
-    live.current = true;
-    getConfig().then(
-      (config) => {
-        if (!live.current) return;
-        setSite(config.site?.config ?? {});
-        setForms({
-          login: offersApp(config.member?.config?.login_open),
-          register: offersApp(config.member?.config?.register_open),
-        });
-      },
-      () => {},
-    );
-    return () => {
-      live.current = false;
-      // Leaving without a sign-in: whoever waits for one hears of the failure.
-      reportLogin(false);
-    };
-  }, []);
+  // Leaving without a sign-in: whoever waits for one hears of the failure.
+  useEffect(() => () => reportLogin(false), []);
 
   const submit = async () => {
     if (sending) return;
@@ -122,19 +95,14 @@ export function AuthLoginPage(_props: PageProps<'main/auth/login'>) {
     }
     setSending(true);
     try {
-      const answer = await request<LoginAnswer>({
-        url: 'member/Login/index',
-        method: 'POST',
-        data: { username: post.username, password: post.password },
-        toastError: true,
-      });
-      setUserInfo({ token: answer.token, uid: answer.uid, ...(answer.data ?? {}) });
+      const answer = await passwordLogin(post.username, post.password);
+      setUserInfo({ token: answer.token, uid: answer.uid, ...answer.data });
       toast('登录成功');
       setTimeout(() => reportLogin(true, 'back:'), 500);
     } catch (error) {
       toast((error as RequestError).message || '网络错误 登陆失败');
     } finally {
-      if (live.current) setSending(false);
+      setSending(false);
     }
   };
 
@@ -143,7 +111,7 @@ export function AuthLoginPage(_props: PageProps<'main/auth/login'>) {
       <Header title="登录" />
       <ScrollInfo>
         <View style={css('auth-login__card')}>
-          {forms.login ? (
+          {offersApp(memberConfig.login_open) ? (
             <>
               <Text style={css('auth-login__welcome')}>欢迎登录 {site.info_name}</Text>
               <View style={css('auth-login__row')}>
@@ -181,14 +149,14 @@ export function AuthLoginPage(_props: PageProps<'main/auth/login'>) {
               <View style={css('auth-login__links')}>
                 <Text
                   style={css('app-touch auth-login__link')}
-                  onPress={() => open('main/common/auto_account?type=forget_password')}
+                  onPress={() => void openPage('main/common/auto_account', { type: 'forget_password' })}
                 >
                   忘记密码
                 </Text>
-                {forms.register ? (
+                {offersApp(memberConfig.register_open) ? (
                   <Text
                     style={css('app-touch auth-login__link')}
-                    onPress={() => open('main/common/auto_account?type=register')}
+                    onPress={() => void openPage('main/common/auto_account', { type: 'register' })}
                   >
                     注册账号
                   </Text>

@@ -1,5 +1,6 @@
-import { Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { FormRow } from '@/components/FormRow/FormRow';
 import { Header } from '@/components/Header/Header';
 import type { PageProps } from '@/core/navigation/types';
 
@@ -11,20 +12,20 @@ export function BankCardBindingPage(_props: PageProps<'main/bank_card/binding'>)
     <View style={css('page-root bank-card-binding')}>
       <Header title="添加银行卡" />
       <View style={css('panel')}>
-        <View style={css('field')}>
-          <Text style={css('field__label')}>手机号</Text>
-          <TextInput
-            style={css('field__input')}
-            placeholder="请填写银行预留手机号码"
-            placeholderTextColor="#999"
-          />
-        </View>
+        <FormRow
+          label="手机号"
+          input={{ placeholder: '请填写银行预留手机号码' }}
+          style={css('field')}
+          labelStyle={css('field__label')}
+        />
         <View style={css('divider')} />
-        <View style={css('field')}>
-          <Text style={css('field__label')}>验证码</Text>
-          <TextInput style={css('field__input')} placeholder="请填写短信验证码" placeholderTextColor="#999" />
-          <Text style={css('field__code')}>获取验证码</Text>
-        </View>
+        <FormRow
+          label="验证码"
+          input={{ placeholder: '请填写短信验证码' }}
+          right={<Text style={css('field__code')}>获取验证码</Text>}
+          style={css('field')}
+          labelStyle={css('field__label')}
+        />
         <View style={css('divider')} />
       </View>
       <Text style={css('label label--faint')}>绑定</Text>

@@ -3,17 +3,9 @@ import { createStyles } from '@/core/styles/createStyles';
 export const { css } = createStyles({
   'bank-card-binding': { backgroundColor: '#f5f5f5' },
   panel: { backgroundColor: '#fff', marginTop: 10, paddingHorizontal: 16 },
-  field: { flexDirection: 'row', alignItems: 'center', height: 52 },
-  field__label: { width: 70, flexShrink: 0, fontSize: 15, color: '#1a1a1a' },
-  field__input: {
-    flexGrow: 1,
-    flexShrink: 1,
-    flexBasis: 0,
-    minWidth: 0,
-    fontSize: 15,
-    color: '#1a1a1a',
-    padding: 0,
-  },
+  // The rows are parted by dividers of their own.
+  field: { borderBottomWidth: 0 },
+  field__label: { width: 70 },
   field__code: {
     borderWidth: 1,
     borderColor: '#1a1a1a',

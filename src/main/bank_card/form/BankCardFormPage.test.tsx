@@ -215,7 +215,7 @@ describe('bank-card form: binding', () => {
     act(() => jest.advanceTimersByTime(799));
     expect(nav).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(1));
-    expect(nav).toHaveBeenCalledWith('back:');
+    expect(nav).toHaveBeenCalledWith('back:', undefined);
   });
 
   it('needs only holder, number and bank when the phone fields are hidden, and keeps them after a failure', async () => {
@@ -237,6 +237,7 @@ describe('bank-card form: binding', () => {
     fireEvent.press(screen.getByText('《用户协议》'));
     expect(nav).toHaveBeenCalledWith(
       'main/common/richtext?key=pay_agreement&url=member/Card/protocol?title=用户协议',
+      undefined,
     );
   });
 });

@@ -1,127 +1,92 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Pressable, Text, TextInput, type TextInputProps, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
 import { BtnComp } from '@/components/BtnComp/BtnComp';
+import { FormRow } from '@/components/FormRow/FormRow';
 import { Header } from '@/components/Header/Header';
 import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
-import { request } from '@/core/api/request';
-import { nav } from '@/core/navigation/nav';
+import { useLoad } from '@/core/load/useLoad';
+import { BANK_CARD_PROTOCOL, bindBankCard, cardKind, cardSwitches, sendSmsCode } from '@/core/member/finance';
+import { openLink } from '@/core/navigation/open';
 import type { PageProps } from '@/core/navigation/types';
 import { pxTransform } from '@/core/styles/pxTransform';
 import { countDown } from '@/core/utils/date';
-import { asyncTimeOut } from '@/core/utils/asyncTimeOut';
+import { logger } from '@/core/utils/log';
 import { toast } from '@/core/utils/platform';
 
-import {
-  asksFullDetails,
-  bindingProblem,
-  type CardForm,
-  type CardSwitches,
-  emptyCardForm,
-  showsPhone,
-} from './checks';
+import { asksFullDetails, bindingProblem, type CardForm, emptyCardForm, showsPhone } from './checks';
 import { css } from './styles';
-import { logger } from '@/core/utils/log';
 
 /** The lookup names the card only once the number is long enough to tell the bank. */
 const LOOKUP_AFTER = 10;
 
 const SMS_WAIT_MS = 59000;
 
+const BACK_AFTER_BINDING_MS = 800;
+
 // The title travels inside the source address: the rich-text page gets no title parameter of its own.
-const AGREEMENT = 'main/common/richtext?key=pay_agreement&url=member/Card/protocol?title=用户协议';
-
-type FieldProps = { label: string; value: string; onChangeText?: (text: string) => void } & Pick<
-  TextInputProps,
-  'placeholder' | 'keyboardType' | 'editable' | 'placeholderTextColor' | 'testID'
-> & { children?: ReactNode };
-
-function Field({ label, children, ...input }: FieldProps) {
-  return (
-    <View style={css('field')}>
-      <Text style={css('field__label')}>{label}</Text>
-      <TextInput
-        style={css('field__input')}
-        placeholderTextColor="#999"
-        autoCorrect={false}
-        // Card numbers and codes must not end up in the browser's form memory.
-        autoComplete="off"
-        {...input}
-      />
-      {children}
-    </View>
-  );
-}
+const AGREEMENT = `main/common/richtext?key=pay_agreement&url=${BANK_CARD_PROTOCOL}?title=用户协议`;
 
 /** Binds a bank card for withdrawals: holder, number with a lookup of its type, phone with an SMS code, bank. */
 export function BankCardFormPage(_props: PageProps<'main/bank_card/form'>) {
   const [form, setForm] = useState<CardForm>(emptyCardForm);
-  const [switches, setSwitches] = useState<CardSwitches>({});
+  const switches = useLoad(cardSwitches, []).data ?? {};
+  // A fresh record at each change of a long enough number, so each change asks; none for a shorter number.
+  const [lookup, setLookup] = useState<{ account: string } | null>(null);
   const [name, setName] = useState('');
   const [btnicon, setBtnicon] = useState(false);
   const [smsText, setSmsText] = useState('获取验证码');
+  const [counting, setCounting] = useState(false);
+  const [bound, setBound] = useState(false);
   const [timer] = useState(() => new countDown());
-  const counting = useRef(false);
+  // A code asked for or counting down, and a binding sent: further taps send nothing.
+  const asking = useRef(false);
   const binding = useRef(false);
-  const account = useRef('');
-  const live = useRef(true);
+
+  // The answer for a number typed over since would name another card; an answer without a name changes nothing.
+  useLoad(() => cardKind(lookup?.account ?? ''), [lookup], {
+    enabled: lookup !== null,
+    onData: (kind) => {
+      if (kind !== undefined) setName(kind);
+    },
+  });
 
   useEffect(() => {
-    live.current = true;
-    timer.onTime((seconds) => live.current && setSmsText(seconds));
+    if (!counting) return;
+    timer.onTime(setSmsText);
     timer.onStop(() => {
-      counting.current = false;
-      if (live.current) setSmsText('重新获取');
+      asking.current = false;
+      setCounting(false);
+      setSmsText('重新获取');
     });
-    request<CardSwitches>({ url: 'member/Card/verifyReal' }).then(
-      (answer) => live.current && answer && typeof answer === 'object' && setSwitches(answer),
-      () => {},
-    );
-    return () => {
-      live.current = false;
-      timer.stop();
-    };
-  }, [timer]);
+    timer.start(SMS_WAIT_MS, 's');
+    return () => timer.stop();
+  }, [counting, timer]);
+
+  useEffect(() => {
+    if (!bound) return;
+    const back = setTimeout(() => void openLink('back:'), BACK_AFTER_BINDING_MS);
+    return () => clearTimeout(back);
+  }, [bound]);
 
   const change = (field: keyof CardForm) => (text: string) => {
     setForm((held) => ({ ...held, [field]: text }));
-    if (field !== 'account') return;
-    account.current = text;
-    if (text.length <= LOOKUP_AFTER) return;
-    request<{ bankInfo?: { name?: unknown } }>({
-      url: 'member/Card/checkBankInfo',
-      data: { account: text },
-    }).then(
-      (answer) => {
-        // An answer for a number typed over since then would name another card.
-        if (!live.current || account.current !== text) return;
-        const type = answer?.bankInfo?.name;
-        if (typeof type === 'string') setName(type);
-      },
-      () => {},
-    );
+    if (field === 'account') setLookup(text.length > LOOKUP_AFTER ? { account: text } : null);
   };
 
   const getCode = () => {
-    if (counting.current) return;
+    if (asking.current) return;
     if (form.tel === '') {
       toast('请输入手机号码');
       return;
     }
-    counting.current = true;
-    request({
-      url: 'member/Register/getCode',
-      data: { tel: form.tel },
-      toastError: true,
-      showLoading: true,
-    }).then(
-      () => {
-        if (live.current) timer.start(SMS_WAIT_MS, 's');
-        else counting.current = false;
-      },
-      () => {
-        counting.current = false;
+    asking.current = true;
+    sendSmsCode(form.tel).then(
+      () => setCounting(true),
+      (error: unknown) => {
+        asking.current = false;
+        logger.warn('验证码发送失败', error);
       },
     );
   };
@@ -134,85 +99,55 @@ export function BankCardFormPage(_props: PageProps<'main/bank_card/form'>) {
       return;
     }
     binding.current = true;
-    request({
-      url: 'member/Card/bind',
-      method: 'POST',
-      data: {
-        account: form.account,
-        account_name: form.account_name,
-        bank_has_no: form.bank_has_no,
-        tel: form.tel,
-        code: form.code,
-        bank_of_deposit: form.bank_of_deposit,
-      },
-      toastError: true,
-      showLoading: true,
-    }).then(
-      async () => {
-        toast('绑定成功');
-        await asyncTimeOut(800);
-        if (live.current) void nav('back:').catch((error: unknown) => logger.warn('nav', error));
-      },
+    bindBankCard(form).then(
       () => {
+        toast('绑定成功');
+        setBound(true);
+      },
+      (error: unknown) => {
         binding.current = false;
+        logger.warn('绑定银行卡失败', error);
       },
     );
   };
+
+  const field = (key: keyof CardForm) => ({ value: form[key], onChangeText: change(key) });
 
   return (
     <View style={css('page-root bank-card-form')}>
       <Header title="添加银行卡" />
       <ScrollInfo>
         <View style={css('panel')}>
-          <Field
-            label="持卡人"
-            value={form.account_name}
-            onChangeText={change('account_name')}
-            placeholder="请填写持卡人姓名"
-          />
-          <Field
+          <FormRow label="持卡人" input={{ ...field('account_name'), placeholder: '请填写持卡人姓名' }} />
+          <FormRow
             label="卡号"
-            value={form.account}
-            onChangeText={change('account')}
-            placeholder="请填写银行卡号"
-            keyboardType="number-pad"
+            input={{ ...field('account'), placeholder: '请填写银行卡号', keyboardType: 'number-pad' }}
           />
           {showsPhone(switches) ? (
             <>
-              <Field
+              <FormRow
                 label="手机号码"
-                value={form.tel}
-                onChangeText={change('tel')}
-                placeholder="请输入手机号码"
-                keyboardType="phone-pad"
+                input={{ ...field('tel'), placeholder: '请输入手机号码', keyboardType: 'phone-pad' }}
               />
-              <Field
+              <FormRow
                 label="验证码"
-                value={form.code}
-                onChangeText={change('code')}
-                placeholder="请填写短信验证码"
-                keyboardType="number-pad"
-              >
-                <Pressable style={css('app-touch field__sms')} onPress={getCode} testID="bank-card-sms">
-                  <Text style={css('field__sms__text')}>{smsText}</Text>
-                </Pressable>
-              </Field>
+                input={{ ...field('code'), placeholder: '请填写短信验证码', keyboardType: 'number-pad' }}
+                right={
+                  <Pressable style={css('app-touch sms')} onPress={getCode} testID="bank-card-sms">
+                    <Text style={css('sms__text')}>{smsText}</Text>
+                  </Pressable>
+                }
+              />
             </>
           ) : null}
-          {name !== '' ? <Field label="卡类型" value="" placeholder={name} editable={false} /> : null}
-          <Field
-            label="开户行"
-            value={form.bank_of_deposit}
-            onChangeText={change('bank_of_deposit')}
-            placeholder="请输入开户行"
-          />
+          {name !== '' ? (
+            <FormRow label="卡类型" input={{ value: '', placeholder: name, editable: false }} />
+          ) : null}
+          <FormRow label="开户行" input={{ ...field('bank_of_deposit'), placeholder: '请输入开户行' }} />
           {asksFullDetails(switches) ? (
-            <Field
+            <FormRow
               label="银行联行号"
-              value={form.bank_has_no}
-              onChangeText={change('bank_has_no')}
-              placeholder="请输入银行联行号"
-              keyboardType="number-pad"
+              input={{ ...field('bank_has_no'), placeholder: '请输入银行联行号', keyboardType: 'number-pad' }}
             />
           ) : null}
           {name === '' ? <Text style={css('tip')}>请填写持卡人本人银行卡</Text> : null}
@@ -234,10 +169,7 @@ export function BankCardFormPage(_props: PageProps<'main/bank_card/form'>) {
               <ShopIcon name={btnicon ? 'checksurface' : 'radiobuttonunselect'} size={40} color="#333333" />
             </Pressable>
             <Text style={css('agreement__text')}>同意</Text>
-            <Text
-              style={css('agreement__link')}
-              onPress={() => void nav(AGREEMENT).catch((error: unknown) => logger.warn('nav', error))}
-            >
+            <Text style={css('agreement__link')} onPress={() => void openLink(AGREEMENT)}>
               《用户协议》
             </Text>
           </View>

@@ -1,3 +1,6 @@
+import type { CardSwitches } from '@/core/member/finance';
+import { sameValue } from '@/core/distribution/values';
+
 /** What the member has typed into the bank-card form. */
 export type CardForm = {
   account_name: string;
@@ -8,9 +11,6 @@ export type CardForm = {
   bank_has_no: string;
 };
 
-/** The backend's switches from `member/Card/verifyReal`; only the text "1" turns one on. */
-export type CardSwitches = { is_bank_number?: unknown; is_bank_code?: unknown };
-
 export const emptyCardForm: CardForm = {
   account_name: '',
   account: '',
@@ -20,8 +20,8 @@ export const emptyCardForm: CardForm = {
   bank_has_no: '',
 };
 
-export const isSwitchOn = (value: unknown) =>
-  (typeof value === 'string' || typeof value === 'number') && String(value) === '1';
+/** Only 1, as a text or a number, turns a switch on. */
+const isSwitchOn = (value: unknown) => sameValue(value, '1');
 
 /** The phone and code fields are drawn unless the backend hides them. */
 export const showsPhone = (switches: CardSwitches) => !isSwitchOn(switches.is_bank_code);

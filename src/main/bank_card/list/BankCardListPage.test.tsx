@@ -51,7 +51,7 @@ describe('bank-card list', () => {
     await open([]);
     expect(boxes()).toHaveLength(0);
     fireEvent.press(screen.getByText('添加银行卡'));
-    expect(nav).toHaveBeenCalledWith('/main/bank_card/form');
+    expect(nav).toHaveBeenCalledWith('/main/bank_card/form', undefined);
   });
 
   it('draws each card on its own colour, or the default pink, with the last digits after three groups', async () => {

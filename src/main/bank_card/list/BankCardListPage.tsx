@@ -1,18 +1,20 @@
 import { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
+import { ConfirmDialog } from '@/components/ConfirmDialog/ConfirmDialog';
 import { Header } from '@/components/Header/Header';
 import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
-import { request } from '@/core/api/request';
-import { nav } from '@/core/navigation/nav';
-import { usePageShow } from '@/core/navigation/pageHooks';
+import { useLoad } from '@/core/load/useLoad';
+import { type BankCard, bankCards, unbindBankCard } from '@/core/member/finance';
+import { openLink } from '@/core/navigation/open';
 import type { PageProps } from '@/core/navigation/types';
-import { useBankCards } from '@/core/sale/cards';
-import type { BankCard } from '@/core/sale/types';
-
-import { css, defaultCardColor } from './styles';
 import { logger } from '@/core/utils/log';
+
+import { confirmAccent, css, defaultCardColor } from './styles';
+
+/** Only the dialog's two buttons answer; a tap beside the box leaves it open. */
+const stayOpen = () => undefined;
 
 function CardBox({ card, onUnbind }: { card: BankCard; onUnbind: () => void }) {
   return (
@@ -43,15 +45,16 @@ function CardBox({ card, onUnbind }: { card: BankCard; onUnbind: () => void }) {
 
 /** The member's bound cards, unbinding, and the way to the form that binds another. */
 export function BankCardListPage(_props: PageProps<'main/bank_card/list'>) {
-  const { cards, reload } = useBankCards();
-  const [pending, setPending] = useState<BankCard | null>(null);
-
   // Also on the way back from the form, which goes back by itself after a binding.
-  usePageShow(reload);
+  const cards = useLoad(bankCards, [], { reloadOnShow: true });
+  const [pending, setPending] = useState<BankCard | null>(null);
 
   const unbind = (card: BankCard) => {
     setPending(null);
-    request({ url: 'member/Card/del', data: { id: card.card_id } }).then(reload, () => {});
+    unbindBankCard(card.card_id).then(
+      () => cards.reload(),
+      (error: unknown) => logger.warn('解除绑定失败', error),
+    );
   };
 
   return (
@@ -59,15 +62,10 @@ export function BankCardListPage(_props: PageProps<'main/bank_card/list'>) {
       <Header title="银行卡管理" />
       <ScrollInfo>
         <View style={css('body')}>
-          {cards.map((card, index) => (
+          {(cards.data ?? []).map((card, index) => (
             <CardBox key={`${card.card_id}-${index}`} card={card} onUnbind={() => setPending(card)} />
           ))}
-          <Pressable
-            style={css('app-touch add')}
-            onPress={() =>
-              void nav('/main/bank_card/form').catch((error: unknown) => logger.warn('nav', error))
-            }
-          >
+          <Pressable style={css('app-touch add')} onPress={() => void openLink('/main/bank_card/form')}>
             <ShopIcon name="increase" size={50} color="#1A1A1A" />
             <Text style={css('add__text')}>添加银行卡</Text>
           </Pressable>
@@ -75,23 +73,17 @@ export function BankCardListPage(_props: PageProps<'main/bank_card/list'>) {
       </ScrollInfo>
 
       {pending ? (
-        <View style={css('layer')} testID="bank-card-confirm">
-          <View style={css('dialog')}>
-            <Text style={css('dialog__title')}>确认解除绑定</Text>
-            <Text style={css('dialog__text')}>{`${pending.bank} 尾号 ${pending.account}`}</Text>
-            <View style={css('dialog__buttons')}>
-              <Pressable style={css('app-touch dialog__button')} onPress={() => setPending(null)}>
-                <Text style={css('dialog__button__text')}>取消</Text>
-              </Pressable>
-              <Pressable
-                style={css('app-touch dialog__button dialog__button--split')}
-                onPress={() => unbind(pending)}
-              >
-                <Text style={css('dialog__button__text dialog__button__text--accent')}>确认</Text>
-              </Pressable>
-            </View>
-          </View>
-        </View>
+        <ConfirmDialog
+          title="确认解除绑定"
+          text={`${pending.bank} 尾号 ${pending.account}`}
+          confirmText="确认"
+          onCancel={() => setPending(null)}
+          onConfirm={() => unbind(pending)}
+          onMaskPress={stayOpen}
+          maskOpacity={0.4}
+          confirmStyle={{ color: confirmAccent }}
+          testID="bank-card-confirm"
+        />
       ) : null}
     </View>
   );

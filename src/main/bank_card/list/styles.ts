@@ -1,8 +1,9 @@
-import { confirmDialogStyles } from '@/core/distribution/confirmDialogStyles';
 import { createStyles } from '@/core/styles/createStyles';
 
 /** The box of a card that names no colour of its own. */
 export const defaultCardColor = 'rgba(237, 30, 121, 0.65)';
+
+export const confirmAccent = '#ED1E79';
 
 export const { css } = createStyles({
   'bank-card-list': { backgroundColor: '#f5f5f5' },
@@ -32,16 +33,4 @@ export const { css } = createStyles({
     height: 56,
   },
   add__text: { fontSize: 15, color: '#1A1A1A', marginLeft: 10 },
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ...confirmDialogStyles,
-  'dialog__button__text--accent': { color: '#ED1E79' },
 });

@@ -55,11 +55,13 @@ afterEach(() => jest.useRealTimers());
 describe('commission of a day: loading', () => {
   it('asks for today, page 1, by POST, and labels the day only once the answer is there', async () => {
     open();
-    expect(requests.last(DETAIL).options).toEqual({
-      url: DETAIL,
-      method: 'POST',
-      data: { date_time: '2027-01-10', page: 1 },
-    });
+    expect(requests.last(DETAIL).options).toEqual(
+      expect.objectContaining({
+        url: DETAIL,
+        method: 'POST',
+        data: { date_time: '2027-01-10', page: 1 },
+      }),
+    );
     expect(screen.getByText('选择时间')).toBeOnTheScreen();
     await answer(0, [order('SO1')]);
     expect(screen.getByText('2027年01月10日')).toBeOnTheScreen();

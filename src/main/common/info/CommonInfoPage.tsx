@@ -5,19 +5,13 @@ import { BtnComp } from '@/components/BtnComp/BtnComp';
 import { Header } from '@/components/Header/Header';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { decodeParams } from '@/core/navigation/decodeParams';
-import { nav } from '@/core/navigation/nav';
+import { openLink } from '@/core/navigation/open';
 import type { PageProps } from '@/core/navigation/types';
-import { useAppSelector } from '@/core/store/hooks';
+import { useTheme } from '@/core/store/hooks';
 import { pxTransform } from '@/core/styles/pxTransform';
+import { textOf } from '@/core/utils/values';
 
 import { css } from './styles';
-import { logger } from '@/core/utils/log';
-
-/** A parameter as text; an absent or empty one gives the empty text. */
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : '';
-}
 
 function readParams(params: PageProps<'main/common/info'>['route']['params']) {
   const given = decodeParams(params ?? {});
@@ -33,7 +27,7 @@ function readParams(params: PageProps<'main/common/info'>['route']['params']) {
 export function CommonInfoPage({ route }: PageProps<'main/common/info'>) {
   const [info] = useState(() => readParams(route.params));
   // Read at every draw, so a theme that the configuration brings later colours the icon too.
-  const successColor = useAppSelector((state) => state.theme.successColor);
+  const { successColor } = useTheme();
   return (
     <View style={css('page-root common-info')}>
       <Header title={info.title} />
@@ -50,7 +44,7 @@ export function CommonInfoPage({ route }: PageProps<'main/common/info'>) {
         text={info.buttonText}
         size="xl"
         style={{ margin: pxTransform(15) }}
-        onClick={() => void nav(info.url).catch((error: unknown) => logger.warn('nav', error))}
+        onClick={() => void openLink(info.url)}
       />
     </View>
   );

@@ -31,7 +31,7 @@ describe('rich-text page', () => {
   it('shows the content of the named endpoint under the given title', async () => {
     requestMock.mockResolvedValue({ content: '<p>协议正文</p>' });
     await open({ url: 'member/Setting/agreement', title: '用户协议' });
-    expect(requestMock).toHaveBeenCalledWith('member/Setting/agreement');
+    expect(requestMock).toHaveBeenCalledWith(expect.objectContaining({ url: 'member/Setting/agreement' }));
     expect(screen.getByText('用户协议')).toBeOnTheScreen();
     expect(shown()).toContain('<p>协议正文</p>');
   });
@@ -54,13 +54,15 @@ describe('rich-text page', () => {
   it('decodes the endpoint once more, query included', async () => {
     requestMock.mockResolvedValue({});
     await open({ url: encodeURIComponent('member/Real/agreement?type=1') });
-    expect(requestMock).toHaveBeenCalledWith('member/Real/agreement?type=1');
+    expect(requestMock).toHaveBeenCalledWith(
+      expect.objectContaining({ url: 'member/Real/agreement?type=1' }),
+    );
   });
 
   it('keeps an empty card and an empty title when the load fails', async () => {
     requestMock.mockRejectedValue({ message: '请求URL错误', code: 500 });
     await open({});
-    expect(requestMock).toHaveBeenCalledWith('');
+    expect(requestMock).toHaveBeenCalledWith(expect.objectContaining({ url: '' }));
     expect(shown()).toContain('<div id="rich-text"></div>');
   });
 });

@@ -2,8 +2,9 @@ import { Pressable, Text, View } from 'react-native';
 
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { bottomBarEntries, type GoodsVariants, timeParts } from '@/core/goods/goodsDetail';
-import type { GoodsInfo } from '@/core/goods/types';
+import type { GoodsInfo } from '@/core/goods/api';
 import type { Theme } from '@/core/store/theme';
+import { textOf } from '@/core/utils/values';
 
 import type { PurchaseControl } from './purchase';
 import { type Clocks, useClock } from './state';
@@ -11,7 +12,7 @@ import { css } from './styles';
 
 export type BottomBarProps = {
   variants: GoodsVariants;
-  info: Partial<GoodsInfo>;
+  info: GoodsInfo;
   theme: Theme;
   clocks: Clocks;
   cartCount: number;
@@ -20,9 +21,6 @@ export type BottomBarProps = {
   onChat: () => void;
   onNav: (url: string) => void;
 };
-
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 function Entry({
   icon,
@@ -79,7 +77,7 @@ export function BottomBar({
   onNav,
 }: BottomBarProps) {
   const { left, right } = bottomBarEntries(variants, switches);
-  const shop = () => onNav(`main/shop/index?store_id=${text(info.store_id)}`);
+  const shop = () => onNav(`main/shop/index?store_id=${textOf(info.store_id)}`);
   return (
     <View style={css('goods-detail__footer')} testID="goods-detail-footer">
       <View style={css('goods-detail__footer__left')}>
@@ -112,7 +110,7 @@ export function BottomBar({
                   style={css('app-touch productdetail__alone')}
                   onPress={() => onControl('alone')}
                 >
-                  <Text style={css('productdetail__alone__text')}>¥{text(info.sell_price)}</Text>
+                  <Text style={css('productdetail__alone__text')}>¥{textOf(info.sell_price)}</Text>
                   <Text style={css('productdetail__alone__text')}>单独购买</Text>
                 </Pressable>
               );
@@ -124,7 +122,7 @@ export function BottomBar({
                   style={css('app-touch productdetail__group')}
                   onPress={() => onControl(entry === 'deposit' ? 'deposit' : 'startGroup')}
                 >
-                  <Text style={css('productdetail__group__text')}>¥{text(info.attr_price)}</Text>
+                  <Text style={css('productdetail__group__text')}>¥{textOf(info.attr_price)}</Text>
                   <Text style={css('productdetail__group__text')}>
                     {entry === 'deposit' ? '支付定金' : '发起拼团'}
                   </Text>

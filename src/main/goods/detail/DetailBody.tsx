@@ -15,33 +15,41 @@ import {
   splitPrice,
   timeParts,
 } from '@/core/goods/goodsDetail';
-import type { GoodsComment, GoodsInfo, SpellGroup } from '@/core/goods/types';
+import type { Coupon } from '@/core/coupon/api';
+import type { GoodsComment, GoodsDetail, GoodsInfo, SpellGroup } from '@/core/goods/api';
+import type { SkuKey } from '@/core/goods/types';
 import type { Theme } from '@/core/store/theme';
 import { dateToStr } from '@/core/utils/date';
+import { textOf } from '@/core/utils/values';
 
-import type { Clocks, DetailState } from './state';
-import { useClock } from './state';
+import { type Clocks, useClock } from './state';
 import { css } from './styles';
 
 const rewardPicture = require('./reward-banner.png') as number;
 const presellPicture = require('./img_time.png') as number;
 
 export type DetailBodyProps = {
-  state: DetailState;
+  goods: GoodsDetail;
+  /** The coupons on offer: a snap-up offer's own, else the item's. */
+  coupons: Coupon[];
+  /** The open groups shown so far. */
+  spellList: SpellGroup[];
+  /** The flash-sale bar stands in for the price block. */
+  showTime: boolean;
+  formatItemText: SkuKey;
+  /** Comments whose pictures are all shown. */
+  goodsPic: GoodsComment['comment_id'][];
   variants: GoodsVariants;
   clocks: Clocks;
   theme: Theme;
   onChoose: () => void;
   onParameters: () => void;
   onCoupons: () => void;
-  onOpenGroup: (collageId: number | string) => void;
+  onOpenGroup: (collageId: SpellGroup['collage_id']) => void;
   onGroupList: () => void;
-  onMorePictures: (commentId: number | string) => void;
+  onMorePictures: (commentId: GoodsComment['comment_id']) => void;
   onNav: (url: string) => void;
 };
-
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 function PresellBanner({ clocks }: { clocks: Clocks }) {
   const [days, hours, minutes, seconds] = timeParts(useClock(clocks, 'ystimeText'), 4);
@@ -66,19 +74,19 @@ function PresellBanner({ clocks }: { clocks: Clocks }) {
 }
 
 /** The left part of the flash-sale and snap-up bars: the price split, and the former price struck through. */
-function BarPrice({ info }: { info: Partial<GoodsInfo> }) {
+function BarPrice({ info }: { info: GoodsInfo }) {
   const [whole, fraction] = splitPrice(info.sell_price);
   return (
     <View style={css('goods-detail__bar__left')}>
       <Text style={css('goods-detail__bar__sign')}>￥</Text>
       <Text style={css('goods-detail__bar__whole')}>{whole}</Text>
       <Text style={css('goods-detail__bar__fraction')}>.{fraction}</Text>
-      <Text style={css('goods-detail__bar__market')}>￥{text(info.market_price)}</Text>
+      <Text style={css('goods-detail__bar__market')}>￥{textOf(info.market_price)}</Text>
     </View>
   );
 }
 
-function FlashSaleBar({ info, clocks }: { info: Partial<GoodsInfo>; clocks: Clocks }) {
+function FlashSaleBar({ info, clocks }: { info: GoodsInfo; clocks: Clocks }) {
   const [hours, minutes, seconds] = timeParts(useClock(clocks, 'timeText'), 3);
   return (
     <View style={css('goods-detail__bar')} testID="flash-sale-bar">
@@ -98,7 +106,7 @@ function FlashSaleBar({ info, clocks }: { info: Partial<GoodsInfo>; clocks: Cloc
   );
 }
 
-function SnapupBar({ info }: { info: Partial<GoodsInfo> }) {
+function SnapupBar({ info }: { info: GoodsInfo }) {
   const soldOut = Number(info.store) === 0;
   return (
     <View style={css('goods-detail__bar')} testID="snapup-bar">
@@ -110,17 +118,17 @@ function SnapupBar({ info }: { info: Partial<GoodsInfo> }) {
         {soldOut ? (
           <Text style={css('goods-detail__bar__out')}>抢光了</Text>
         ) : (
-          <Text style={css('goods-detail__bar__text')}>剩余:{text(info.store)}份</Text>
+          <Text style={css('goods-detail__bar__text')}>剩余:{textOf(info.store)}份</Text>
         )}
       </View>
     </View>
   );
 }
 
-function GoodsBlock({ state, variants, clocks, theme, onCoupons }: DetailBodyProps) {
-  const { info, attr } = state;
+function GoodsBlock({ goods, showTime, variants, clocks, theme, onCoupons }: DetailBodyProps) {
+  const { info, attr } = goods;
   const [whole, fraction] = splitPrice(info.sell_price);
-  const firstReward = attr.reward?.[0];
+  const firstReward = attr.reward[0];
   return (
     <View style={css('goods-detail__goods')}>
       <GoodsSwiper info={info} />
@@ -138,10 +146,10 @@ function GoodsBlock({ state, variants, clocks, theme, onCoupons }: DetailBodyPro
         </Pressable>
       ) : null}
       {variants.presell ? <PresellBanner clocks={clocks} /> : null}
-      {state.showTime ? <FlashSaleBar info={info} clocks={clocks} /> : null}
+      {showTime ? <FlashSaleBar info={info} clocks={clocks} /> : null}
       {variants.snapup ? <SnapupBar info={info} /> : null}
       <View style={css('goods-detail__content')}>
-        {!state.showTime && !variants.snapup ? (
+        {!showTime && !variants.snapup ? (
           <View style={css('goods-detail__price')}>
             {hasPrice(info.sell_price) ? (
               <View style={css('goods-detail__price__main')}>
@@ -159,7 +167,7 @@ function GoodsBlock({ state, variants, clocks, theme, onCoupons }: DetailBodyPro
               <View />
             )}
             <Text style={css('goods-detail__price__counts')}>
-              已售:{text(info.sale)} 剩余:{text(info.store)}
+              已售:{textOf(info.sale)} 剩余:{textOf(info.store)}
             </Text>
           </View>
         ) : null}
@@ -191,7 +199,7 @@ function OpenGroupRow({
       {children}
       <View style={css('productdetail__spell__state')}>
         <Text style={css('productdetail__spell__missing')}>
-          还差<Text style={css('productdetail__spell__red')}>{text(group.number)}人</Text>拼成
+          还差<Text style={css('productdetail__spell__red')}>{textOf(group.number)}人</Text>拼成
         </Text>
         <Text style={css('productdetail__spell__left')}>剩余{left}</Text>
       </View>
@@ -209,9 +217,8 @@ function OpenGroupRow({
   );
 }
 
-function SpellSection({ state, clocks, onOpenGroup, onGroupList }: DetailBodyProps) {
-  const spell = state.attr.spell;
-  const list = state.spell_list;
+function SpellSection({ goods, spellList: list, clocks, onOpenGroup, onGroupList }: DetailBodyProps) {
+  const spell = goods.attr.spell;
   const [first, second, third] = list;
   if (!spell || !first) return null;
   return (
@@ -219,7 +226,7 @@ function SpellSection({ state, clocks, onOpenGroup, onGroupList }: DetailBodyPro
       <Pressable style={css('app-touch productdetail__spell__head')} onPress={onGroupList}>
         <Text style={css('productdetail__spell__head__text')} numberOfLines={1}>
           {Number(spell.complete) === 2
-            ? `${text(spell.count)}人在拼单，可直接参与`
+            ? `${textOf(spell.count)}人在拼单，可直接参与`
             : '这些人刚刚购买成功，可参与拼单'}
         </Text>
         <View style={css('productdetail__spell__more')}>
@@ -301,19 +308,19 @@ function CommentPictures({
   );
 }
 
-function Comments({ state, onMorePictures, onNav }: DetailBodyProps) {
-  const count = commentTotal(state.commentCount);
-  const evaluation = `/main/goods/evaluation?id=${text(state.info.mall_id)}`;
+function Comments({ goods, goodsPic, onMorePictures, onNav }: DetailBodyProps) {
+  const count = commentTotal(goods.commentCount);
+  const evaluation = `/main/goods/evaluation?id=${textOf(goods.info.mall_id)}`;
   return (
     <View style={css('goods-detail__comments')}>
       <Pressable style={css('app-touch goods-detail__comments__head')} onPress={() => onNav(evaluation)}>
         <Text style={css('goods-detail__comments__title')}>评价({count})</Text>
         <View style={css('goods-detail__comments__rate')}>
-          <Text style={css('goods-detail__comments__rate__text')}>好评度 {goodRate(state.commentRate)}%</Text>
+          <Text style={css('goods-detail__comments__rate__text')}>好评度 {goodRate(goods.commentRate)}%</Text>
           <ShopIcon name="arrow-right" size={30} color="#999" />
         </View>
       </Pressable>
-      {state.commentList.slice(0, 2).map((comment) => (
+      {goods.commentList.slice(0, 2).map((comment) => (
         <View key={String(comment.comment_id)} style={css('goods-detail__comment')}>
           <View style={css('goods-detail__comment__user')}>
             <Image source={comment.user_avatar || null} style={css('goods-detail__comment__avatar')} />
@@ -327,7 +334,7 @@ function Comments({ state, onMorePictures, onNav }: DetailBodyProps) {
           </Text>
           <CommentPictures
             comment={comment}
-            all={state.goodsPic.includes(comment.comment_id)}
+            all={goodsPic.includes(comment.comment_id)}
             onMore={() => onMorePictures(comment.comment_id)}
           />
           <Text style={css('goods-detail__comment__spec')} numberOfLines={2}>
@@ -348,18 +355,18 @@ function Comments({ state, onMorePictures, onNav }: DetailBodyProps) {
   );
 }
 
-function ShopBlock({ info, onNav }: { info: Partial<GoodsInfo>; onNav: (url: string) => void }) {
+function ShopBlock({ info, onNav }: { info: GoodsInfo; onNav: (url: string) => void }) {
   return (
     <Pressable
       style={css('app-touch goods-detail__shop')}
-      onPress={() => onNav(`main/shop/index?store_id=${text(info.store_id)}`)}
+      onPress={() => onNav(`main/shop/index?store_id=${textOf(info.store_id)}`)}
       testID="shop-block"
     >
       <Image source={info.store_logo || null} style={css('goods-detail__shop__logo')} />
       <View style={css('goods-detail__shop__info')}>
         <View style={css('goods-detail__shop__name')}>
           <Text style={css('goods-detail__shop__title')}>{info.store_name ?? ''}</Text>
-          {Number(info.store_type) === 0 && text(info.store_type) !== '' ? (
+          {Number(info.store_type) === 0 && textOf(info.store_type) !== '' ? (
             <Text style={css('goods-detail__shop__own')}>自营</Text>
           ) : null}
         </View>
@@ -384,8 +391,8 @@ const Description = memo(function Description({ content }: { content: string }) 
 
 /** Everything of the normal body between the header and the bottom bar. */
 export function DetailBody(props: DetailBodyProps) {
-  const { state, variants, onChoose, onParameters, onCoupons } = props;
-  const { info, attr } = state;
+  const { goods, coupons, formatItemText, variants, onChoose, onParameters, onCoupons } = props;
+  const { info, attr } = goods;
   const presell = attr.presell;
   return (
     <View>
@@ -394,7 +401,7 @@ export function DetailBody(props: DetailBodyProps) {
         <Pressable style={css('app-touch goods-detail__row goods-detail__row--gap')} onPress={onCoupons}>
           <Text style={css('goods-detail__row__name')}>优惠</Text>
           <View style={css('goods-detail__row__main')}>
-            {state.coupons.slice(0, 3).map((coupon) => (
+            {coupons.slice(0, 3).map((coupon) => (
               <Text key={String(coupon.coupon_id)} style={css('goods-detail__ticket')} numberOfLines={1}>
                 {coupon.name ?? ''}
               </Text>
@@ -441,10 +448,10 @@ export function DetailBody(props: DetailBodyProps) {
             onPress={onChoose}
             testID="choose-row"
           >
-            <Text style={css('goods-detail__row__name')}>{state.formatItemText ? '已选择' : '选择'}</Text>
+            <Text style={css('goods-detail__row__name')}>{formatItemText ? '已选择' : '选择'}</Text>
             <View style={css('goods-detail__row__main')}>
               <Text style={css('goods-detail__row__text')} numberOfLines={1}>
-                {state.formatItemText.replace(/:/g, '')}
+                {formatItemText.replace(/:/g, '')}
               </Text>
             </View>
             <ShopIcon name="arrow-right" size={30} color="#999" />

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { glyphOf } from '@/components/ShopIcon/ShopIcon';
 import { AppGlobals } from '@/core/globals';
 import { ok, refuse, type Route, shopBackend } from '@test/shopBackend';
-import type { GoodsDetail, SkuMap } from '@/core/goods/types';
+import type { GoodsDetail, SkuMap } from '@/core/goods/api';
 import { nav } from '@/core/navigation/nav';
 import type { PageProps } from '@/core/navigation/types';
 import { fakeDialog } from '@/core/platform/dialog/fake';
@@ -38,9 +38,10 @@ const specList = [
   { name: '尺码', value: ['S', 'M'] },
 ];
 
-function detail(
-  change: Omit<Partial<GoodsDetail>, 'info'> & { info?: Partial<GoodsDetail['info']> } = {},
-): GoodsDetail {
+/** A detail answer as the backend sends it: fields it leaves out stay out. */
+type DetailAnswer = Partial<Record<keyof GoodsDetail, unknown>> & { info?: Record<string, unknown> };
+
+function detail(change: DetailAnswer = {}): DetailAnswer {
   return {
     skuList: colours,
     specList,

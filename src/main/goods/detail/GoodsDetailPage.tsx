@@ -8,29 +8,34 @@ import { SafeArea } from '@/components/SafeArea/SafeArea';
 import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
 import { SharePanel, type SharePanelHandle } from '@/components/SharePanel/SharePanel';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
-import { fail } from '@/core/api/failure';
-import { request, type RequestError } from '@/core/api/request';
+import { requestError } from '@/core/api/failure';
 import { addCart } from '@/core/cart/cart';
 import { isModule, shopOpen } from '@/core/config/initConfig';
-import { goodsVariants, imagesSort } from '@/core/goods/goodsDetail';
+import {
+  buyNow,
+  GOODS_INFO,
+  type GoodsDetail,
+  goodsInfo,
+  goodsPoster,
+  type SpellGroup,
+  spellGroups,
+  spellInfo,
+  spellSkus,
+} from '@/core/goods/api';
+import { goodsVariants } from '@/core/goods/goodsDetail';
 import { skuEntry } from '@/core/goods/sku';
-import type {
-  BuyNowAnswer,
-  ChatGoodsCard,
-  GoodsDetail,
-  PosterResult,
-  SkuMap,
-  SpellGroup,
-  SpellMember,
-  SpellOrder,
-} from '@/core/goods/types';
+import type { ChatGoodsCard } from '@/core/goods/types';
+import { usePagedList } from '@/core/list/usePagedList';
+import { useLoad } from '@/core/load/useLoad';
 import { decodeParams } from '@/core/navigation/decodeParams';
-import { nav } from '@/core/navigation/nav';
+import { openLink } from '@/core/navigation/open';
 import type { PageProps } from '@/core/navigation/types';
-import { useAppSelector } from '@/core/store/hooks';
+import { useAppSelector, useTheme } from '@/core/store/hooks';
 import { getContrastYIQ } from '@/core/utils/colour';
 import { countDown } from '@/core/utils/date';
+import { logger } from '@/core/utils/log';
 import { toast } from '@/core/utils/platform';
+import { textOf } from '@/core/utils/values';
 
 import { JoinPopup, SpellListPopup } from './groupPopups';
 import { CouponPopup, ParameterPopup } from './popups';
@@ -46,35 +51,50 @@ import { BottomBar } from './BottomBar';
 import { DetailBody } from './DetailBody';
 import { createClocks, type DetailState, initialDetail } from './state';
 import { css } from './styles';
-import { logger } from '@/core/utils/log';
 
 type Countdowns = Record<'timer' | 'countDown' | 'countDowns' | 'countDownss' | 'yscountDown', countDown>;
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
+/** What the page shows before the goods have answered, and under a failed first load. */
+const noGoods: GoodsDetail = {
+  info: { images: [], params: [] },
+  skuList: {},
+  specList: [],
+  attr: { reward: [], coupon: [] },
+  coupons: [],
+  commentCount: {},
+  commentRate: {},
+  commentList: [],
+  groupInfo: '',
+};
 
-const go = (url: string, params?: Record<string, unknown>) => void nav(url, params).catch(() => {});
+const logFailure = (what: string) => (error: unknown) => logger.log(what, error);
+
+/** The coupons on offer with one more receipt of the coupon at `index`. */
+function withReceipt(goods: GoodsDetail, snapup: boolean, index: number): GoodsDetail {
+  const received = (coupons: GoodsDetail['coupons']) =>
+    coupons.map((coupon, at) =>
+      at === index ? { ...coupon, user_recrive: (Number(coupon.user_recrive) || 0) + 1 } : coupon,
+    );
+  return snapup
+    ? { ...goods, coupons: received(goods.coupons) }
+    : { ...goods, attr: { ...goods.attr, coupon: received(goods.attr.coupon) } };
+}
 
 /** One goods item in every variant (snap-up, flash sale, pre-sale, group buy, member price), where buying starts. */
 export function GoodsDetailPage({ route }: PageProps<'main/goods/detail'>) {
   const routeParams = route.params;
-  const fields = useMemo(() => {
+  const { id, snapup_id } = useMemo(() => {
     const params = decodeParams(routeParams ?? {});
-    const snapupId = text(params.snapup_id);
-    return { id: text(params.id) || snapupId, snapup_id: snapupId };
+    const snapupId = textOf(params.snapup_id);
+    return { id: textOf(params.id) || snapupId, snapup_id: snapupId };
   }, [routeParams]);
-  const { id, snapup_id } = fields;
 
-  const theme = useAppSelector((state) => state.theme);
+  const theme = useTheme();
   const cartCount = useAppSelector(
     (state) => state.tabbar.list.find((item) => item.control === 'cart')?.number ?? 0,
   );
   const [state, setState] = useState<DetailState>(initialDetail);
   const patch = useCallback((change: Partial<DetailState>) => setState((now) => ({ ...now, ...change })), []);
-  // Handlers read the state they act on from here, so a tap acts on what the screen shows.
-  const current = useRef(state);
-  current.current = state;
 
   const clocks = useRef(createClocks()).current;
   const timers = useRef<Countdowns>(null);
@@ -92,241 +112,165 @@ export function GoodsDetailPage({ route }: PageProps<'main/goods/detail'>) {
       yscountDown: make('ystimeText'),
     };
   }
-  const alive = useRef(true);
-  const loads = useRef(0);
-  const page = useRef(2);
-  const pageLoading = useRef(false);
   const reloadAtFlashSaleEnd = useRef(false);
   const shareRef = useRef<SharePanelHandle>(null);
 
-  const getInfo = useCallback(() => {
-    // Only the latest load is applied: an earlier answer that arrives later must not replace it.
-    const load = ++loads.current;
+  // The open groups: the goods answer carries the first page, later pages come one by one.
+  const groups = usePagedList<SpellGroup, Parameters<typeof spellGroups>[0]>({
+    query: { type: undefined, mall_id: id },
+    load: spellGroups,
+  });
+
+  /** Every answer starts the open groups over from the page it carries, and the countdowns anew. */
+  const showGoods = (goods: GoodsDetail) => {
     const clock = timers.current!;
-    request<GoodsDetail>({
-      url: snapup_id ? 'snapup/Info/index' : 'mall/Info/index',
-      data: { id, snapup_id },
-    })
-      .then((answer) => {
-        if (!alive.current || load !== loads.current) return;
-        clock.timer.stop();
-        if (!answer?.info) fail({ message: '商品不存在', code: 404 } satisfies RequestError);
-        imagesSort(answer.info.images);
-        const attr = answer.attr ?? {};
-        const spellList = attr.spell ? (attr.spell.spell_list ?? []) : [];
-        patch({
-          groupAuto: answer.groupAuto,
-          groupInfo: answer.groupInfo ?? '',
-          coupons: (snapup_id ? answer.coupons : attr.coupon) ?? [],
-          commentCount: answer.commentCount ?? {},
-          commentList: answer.commentList ?? [],
-          commentRate: answer.commentRate ?? {},
-          info: { ...answer.info, params: answer.info.params ?? [] },
-          skuList: answer.skuList ?? {},
-          specList: answer.specList ?? [],
-          refresh: false,
-          load: 1,
-          errInfo: { text: '', show: false },
-          attr,
-          spell_list: spellList,
-        });
-        if (attr.seckill) {
-          const end = Number(attr.seckill.end_time);
-          // A deadline already past ends at once; reloading then would only find the same deadline again.
-          reloadAtFlashSaleEnd.current = end * 1000 > Date.now();
-          clock.timer.start(end, 'H:M:S', true);
-        }
-        if (spellList[0]) clock.countDown.start(Number(spellList[0].end_time), 'H:M:S', true);
-        if (spellList[1]) clock.countDowns.start(Number(spellList[1].end_time), 'H:M:S', true);
-        if (attr.presell) clock.yscountDown.start(Number(attr.presell.end_time), 'D:H:M:S', true);
-        patch({ showTime: Boolean(attr.seckill) });
-      })
-      .catch((error: Partial<RequestError>) => {
-        if (!alive.current || load !== loads.current) return;
-        patch({ errInfo: { text: error?.message ?? '', show: true }, refresh: false, load: 2 });
-      });
-  }, [id, snapup_id, patch]);
+    clock.timer.stop();
+    const { seckill, spell, presell } = goods.attr;
+    const spellList = spell?.spell_list ?? [];
+    void groups.restart(
+      { type: spell?.complete, mall_id: id },
+      { indicator: false, load: () => Promise.resolve(spellList) },
+    );
+    if (seckill) {
+      const end = Number(seckill.end_time);
+      // A deadline already past ends at once; reloading then would only find the same deadline again.
+      reloadAtFlashSaleEnd.current = end * 1000 > Date.now();
+      clock.timer.start(end, 'H:M:S', true);
+    }
+    if (spellList[0]) clock.countDown.start(Number(spellList[0].end_time), 'H:M:S', true);
+    if (spellList[1]) clock.countDowns.start(Number(spellList[1].end_time), 'H:M:S', true);
+    if (presell) clock.yscountDown.start(Number(presell.end_time), 'D:H:M:S', true);
+  };
+
+  const detail = useLoad(() => goodsInfo(id, snapup_id), [id, snapup_id], { onData: showGoods });
+  const reload = detail.reload;
 
   useEffect(() => {
-    alive.current = true;
     const clock = timers.current!;
     clock.timer.onStop(() => {
       if (!reloadAtFlashSaleEnd.current) return;
       reloadAtFlashSaleEnd.current = false;
-      getInfo();
+      void reload();
     });
-    getInfo();
-    return () => {
-      alive.current = false;
-      Object.values(clock).forEach((instance) => instance.stop());
-    };
-  }, [getInfo]);
+    return () => Object.values(clock).forEach((instance) => instance.stop());
+  }, [reload]);
 
-  const refresh = () => {
-    patch({ refresh: true });
-    getInfo();
-  };
+  // The join popup's countdown runs for the group it shows.
+  const joinEnd = state.ptpop ? state.poporder.end_time : undefined;
+  useEffect(() => {
+    if (joinEnd !== undefined) timers.current!.countDownss.start(Number(joinEnd), 'H:M:S', true);
+  }, [joinEnd]);
 
-  const variants = goodsVariants({
-    snapupId: snapup_id,
-    info: state.info,
-    attr: state.attr,
-    coupons: state.coupons,
-  });
+  const goods = detail.data ?? noGoods;
+  const { info } = goods;
+  const snapup = snapup_id !== '';
+  const coupons = snapup ? goods.coupons : goods.attr.coupon;
+  const variants = goodsVariants({ snapupId: snapup_id, info, attr: goods.attr, coupons });
+
+  // Handlers read what they act on from here, so a tap acts on what the screen shows.
+  const current = useRef({ state, goods });
+  current.current = { state, goods };
 
   const showPopup = (name: 'format' | 'parameter' | 'discount') =>
-    patch({ [name]: !current.current[name], buy: true, shopcart: true });
+    patch({ [name]: !current.current.state[name], buy: true, shopcart: true });
   const closePopup = (name: 'format' | 'parameter' | 'discount') =>
     patch({ [name]: false, buy: true, shopcart: true });
-  const openSpec = (control: PurchaseControl) => patch(openPurchase(control, current.current));
+  const openSpec = (control: PurchaseControl) => patch(openPurchase(control, current.current.state));
 
   const buy = (qty: number) => {
-    const now = current.current;
-    const entry = skuEntry(now.skuList, now.formatItemText);
+    const { state: now, goods: shown } = current.current;
+    const entry = skuEntry(shown.skuList, now.formatItemText);
     if (!entry) {
       toast('请选择商品');
       return;
     }
-    request<BuyNowAnswer>({
-      url: snapup_id ? 'snapup/Snapup/buyCart' : 'mall/Mall/buyCart',
-      method: 'POST',
-      data: {
-        snapup_id,
-        mall_id: now.info.mall_id,
-        pro_id: entry.products_id,
-        qty,
-        ...buyFields(now),
-      },
-      toastError: true,
-      showLoading: true,
-    }).then(
-      (answer) => go('main/order/create', { quick: answer.quick, snapup: snapup_id ? 1 : '' }),
-      () => {},
+    buyNow(
+      { snapup_id, mall_id: shown.info.mall_id, pro_id: entry.products_id, qty, ...buyFields(now) },
+      snapup,
+    ).then(
+      (quick) => openLink('main/order/create', { quick, snapup: snapup ? 1 : '' }),
+      logFailure('立即购买失败'),
     );
   };
 
   const addCard = (qty: number) => {
-    const now = current.current;
-    const entry = skuEntry(now.skuList, now.formatItemText);
+    const { state: now, goods: shown } = current.current;
+    const entry = skuEntry(shown.skuList, now.formatItemText);
     if (!entry) {
       toast('请选择商品');
       return;
     }
     // The cart helper has shown the outcome either way.
-    addCart(now.info.mall_id ?? '', entry.products_id ?? '', qty, false, snapup_id).catch(() => {});
+    addCart(shown.info.mall_id ?? '', entry.products_id ?? '', qty, false, snapup_id).catch(
+      logFailure('加入购物车失败'),
+    );
   };
 
   const onNext = ({ type, qty }: SpecAction) => (type === 'buy' ? buy(qty) : addCard(qty));
 
-  const selClick = (mode: 'open' | 'close', collageId?: number | string) => {
+  const selClick = (mode: 'open' | 'close', collageId?: SpellGroup['collage_id']) => {
     if (mode === 'close') {
       patch({ ptpop: false, collage_id: '' });
       return;
     }
-    patch({ collage_id: text(collageId) });
-    request<{ list?: SpellMember[]; spellOrder?: SpellOrder }>({
-      url: 'spell/Info/index',
-      data: { collage_id: collageId },
-    }).then(
-      (answer) => {
-        if (!alive.current) return;
-        patch({ poplist: answer.list ?? [], poporder: answer.spellOrder ?? {}, ptpop: true });
-        timers.current!.countDownss.start(Number(answer.spellOrder?.end_time), 'H:M:S', true);
-      },
-      () => {},
+    patch({ collage_id: textOf(collageId) });
+    spellInfo(collageId ?? '').then(
+      (answer) => patch({ poplist: answer.list, poporder: answer.spellOrder, ptpop: true }),
+      logFailure('拼团信息加载失败'),
     );
   };
 
-  const group = (collageId: unknown, mark: string) => {
-    request<{ skuList?: SkuMap }>({
-      url: 'spell/Mall/index',
-      data: { collage_id: collageId, mall_id: id },
-    }).then(
-      (answer) =>
-        alive.current && patch({ ...joinPurchase(answer.skuList ?? {}, mark), dipop: false, ptpop: false }),
-      (error: Partial<RequestError>) => {
-        toast(error?.message ?? '');
-        if (alive.current) patch({ dipop: false, ptpop: false });
+  const group = (collageId: SpellGroup['collage_id'], mark: string) => {
+    spellSkus(collageId, id).then(
+      (skuList) => patch({ ...joinPurchase(skuList, mark), dipop: false, ptpop: false }),
+      (error: unknown) => {
+        toast(requestError(error).message);
+        patch({ dipop: false, ptpop: false });
       },
     );
-  };
-
-  const scrollToLower = () => {
-    // The list's end can be reported again while a page is on its way; that page is asked for once.
-    if (pageLoading.current) return;
-    pageLoading.current = true;
-    request<{ data?: SpellGroup[] }>({
-      url: 'spell/List/index',
-      data: { type: current.current.attr.spell?.complete, mall_id: id, page: page.current },
-    })
-      .then(
-        (answer) => {
-          const rows = answer?.data ?? [];
-          if (alive.current) setState((now) => ({ ...now, spell_list: [...now.spell_list, ...rows] }));
-          if (rows.length > 0) page.current += 1;
-        },
-        (error: unknown) => logger.log('请求失败', error),
-      )
-      .finally(() => {
-        pageLoading.current = false;
-      });
-  };
-
-  const receiveCoupon = (index: number) => {
-    const coupons = current.current.coupons;
-    const coupon = coupons[index];
-    if (!coupon) return;
-    coupon.user_recrive = (Number(coupon.user_recrive) || 0) + 1;
-    patch({ coupons: [...coupons] });
   };
 
   const openChat = () => {
-    const { info } = current.current;
-    const goods: ChatGoodsCard = {
-      mall_id: info.mall_id,
-      image: info.image,
-      title: info.title,
-      description: info.description,
-      sell_price: info.sell_price,
+    const shown = current.current.goods.info;
+    const card: ChatGoodsCard = {
+      mall_id: shown.mall_id,
+      image: shown.image,
+      title: shown.title,
+      description: shown.description,
+      sell_price: shown.sell_price,
     };
-    go('main/message/chat', {
-      chatId: info.store_chat_id,
-      toData: { nickname: info.store_name, avatar: info.store_logo },
-      goods,
+    void openLink('main/message/chat', {
+      chatId: shown.store_chat_id,
+      toData: { nickname: shown.store_name, avatar: shown.store_logo },
+      goods: card,
     });
   };
 
   const share = () => {
-    request<PosterResult>({
-      url: 'mall/Info/poster',
-      data: { id },
-      toastError: true,
-      showLoading: true,
-    }).then(
-      (answer) => void shareRef.current?.share({ image: { urls: answer.url } }),
-      (error: unknown) => logger.log('海报生成失败', error),
+    goodsPoster(id).then(
+      (urls) => void shareRef.current?.share({ image: { urls } }),
+      logFailure('海报生成失败'),
     );
   };
 
-  // The panel reports once whether the page may be shared; the control shows whatever the report says.
-  const shareStatus = () => patch({ share: true });
-
-  const { info } = state;
+  const loaded = detail.data !== undefined;
+  const failed = detail.error !== undefined;
   const wiring = popupWiring(state, {
-    skuList: state.skuList,
+    skuList: goods.skuList,
     snapup: variants.snapup,
     sell_price: info.sell_price,
     attr_price: info.attr_price,
   });
   const shareColour = getContrastYIQ(theme.headerColor) === 'white' ? '#ffffff' : '#000000';
+  const go = (url: string) => void openLink(url);
 
   return (
     <View style={css('page-root goods-detail__whole')}>
       {variants.teamPlan ? (
         <GroupPlanDetail
           info={info}
-          groupAuto={state.groupAuto}
-          groupInfo={state.groupInfo}
+          groupAuto={goods.groupAuto}
+          groupInfo={goods.groupInfo}
           onBuy={() => openSpec('choose')}
         />
       ) : (
@@ -345,17 +289,23 @@ export function GoodsDetailPage({ route }: PageProps<'main/goods/detail'>) {
             }
           />
           <View style={css('goods-detail__body')}>
+            {/* A failed load shows its message in place of the body, until a reload answers. */}
             <ScrollInfo
-              emptyShow={state.errInfo.show}
-              emptyTitle={state.errInfo.text}
+              emptyShow={failed}
+              emptyTitle={detail.error?.message ?? ''}
               emptyIcon="info"
-              refresh={state.refresh}
-              onRefresh={refresh}
-              skeletonShow={state.load === 0}
-              skeleton="mall/Info/index"
+              refresh={detail.refreshing}
+              onRefresh={() => void detail.refresh()}
+              skeletonShow={!loaded && !failed}
+              skeleton={GOODS_INFO}
             >
               <DetailBody
-                state={state}
+                goods={goods}
+                coupons={coupons}
+                spellList={groups.rows}
+                showTime={Boolean(goods.attr.seckill)}
+                formatItemText={state.formatItemText}
+                goodsPic={state.goodsPic}
                 variants={variants}
                 clocks={clocks}
                 theme={theme}
@@ -371,7 +321,7 @@ export function GoodsDetailPage({ route }: PageProps<'main/goods/detail'>) {
               />
             </ScrollInfo>
           </View>
-          {!state.errInfo.show && state.load !== 0 ? (
+          {loaded && !failed ? (
             <BottomBar
               variants={variants}
               info={info}
@@ -389,8 +339,8 @@ export function GoodsDetailPage({ route }: PageProps<'main/goods/detail'>) {
           ) : null}
           {state.discount ? (
             <CouponPopup
-              coupons={state.coupons}
-              onReceive={receiveCoupon}
+              coupons={coupons}
+              onReceive={(index) => detail.setData((shown) => shown && withReceipt(shown, snapup, index))}
               onClose={() => closePopup('discount')}
             />
           ) : null}
@@ -398,7 +348,7 @@ export function GoodsDetailPage({ route }: PageProps<'main/goods/detail'>) {
       )}
       {state.format ? (
         <GoodsSpecSelect
-          specData={state.specList}
+          specData={goods.specList}
           spec={wiring.spec}
           formatItemText={state.formatItemText}
           defaultImage={info.image}
@@ -419,9 +369,9 @@ export function GoodsDetailPage({ route }: PageProps<'main/goods/detail'>) {
       )}
       {state.dipop ? (
         <SpellListPopup
-          list={state.spell_list}
+          list={groups.rows}
           onClose={() => patch({ dipop: false })}
-          onEnd={scrollToLower}
+          onEnd={() => void groups.loadMore()}
           onOpen={(collageId) => selClick('open', collageId)}
         />
       ) : null}
@@ -434,7 +384,8 @@ export function GoodsDetailPage({ route }: PageProps<'main/goods/detail'>) {
           onJoin={() => group(state.poporder.collage_id, 'gogroup')}
         />
       ) : null}
-      <SharePanel ref={shareRef} params={routeParams ?? {}} onShare={shareStatus} />
+      {/* The panel reports once whether the page may be shared; the control shows whatever the report says. */}
+      <SharePanel ref={shareRef} params={routeParams ?? {}} onShare={() => patch({ share: true })} />
     </View>
   );
 }

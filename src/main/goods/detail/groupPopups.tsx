@@ -3,15 +3,13 @@ import { Pressable, Text, View } from 'react-native';
 
 import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
-import type { SpellGroup, SpellMember, SpellOrder } from '@/core/goods/types';
+import type { SpellGroup, SpellMember, SpellOrder } from '@/core/goods/api';
+import { textOf } from '@/core/utils/values';
 
 import { type Clocks, useClock } from './state';
 import { css } from './styles';
 
 const openPlace = require('./open-place.png') as number;
-
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** Every open group, with more pages as the list reaches its end. */
 export function SpellListPopup({
@@ -23,7 +21,7 @@ export function SpellListPopup({
   list: SpellGroup[];
   onClose: () => void;
   onEnd: () => void;
-  onOpen: (collageId: number | string) => void;
+  onOpen: (collageId: SpellGroup['collage_id']) => void;
 }) {
   return (
     <View style={css('productdetail__layer')} testID="spell-list-popup">
@@ -40,7 +38,7 @@ export function SpellListPopup({
           <ScrollInfo onScrollToLower={onEnd}>
             {list.map((group, i) => (
               <Pressable
-                key={`${i}:${text(group.collage_id)}`}
+                key={`${i}:${textOf(group.collage_id)}`}
                 style={css('app-touch productdetail__spell__row')}
                 onPress={() => onOpen(group.collage_id)}
               >
@@ -83,18 +81,18 @@ export function JoinPopup({
         </Pressable>
         <Text style={css('productdetail__join__title')}>参与{order.user_nickname ?? ''}的拼团</Text>
         <Text style={css('productdetail__join__line')}>
-          还差<Text style={css('productdetail__join__em')}>{text(order.number)}人</Text>拼成，剩余{left}
+          还差<Text style={css('productdetail__join__em')}>{textOf(order.number)}人</Text>拼成，剩余{left}
         </Text>
         <View style={css('productdetail__join__members')}>
           {members.map((member, i) => (
-            <View key={`${i}:${text(member.collage_id)}`} style={css('productdetail__join__member')}>
+            <View key={`${i}:${textOf(member.collage_id)}`} style={css('productdetail__join__member')}>
               <Image source={member.user_avatar || null} style={css('productdetail__join__avatar')} />
-              {text(member.is_main) === '1' ? (
+              {textOf(member.is_main) === '1' ? (
                 <Text style={css('productdetail__join__main')}>拼主</Text>
               ) : null}
             </View>
           ))}
-          {text(order.number) !== '0' ? (
+          {textOf(order.number) !== '0' ? (
             <Image source={openPlace} style={css('productdetail__join__avatar')} testID="open-place" />
           ) : null}
         </View>

@@ -5,7 +5,8 @@ import { GoodsCoupon } from '@/components/GoodsCoupon/GoodsCoupon';
 import { PullView, type PullViewHandle } from '@/components/PullView/PullView';
 import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
-import type { Coupon, GoodsInfo } from '@/core/goods/types';
+import type { Coupon } from '@/core/coupon/api';
+import type { GoodsInfo } from '@/core/goods/api';
 
 import { css } from './styles';
 

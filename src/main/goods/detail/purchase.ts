@@ -1,4 +1,4 @@
-import type { SkuMap } from '@/core/goods/types';
+import type { SkuMap } from '@/core/goods/api';
 
 /** What the spec popup offers and how a purchase goes: keys of the page state that outlive the popup. */
 export type PurchaseState = {

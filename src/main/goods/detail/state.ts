@@ -1,40 +1,15 @@
 import { useSyncExternalStore } from 'react';
 
-import type {
-  CommentCount,
-  Coupon,
-  GoodsAttr,
-  GoodsComment,
-  GoodsInfo,
-  SkuKey,
-  SkuMap,
-  SpecGroup,
-  SpellGroup,
-  SpellMember,
-  SpellOrder,
-} from '@/core/goods/types';
+import type { GoodsComment, SpellMember, SpellOrder } from '@/core/goods/api';
+import type { SkuKey } from '@/core/goods/types';
 
 import { initialPurchase, type PurchaseState } from './purchase';
 
+/** What the page adds to the goods it shows: the purchase, the popups and what was unfolded. */
 export type DetailState = PurchaseState & {
-  /** 0 loading, 1 loaded, 2 load failed. */
-  load: 0 | 1 | 2;
-  info: Partial<GoodsInfo> & { params: GoodsInfo['params'] };
-  skuList: SkuMap;
-  specList: SpecGroup[];
-  attr: GoodsAttr;
-  coupons: Coupon[];
-  commentCount: CommentCount;
-  commentRate: { neutral?: number | string };
-  commentList: GoodsComment[];
   /** Comments whose pictures are all shown. */
-  goodsPic: (number | string)[];
+  goodsPic: GoodsComment['comment_id'][];
   formatItemText: SkuKey;
-  errInfo: { show: boolean; text: string };
-  refresh: boolean;
-  /** The flash-sale bar is shown. */
-  showTime: boolean;
-  spell_list: SpellGroup[];
   /** Join popup, open-groups list popup. */
   ptpop: boolean;
   dipop: boolean;
@@ -42,8 +17,6 @@ export type DetailState = PurchaseState & {
   poporder: SpellOrder;
   /** The header's share control is shown. */
   share: boolean;
-  groupAuto: unknown;
-  groupInfo: string;
   /** The parameter popup and the coupon popup. */
   parameter: boolean;
   discount: boolean;
@@ -51,28 +24,13 @@ export type DetailState = PurchaseState & {
 
 export const initialDetail: DetailState = {
   ...initialPurchase,
-  load: 0,
-  info: { params: [] },
-  skuList: {},
-  specList: [],
-  attr: { reward: [] },
-  coupons: [],
-  commentCount: {},
-  commentRate: {},
-  commentList: [],
   goodsPic: [],
   formatItemText: '',
-  errInfo: { show: false, text: '商品不存在' },
-  refresh: false,
-  showTime: false,
-  spell_list: [],
   ptpop: false,
   dipop: false,
   poplist: [],
   poporder: {},
   share: false,
-  groupAuto: -1,
-  groupInfo: '',
   parameter: false,
   discount: false,
 };

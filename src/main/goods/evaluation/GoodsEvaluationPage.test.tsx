@@ -3,7 +3,7 @@ import { RefreshControl, type RefreshControlProps } from 'react-native';
 
 import { glyphOf } from '@/components/ShopIcon/ShopIcon';
 import { request, type RequestOptions } from '@/core/api/request';
-import type { GoodsComment } from '@/core/goods/types';
+import type { GoodsComment } from '@/core/goods/api';
 import type { PageProps } from '@/core/navigation/types';
 
 import { GoodsEvaluationPage } from './GoodsEvaluationPage';
@@ -12,6 +12,9 @@ jest.mock('@/core/api/request', () => ({ request: jest.fn() }));
 jest.mock('@/core/config/initConfig', () => ({ getSkeleton: async () => [] }));
 
 const requestMock = jest.mocked(request);
+
+/** What the client hands back for a backend result: the result read by the endpoint's decoder. */
+const decoded = (options: unknown, result: unknown) => (options as RequestOptions).decode?.(result) ?? result;
 
 const tabs = [
   { name: '全部', value: 0, sum: 12 },
@@ -32,10 +35,9 @@ const comment = (comment_id: number, extra: Partial<GoodsComment> = {}): GoodsCo
 
 /** Answers every request with `rows(data)`; a deferred answer waits for `release`. */
 function backend(rows: (data: Record<string, unknown>) => GoodsComment[]) {
-  requestMock.mockImplementation(async (options) => ({
-    evaluate: tabs,
-    data: rows((options as RequestOptions).data ?? {}),
-  }));
+  requestMock.mockImplementation(async (options) =>
+    decoded(options, { evaluate: tabs, data: rows((options as RequestOptions).data ?? {}) }),
+  );
 }
 
 const asked = () => requestMock.mock.calls.map(([options]) => (options as RequestOptions).data);
@@ -58,10 +60,12 @@ describe('goods comments', () => {
   it('loads page 1 of every comment and labels the tabs with their counts, 0 when absent', async () => {
     backend(() => [comment(1)]);
     await open();
-    expect(requestMock).toHaveBeenCalledWith({
-      url: 'order/Comment/index',
-      data: { id: '5', app: 'mall', page: 1, type: 0 },
-    });
+    expect(requestMock).toHaveBeenCalledWith(
+      expect.objectContaining({
+        url: 'order/Comment/index',
+        data: { id: '5', app: 'mall', page: 1, type: 0 },
+      }),
+    );
     expect(screen.getByText('全部(12)')).toBeOnTheScreen();
     expect(screen.getByText('差评(0)')).toBeOnTheScreen();
     expect(screen.getByText('商品评价')).toBeOnTheScreen();
@@ -94,7 +98,10 @@ describe('goods comments', () => {
     requestMock.mockImplementation(async (options) => {
       const page = Number((options as RequestOptions).data?.page);
       if (page === 3) await new Promise<void>((resolve) => (release = resolve));
-      return { evaluate: tabs, data: page === 1 ? [comment(1)] : page === 2 ? [] : [comment(3)] };
+      return decoded(options, {
+        evaluate: tabs,
+        data: page === 1 ? [comment(1)] : page === 2 ? [] : [comment(3)],
+      });
     });
     await open();
     await reachEnd();
@@ -110,11 +117,16 @@ describe('goods comments', () => {
   it('a tab chosen while another tab loads shows only its own comments', async () => {
     let releaseAll: (rows: GoodsComment[]) => void = () => undefined;
     requestMock
-      .mockResolvedValueOnce({ evaluate: tabs, data: [comment(1)] })
+      .mockImplementationOnce(async (options) => decoded(options, { evaluate: tabs, data: [comment(1)] }))
       .mockImplementationOnce(
-        () => new Promise((resolve) => (releaseAll = (rows) => resolve({ evaluate: tabs, data: rows }))),
+        (options) =>
+          new Promise(
+            (resolve) => (releaseAll = (rows) => resolve(decoded(options, { evaluate: tabs, data: rows }))),
+          ),
       )
-      .mockResolvedValueOnce({ evaluate: tabs, data: [comment(30, { content: '差' })] });
+      .mockImplementationOnce(async (options) =>
+        decoded(options, { evaluate: tabs, data: [comment(30, { content: '差' })] }),
+      );
     await open();
     await reachEnd();
     await act(async () => {

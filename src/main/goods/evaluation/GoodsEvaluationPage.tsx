@@ -1,25 +1,21 @@
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { type ListRenderItem, Pressable, Text, View } from 'react-native';
 
 import { Header } from '@/components/Header/Header';
+import { ImagePreview } from '@/components/ImagePreview/ImagePreview';
 import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
-import { request } from '@/core/api/request';
+import { type CommentFilter, goodsComments, type GoodsComment } from '@/core/goods/api';
 import { maskName } from '@/core/goods/goodsDetail';
-import type { GoodsComment } from '@/core/goods/types';
 import { looseEqual } from '@/core/list/filters';
+import { usePagedList } from '@/core/list/usePagedList';
 import type { PageProps } from '@/core/navigation/types';
 import { dateToStr } from '@/core/utils/date';
 
-import { ImagePreview } from './ImagePreview';
 import { css, sheet } from './styles';
-import { logger } from '@/core/utils/log';
 
-/** A filter tab: `value` goes back to the endpoint as `type`. */
-export type CommentFilter = { name?: string; value?: number | string; sum?: number | string };
-
-type CommentAnswer = { evaluate?: CommentFilter[]; data?: GoodsComment[] };
+type CommentQuery = Parameters<typeof goodsComments>[0];
 
 const STARS = [1, 2, 3, 4, 5];
 
@@ -41,7 +37,7 @@ function CommentItem({
   comment: GoodsComment;
   onPreview: (urls: string[], url: string) => void;
 }) {
-  const images = Array.isArray(comment.images) ? comment.images : [];
+  const images = comment.images ?? [];
   return (
     <View style={sheet['goods-evaluation__item']} testID="goods-comment">
       <View style={sheet['goods-evaluation__user']}>
@@ -78,75 +74,20 @@ const commentKey = (comment: GoodsComment, index: number) => `${String(comment.c
 /** Every comment on one goods item, page by page, with filter tabs and their counts. */
 export function GoodsEvaluationPage({ route }: PageProps<'main/goods/evaluation'>) {
   const id = route.params?.id ?? 0;
-  const [comment, setComment] = useState<GoodsComment[]>([]);
-  const [evaluate, setEvaluate] = useState<CommentFilter[]>([]);
-  const [type, setType] = useState<number | string>(0);
-  const [refresh, setRefresh] = useState(false);
-  const [loadmore, setLoadmore] = useState(false);
+  // A tab chosen while another tab's page loads shows its own comments alone.
+  const comments = usePagedList<GoodsComment, CommentQuery, CommentFilter[]>({
+    query: { id, type: 0 },
+    load: goodsComments,
+  });
+  const { restart } = comments;
   const [preview, setPreview] = useState<{ urls: string[]; current: string } | null>(null);
-  const page = useRef(1);
-  const loading = useRef(false);
-  // Only the latest load is applied: a tab chosen while another tab's page loads shows its own comments alone.
-  const latest = useRef(0);
-  const live = useRef(true);
-
-  const getComment = useCallback(
-    (filter: number | string) => {
-      const asked = ++latest.current;
-      const pageNumber = page.current;
-      loading.current = true;
-      request<CommentAnswer>({
-        url: 'order/Comment/index',
-        data: { id, app: 'mall', page: pageNumber, type: filter },
-      }).then(
-        (answer) => {
-          if (!live.current || asked !== latest.current) return;
-          const rows = Array.isArray(answer?.data) ? answer.data : [];
-          setEvaluate(Array.isArray(answer?.evaluate) ? answer.evaluate : []);
-          setComment((shown) => (pageNumber === 1 ? rows : [...shown, ...rows]));
-          if (rows.length > 0) page.current = pageNumber + 1;
-          loading.current = false;
-          setRefresh(false);
-          setLoadmore(false);
-        },
-        (error: unknown) => {
-          if (!live.current || asked !== latest.current) return;
-          logger.log('评论加载失败', error);
-          loading.current = false;
-          setRefresh(false);
-          setLoadmore(false);
-        },
-      );
-    },
-    [id],
-  );
 
   useEffect(() => {
-    live.current = true;
-    getComment(0);
-    return () => {
-      live.current = false;
-    };
-  }, [getComment]);
+    void restart({ id, type: 0 }, { indicator: false });
+  }, [restart, id]);
 
-  const chooseTab = (value: number | string) => {
-    page.current = 1;
-    setType(value);
-    getComment(value);
-  };
-
-  const onRefresh = () => {
-    page.current = 1;
-    setRefresh(true);
-    getComment(type);
-  };
-
-  const onScrollToLower = () => {
-    // One further page at a time: the counter rises only with the answer.
-    if (loading.current) return;
-    setLoadmore(true);
-    getComment(type);
-  };
+  const type = comments.query.type;
+  const chooseTab = (value: number | string) => void restart({ id, type: value }, { indicator: false });
 
   const onPreview = useCallback((urls: string[], current: string) => setPreview({ urls, current }), []);
   const renderItem = useCallback<ListRenderItem<GoodsComment>>(
@@ -156,7 +97,7 @@ export function GoodsEvaluationPage({ route }: PageProps<'main/goods/evaluation'
 
   const tabs = (
     <View style={sheet['goods-evaluation__tabs']}>
-      {evaluate.map((tab, index) => {
+      {(comments.meta ?? []).map((tab, index) => {
         const active = looseEqual(tab.value, type);
         return (
           <Pressable
@@ -182,12 +123,12 @@ export function GoodsEvaluationPage({ route }: PageProps<'main/goods/evaluation'
     <View style={css('page-root goods-evaluation__whole')}>
       <Header title="商品评价" />
       <ScrollInfo<GoodsComment>
-        refresh={refresh}
-        onRefresh={onRefresh}
-        onScrollToLower={onScrollToLower}
-        loadMore={loadmore}
+        refresh={comments.refreshing}
+        onRefresh={() => void comments.refresh()}
+        onScrollToLower={() => void comments.loadMore()}
+        loadMore={comments.loadingMore}
         flatListParams={{
-          data: comment,
+          data: comments.rows,
           renderItem,
           keyExtractor: commentKey,
           initialNumToRender: 8,

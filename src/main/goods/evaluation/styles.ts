@@ -38,16 +38,4 @@ export const { css, sheet } = createStyles({
   },
   'goods-evaluation__spec': { fontSize: 12, color: '#999999', marginTop: 6, marginLeft: 27 },
   'goods-evaluation__line': { height: 0.5, marginTop: 12, backgroundColor: '#eeeeee' },
-  'image-preview': { flexGrow: 1, backgroundColor: '#000000' },
-  'image-preview__page': { alignItems: 'center', justifyContent: 'center' },
-  'image-preview__image': { width: '100%', height: '100%' },
-  'image-preview__count': {
-    position: 'absolute',
-    top: 40,
-    left: 0,
-    right: 0,
-    textAlign: 'center',
-    fontSize: 14,
-    color: '#ffffff',
-  },
 });

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { GoodsSpecData } from '@/components/GoodsSpecData/GoodsSpecData';
@@ -9,14 +9,23 @@ import { PullView, type PullViewHandle } from '@/components/PullView/PullView';
 import { SafeArea } from '@/components/SafeArea/SafeArea';
 import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
-import { request, type RequestError } from '@/core/api/request';
-import { imagesSort } from '@/core/goods/goodsDetail';
+import {
+  buyNow,
+  GOODS_INFO,
+  type PackageDetail,
+  packageInfo,
+  type PackageInfo,
+  type PackageItem,
+} from '@/core/goods/api';
 import type { SkuKey } from '@/core/goods/types';
+import { useLoad } from '@/core/load/useLoad';
 import { decodeParams } from '@/core/navigation/decodeParams';
-import { nav } from '@/core/navigation/nav';
+import { openLink } from '@/core/navigation/open';
 import type { PageProps } from '@/core/navigation/types';
-import { useAppSelector } from '@/core/store/hooks';
+import { useTheme } from '@/core/store/hooks';
+import { logger } from '@/core/utils/log';
 import { toast } from '@/core/utils/platform';
+import { textOf } from '@/core/utils/values';
 
 import {
   buyFields,
@@ -25,18 +34,15 @@ import {
   hasSpecs,
   isSoldOut,
   missingChoice,
-  type PackageDetail,
   packageIdOf,
-  type PackageInfo,
-  type PackageItem,
   productMap,
   type ProductMap,
   requiredList,
 } from './packageBuy';
 import { css, sheet } from './styles';
 
-/** 0 while the first answer is awaited, 1 loaded, 2 failed. */
-type Load = 0 | 1 | 2;
+const noItems: PackageItem[] = [];
+const noInfo: PackageInfo = { images: [] };
 
 /** Share data for the page runtime's share request. */
 export function packageShare(packageId: unknown, info: PackageInfo | undefined) {
@@ -49,58 +55,24 @@ export function packageShare(packageId: unknown, info: PackageInfo | undefined) 
 
 /** A package of goods sold together: every item once, items with specs chosen one by one, bought at once. */
 export function GoodsPackageDetailPage({ route }: PageProps<'main/goods/package_detail'>) {
-  const packageId = useRef(packageIdOf(decodeParams(route.params))).current;
-  const theme = useAppSelector((state) => state.theme);
-  const [load, setLoad] = useState<Load>(0);
-  const [errInfo, setErrInfo] = useState({ show: false, text: '' });
-  const [refresh, setRefresh] = useState(false);
-  const [info, setInfo] = useState<PackageInfo>({});
-  const [data, setData] = useState<PackageItem[]>([]);
-  const [required, setRequired] = useState<string[]>([]);
+  const [packageId] = useState(() => packageIdOf(decodeParams(route.params)));
+  const theme = useTheme();
   const [products, setProducts] = useState<ProductMap>({});
   const [choices, setChoices] = useState<ChoiceMap>({});
   const [item, setItem] = useState<PackageItem | null>(null);
   const popup = useRef<PullViewHandle>(null);
-  const live = useRef(true);
 
-  const getInfo = useCallback(() => {
-    request<PackageDetail>({ url: 'package/Index/info', method: 'GET', data: { id: packageId } }).then(
-      (answer) => {
-        if (!live.current) return;
-        const items = Array.isArray(answer?.data) ? answer.data : [];
-        const loaded = answer?.info ?? {};
-        imagesSort(loaded.images);
-        setInfo(loaded);
-        setData(items);
-        setRequired(requiredList(items));
-        setProducts(productMap(items));
-        // The reload rebuilds the products from the items without specs, so earlier choices start over too.
-        setChoices({});
-        setLoad(1);
-        setRefresh(false);
-        setErrInfo({ show: false, text: '' });
-      },
-      (error: RequestError) => {
-        if (!live.current) return;
-        setErrInfo({ show: true, text: error?.message ?? '' });
-        setLoad(2);
-        setRefresh(false);
-      },
-    );
-  }, [packageId]);
-
-  useEffect(() => {
-    live.current = true;
-    getInfo();
-    return () => {
-      live.current = false;
-    };
-  }, [getInfo]);
-
-  const onRefresh = () => {
-    setRefresh(true);
-    getInfo();
+  // Every answer rebuilds the products from the items without specs, so earlier choices start over too.
+  const restart = ({ data: items }: PackageDetail) => {
+    setChoices({});
+    setProducts(productMap(items));
   };
+  const bundle = useLoad(() => packageInfo(packageId), [packageId], { onData: restart });
+  // A failed load shows its message in place of the package, until a reload answers.
+  const shown = bundle.error ? undefined : bundle.data;
+  const info: PackageInfo = bundle.data?.info ?? noInfo;
+  const data = bundle.data?.data ?? noItems;
+  const required = useMemo(() => requiredList(data), [data]);
 
   const select = (entry: PackageItem) => {
     if (hasSpecs(entry)) setItem(entry);
@@ -109,7 +81,8 @@ export function GoodsPackageDetailPage({ route }: PageProps<'main/goods/package_
   const formatItem = (mallId: string, { key }: { key: SkuKey }) => {
     const sku = item?.skuList?.[key];
     setChoices((map) => ({ ...map, [mallId]: key }));
-    if (sku?.products_id !== undefined) setProducts((map) => ({ ...map, [mallId]: sku.products_id! }));
+    const productId = sku?.products_id;
+    if (productId !== undefined) setProducts((map) => ({ ...map, [mallId]: productId }));
   };
 
   // An incomplete choice clears the open item only; the other items keep theirs.
@@ -127,15 +100,9 @@ export function GoodsPackageDetailPage({ route }: PageProps<'main/goods/package_
       toast('请选择商品规格');
       return;
     }
-    request<{ quick?: string }>({
-      url: 'mall/Mall/buyCart',
-      method: 'POST',
-      data: buyFields(data, choices, products),
-      showLoading: true,
-      toastError: true,
-    }).then(
-      (answer) => nav('main/order/create', { quick: answer?.quick }).catch(() => undefined),
-      () => undefined,
+    buyNow(buyFields(data, choices, products), false).then(
+      (quick) => openLink('main/order/create', { quick }),
+      (error: unknown) => logger.log('立即购买失败', error),
     );
   };
 
@@ -154,7 +121,7 @@ export function GoodsPackageDetailPage({ route }: PageProps<'main/goods/package_
                   <Text style={sheet['package-detail__popup__price']}>
                     ￥{sku.package_price ?? open.package_price}
                   </Text>
-                  <Text style={sheet['package-detail__popup__text']}>库存 {String(sku.store ?? '')}</Text>
+                  <Text style={sheet['package-detail__popup__text']}>库存 {textOf(sku.store)}</Text>
                 </>
               )}
               <Text style={sheet['package-detail__popup__text']}>
@@ -167,8 +134,8 @@ export function GoodsPackageDetailPage({ route }: PageProps<'main/goods/package_
           </View>
           <ScrollView style={sheet['package-detail__popup__grid']}>
             <GoodsSpecData
-              specData={open.specList ?? []}
-              spec={open.skuList ?? {}}
+              specData={open.specList}
+              spec={open.skuList}
               specName={key}
               filterStore
               onSelect={(choice) => formatItem(id, choice)}
@@ -198,17 +165,17 @@ export function GoodsPackageDetailPage({ route }: PageProps<'main/goods/package_
       <View style={css('page-root package-detail')}>
         <Header title="商品详情" />
         <ScrollInfo
-          refresh={refresh}
-          onRefresh={onRefresh}
-          emptyShow={errInfo.show}
+          refresh={bundle.refreshing}
+          onRefresh={() => void bundle.refresh()}
+          emptyShow={bundle.error !== undefined}
           emptyIcon="info"
-          emptyTitle={errInfo.text}
-          skeletonShow={load === 0}
-          skeleton="mall/Info/index"
+          emptyTitle={bundle.error?.message ?? ''}
+          skeletonShow={bundle.data === undefined && bundle.error === undefined}
+          skeleton={GOODS_INFO}
         >
-          {load === 1 && (
+          {shown && (
             <>
-              <GoodsSwiper info={{ images: info.images ?? [], store: soldOut ? 0 : info.store }} />
+              <GoodsSwiper info={{ images: info.images, store: soldOut ? 0 : info.store }} />
               <View style={sheet['package-detail__content']}>
                 {!!info.price && (
                   <View style={sheet['package-detail__price-row']}>
@@ -264,7 +231,7 @@ export function GoodsPackageDetailPage({ route }: PageProps<'main/goods/package_
             </>
           )}
         </ScrollInfo>
-        {!errInfo.show && load !== 0 && (
+        {shown && (
           <View style={sheet['package-detail__bar']}>
             <Pressable style={css('app-touch package-detail__buy')} onPress={buy} testID="package-buy">
               <Text style={sheet['package-detail__buy__text']}>立即购买</Text>

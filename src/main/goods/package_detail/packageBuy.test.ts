@@ -1,10 +1,11 @@
+import type { PackageItem } from '@/core/goods/api';
+
 import {
   buyFields,
   chosenText,
   isSoldOut,
   missingChoice,
   packageIdOf,
-  type PackageItem,
   productMap,
   requiredList,
 } from './packageBuy';

@@ -1,28 +1,6 @@
-import type { GoodsImage, SkuKey, SkuMap, SpecGroup } from '@/core/goods/types';
-
-export type PackageInfo = {
-  title?: string;
-  image?: string;
-  images?: GoodsImage[];
-  price?: string;
-  discount_price?: string;
-  description?: string;
-  /** Stock of the package. */
-  store?: number | string;
-};
-
-export type PackageItem = {
-  mall_id: number | string;
-  must?: number | string;
-  specList?: SpecGroup[];
-  skuList?: SkuMap;
-  image?: string;
-  title?: string;
-  package_price?: string;
-  discount_price?: string;
-};
-
-export type PackageDetail = { info?: PackageInfo; data?: PackageItem[] };
+import type { PackageItem } from '@/core/goods/api';
+import type { SkuKey } from '@/core/goods/types';
+import { isPresent } from '@/core/utils/values';
 
 /** `mall_id` → chosen `SkuKey`. */
 export type ChoiceMap = Record<string, SkuKey>;
@@ -34,7 +12,7 @@ export type PackageBuyFields = { mall_id: string; pro_id: string; qty: string };
 /** The package id: `mallId`, else `id`, the first that is present and not empty; 1 when neither is. */
 export function packageIdOf(params: Record<string, unknown>): unknown {
   for (const value of [params.mallId, params.id]) {
-    if (value !== undefined && value !== null && value !== '') return value;
+    if (isPresent(value)) return value;
   }
   return 1;
 }

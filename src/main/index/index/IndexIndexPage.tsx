@@ -4,8 +4,10 @@ import { View } from 'react-native';
 import { SafeArea } from '@/components/SafeArea/SafeArea';
 import { Spinner } from '@/components/Spinner/Spinner';
 import type { TabControlHandle } from '@/components/TabControl/types';
-import { request, type ApiResponse } from '@/core/api/request';
 import { AppGlobals } from '@/core/globals';
+import { createCashierOrder } from '@/core/cart/api';
+import { applyGroupSale } from '@/core/sale/api';
+import { bindSaleCode } from '@/core/member/api';
 import { decodeParams } from '@/core/navigation/decodeParams';
 import { nav } from '@/core/navigation/nav';
 import { usePageShow } from '@/core/navigation/pageHooks';
@@ -13,6 +15,7 @@ import type { PageProps } from '@/core/navigation/types';
 import { dialog } from '@/core/platform/dialog';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { switchTabbar } from '@/core/store/tabbar';
+import { logger } from '@/core/utils/log';
 import { setNavigationBarTitle } from '@/core/utils/platform';
 
 import { ProtocolModal } from './ProtocolModal';
@@ -21,39 +24,23 @@ import { TabBar } from './TabBar';
 import { tabControl } from './tabControls';
 
 /** A switch waits this long so that a control it mounts has registered before it is told it shows. */
-export const TAB_SHOW_DELAY_MS = 100;
-
-/** Share answers for page runtimes that ask for them. */
-export const indexShare = {
-  appMessage: { path: '/main/index/index' },
-  timeline: { path: '/main/index/index', title: '棠屿坊' },
-};
+const TAB_SHOW_DELAY_MS = 100;
 
 /** The launch requests that the home route's parameters ask for; their failures show only the client's toast. */
 function launchRequests(params: Record<string, unknown>): void {
   if (params.sale_group_id !== undefined) {
-    request<ApiResponse>({
-      url: 'sale/GroupSale/apply',
-      data: { ...params, group_id: params.sale_group_id },
-      toastError: true,
-      getErrorData: true,
-    }).then(
-      (answer) => {
-        if (answer?.code === 200) dialog.toast(answer.message, 1500);
-      },
-      () => undefined,
+    applyGroupSale({ ...params, group_id: params.sale_group_id }).then(
+      (answer) => answer.code === 200 && dialog.toast(answer.message, 1500),
+      (error: unknown) => logger.warn('拼团申请失败', error),
     );
   }
   if (params.order_create_quick !== undefined) {
-    request({
-      url: 'mall/Cashier/create',
-      data: { ...params, quick: params.order_create_quick },
-      toastError: true,
-      showLoading: true,
-    }).catch(() => undefined);
+    createCashierOrder({ ...params, quick: params.order_create_quick }).catch((error: unknown) =>
+      logger.warn('收银台下单失败', error),
+    );
   }
   const saleCode = AppGlobals.apiParams.sale_code;
-  if (saleCode) request({ url: 'member/Login/bind', data: { sale_code: saleCode } }).catch(() => undefined);
+  if (saleCode) bindSaleCode(saleCode).catch((error: unknown) => logger.warn('推广码绑定失败', error));
 }
 
 /** The home page: the tab bar that the remote configuration defines, over the controls of its tabs. */
@@ -65,7 +52,8 @@ export function IndexIndexPage({ route }: PageProps<'main/index/index'>) {
   current.current = { list, select };
   // Whether `tabbarShow` has found a registered control yet.
   const reached = useRef(false);
-  const live = useRef(true);
+  // Every switch tells its control once; none is told after the page is gone.
+  const showTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const mountParams = useRef(route.params);
 
   const tabbarShow = useCallback(() => {
@@ -85,11 +73,9 @@ export function IndexIndexPage({ route }: PageProps<'main/index/index'>) {
   );
 
   useEffect(() => {
-    live.current = true;
     launchRequests(decodeParams(mountParams.current ?? {}));
-    return () => {
-      live.current = false;
-    };
+    const timers = showTimers.current;
+    return () => timers.forEach(clearTimeout);
   }, []);
 
   usePageShow(tabbarShow);
@@ -99,12 +85,16 @@ export function IndexIndexPage({ route }: PageProps<'main/index/index'>) {
     const item = current.current.list[index];
     if (!item) return;
     if (item.type === 'link') {
-      nav(item.url ?? '').catch(() => undefined);
+      nav(item.url ?? '').catch((error: unknown) => logger.warn('跳转失败', item.url, error));
       return;
     }
     setNavigationBarTitle(item.title || item.text || '');
     dispatch(switchTabbar(index));
-    setTimeout(() => live.current && tabbarShow(), TAB_SHOW_DELAY_MS);
+    const timer = setTimeout(() => {
+      showTimers.current.delete(timer);
+      tabbarShow();
+    }, TAB_SHOW_DELAY_MS);
+    showTimers.current.add(timer);
   };
 
   return (

@@ -1,9 +1,12 @@
-import { type Ref, useEffect, useImperativeHandle, useState } from 'react';
+import { type Ref, useImperativeHandle, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useLoad } from '@/core/load/useLoad';
+import { AGREEMENT, PRIVACY_POLICY } from '@/core/member/api';
 import { nav } from '@/core/navigation/nav';
 import { appExit } from '@/core/platform/appExit';
 import { storage } from '@/core/platform/storage';
+import { logger } from '@/core/utils/log';
 
 export const PROTOCOL_KEY = 'ProtocolStatus';
 
@@ -28,9 +31,9 @@ function segments(hideBtn: boolean): Segment[] {
         '请你务必审慎约阅读、充分理解“服务协议”和“隐私政策的各项条款”，包括但不限于为了向你提供内容分享等服务，我们需要向你的设备收集设备信息、操作日志个人信息。' +
         '\n你可以阅读',
     },
-    { text: '《服务协议》', link: 'main/common/richtext?url=member/Setting/agreement&title=用户协议' },
+    { text: '《服务协议》', link: `main/common/richtext?url=${AGREEMENT}&title=用户协议` },
     { text: '和' },
-    { text: '《隐私政策》', link: 'main/common/richtext?url=member/Register/privacyPolicy&title=隐私政策' },
+    { text: '《隐私政策》', link: `main/common/richtext?url=${PRIVACY_POLICY}&title=隐私政策` },
     { text: '了解详细信息。' + (hideBtn ? '' : '如你同意，请点击同意开始接受我们的服务。') },
   ];
 }
@@ -43,21 +46,15 @@ export function ProtocolModal({ firstShow = false, mask = false, hideBtn = false
   // Where the platform cannot end the app, refusing leaves it in a closed state until it is opened again.
   const [closed, setClosed] = useState(false);
 
-  useEffect(() => {
-    if (!firstShow) return;
-    let live = true;
-    storage.getItem(PROTOCOL_KEY).then(
-      (value) => live && !value && setShow(true),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [firstShow]);
+  useLoad(() => storage.getItem(PROTOCOL_KEY), [], {
+    enabled: firstShow,
+    onData: (agreed) => !agreed && setShow(true),
+  });
 
   const setProtocolStatus = () => {
     setShow(false);
-    if (firstShow) storage.setItem(PROTOCOL_KEY, '1').catch(() => undefined);
+    if (firstShow)
+      storage.setItem(PROTOCOL_KEY, '1').catch((error: unknown) => logger.warn('保存同意状态失败', error));
   };
 
   useImperativeHandle(ref, () => ({ show: () => setShow(true), setProtocolStatus }));
@@ -90,7 +87,9 @@ export function ProtocolModal({ firstShow = false, mask = false, hideBtn = false
               <Text
                 key={index}
                 style={styles.link}
-                onPress={() => void nav(segment.link ?? '').catch(() => undefined)}
+                onPress={() =>
+                  void nav(segment.link ?? '').catch((error: unknown) => logger.warn('跳转失败', error))
+                }
               >
                 {segment.text}
               </Text>

@@ -11,33 +11,31 @@ export function badgeText(number: number): string {
   return number > 99 ? '99+' : String(number);
 }
 
-// An absent field and an empty text are told apart: "present" means not absent, "not empty" means not "".
-const present = (value: string | undefined): value is string => value !== undefined && value !== '';
-const notEmpty = (value: string | undefined) => value !== '';
-
 type Look = {
   icon?: { name: string; color?: string };
   image?: { source?: string };
   text?: { content: string; color?: string };
 };
 
-/** What a tab draws, selected or not. */
+/**
+ * What a tab draws, selected or not. An absent field and an empty text are told apart: an icon given as ""
+ * draws neither icon nor picture, and an absent hover field falls back to the plain one.
+ */
 export function tabLook(item: TabbarItem, selected: boolean): Look {
   const look: Look = {};
   if (selected) {
-    if (present(item.iconHover))
-      look.icon = { name: item.iconHover, color: item.iconColorHover ?? item.iconColor };
-    else if (item.iconHover === undefined && notEmpty(item.imageHover))
+    if (item.iconHover) look.icon = { name: item.iconHover, color: item.iconColorHover ?? item.iconColor };
+    else if (item.iconHover === undefined && item.imageHover !== '')
       look.image = { source: item.imageHover ?? item.image };
-    if (notEmpty(item.textHover))
+    if (item.textHover !== '')
       look.text = {
         content: item.textHover ?? item.text ?? '',
         color: item.textColorHover ?? item.textColor,
       };
   } else {
-    if (present(item.icon)) look.icon = { name: item.icon, color: item.iconColor };
-    else if (item.icon === undefined && notEmpty(item.image)) look.image = { source: item.image };
-    if (notEmpty(item.text)) look.text = { content: item.text ?? '', color: item.textColor };
+    if (item.icon) look.icon = { name: item.icon, color: item.iconColor };
+    else if (item.icon === undefined && item.image !== '') look.image = { source: item.image };
+    if (item.text !== '') look.text = { content: item.text ?? '', color: item.textColor };
   }
   return look;
 }

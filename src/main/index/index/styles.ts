@@ -1,7 +1,7 @@
 import { createStyles } from '@/core/styles/createStyles';
 
 /** Unselected layers keep their width and wait far to the left, so their controls stay mounted. */
-export const HIDDEN_LAYER_OFFSET = -4999.5;
+const HIDDEN_LAYER_OFFSET = -4999.5;
 
 export const { css, sheet } = createStyles({
   'index-index': { backgroundColor: '#ffffff' },

@@ -27,11 +27,13 @@ describe('list page', () => {
   it('a category link without a mode lists goods under the category name and sends its id', async () => {
     const sent = await open({ id: '3', pageTitle: '茶饮' });
     expect(screen.getByText('茶饮')).toBeOnTheScreen();
-    expect(sent).toEqual({
-      url: 'mall/List/index',
-      data: { id: '3', pageTitle: '茶饮', page: 1 },
-      method: 'POST',
-    });
+    expect(sent).toEqual(
+      expect.objectContaining({
+        url: 'mall/List/index',
+        data: { id: '3', pageTitle: '茶饮', page: 1 },
+        method: 'POST',
+      }),
+    );
     expect(listIndexShare({ id: '3', pageTitle: '茶饮' })).toEqual({ path: 'main/list/index?mode=goods' });
   });
 

@@ -2,60 +2,37 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { avatarSource } from '@/core/distribution/pictures';
+import type { DistributionOrder, DistributionOrderLine } from '@/core/sale/api';
 import { dateToStr } from '@/core/utils/date';
 
 import { css } from './styles';
 
-/** One goods line of a distribution order. */
-export type DistributionOrderLine = {
-  goods_image?: string;
-  goods_name?: string;
-  goods_options?: string;
-  goods_qty?: string | number;
-  sale_money?: string;
-};
-
-/** An order that earns the member a commission; `showList` is the page's own: whether its lines are open. */
-export type DistributionOrder = {
-  id?: string | number;
-  order_no?: string;
-  pay_time?: string | number;
-  order_user_avatar?: string;
-  order_user_nickname?: string;
-  order_user_tel?: string;
-  sale_level?: string | number;
-  order_sale_money?: string;
-  order_price?: string;
-  goods_data?: DistributionOrderLine[];
-  showList?: boolean;
-};
+/** An order as the page shows it; `showList` is the page's own: whether its goods lines are open. */
+export type OrderRow = DistributionOrder & { showList?: boolean };
 
 function GoodsLine({ line }: { line: DistributionOrderLine }) {
-  const options = line.goods_options ?? '';
+  const options = line.goods_options;
   return (
     <View style={css('line')}>
-      <Image source={{ uri: line.goods_image ?? '' }} style={css('line__picture')} />
+      <Image source={{ uri: line.goods_image }} style={css('line__picture')} />
       <View style={css('line__main')}>
         <Text style={css('line__name')} numberOfLines={2}>
-          {line.goods_name ?? ''}
+          {line.goods_name}
         </Text>
-        <Text
-          style={css('line__meta')}
-        >{`${options ? `${options} ` : ''}X${String(line.goods_qty ?? '')}`}</Text>
+        <Text style={css('line__meta')}>{`${options ? `${options} ` : ''}X${line.goods_qty}`}</Text>
       </View>
-      <Text style={css('line__money')}>{`${line.sale_money ?? ''}元`}</Text>
+      <Text style={css('line__money')}>{`${line.sale_money}元`}</Text>
     </View>
   );
 }
 
-export function OrderCard({ order, onToggle }: { order: DistributionOrder; onToggle: () => void }) {
-  const lines = Array.isArray(order.goods_data) ? order.goods_data : [];
+export function OrderCard({ order, onToggle }: { order: OrderRow; onToggle: () => void }) {
   return (
-    <View style={css('order')} testID={`sale-order-${order.order_no ?? ''}`}>
+    <View style={css('order')} testID={`sale-order-${order.order_no}`}>
       <View style={css('order__head')}>
         <View>
           <Text style={css('order__label')}>订单:</Text>
-          <Text style={css('order__no')}>{order.order_no ?? ''}</Text>
+          <Text style={css('order__no')}>{order.order_no}</Text>
         </View>
         <Text style={css('order__time')}>{dateToStr('yyyy-MM-dd HH:mm:ss', order.pay_time ?? '')}</Text>
       </View>
@@ -64,21 +41,21 @@ export function OrderCard({ order, onToggle }: { order: DistributionOrder; onTog
         <Image source={avatarSource(order.order_user_avatar)} style={css('summary__avatar')} />
         <View style={css('summary__buyer')}>
           <Text style={css('summary__name')} numberOfLines={1}>
-            {order.order_user_nickname ?? ''}
+            {order.order_user_nickname}
           </Text>
-          <Text style={css('summary__tel')}>{order.order_user_tel ?? ''}</Text>
+          <Text style={css('summary__tel')}>{order.order_user_tel}</Text>
         </View>
         {order.sale_level === '1' ? <Text style={css('summary__direct')}>直属</Text> : null}
         <View style={css('summary__money')}>
-          <Text style={css('summary__commission')}>{`佣金总额 : ${order.order_sale_money ?? ''}`}</Text>
+          <Text style={css('summary__commission')}>{`佣金总额 : ${order.order_sale_money}`}</Text>
           <View style={css('summary__price__row')}>
-            <Text style={css('summary__price')}>{`¥ ${order.order_price ?? ''}`}</Text>
+            <Text style={css('summary__price')}>{`¥ ${order.order_price}`}</Text>
             <ShopIcon name={order.showList ? 'down' : 'next'} size={28} color="#999" />
           </View>
         </View>
       </Pressable>
       <View style={css('order__divider')} />
-      {order.showList ? lines.map((line, index) => <GoodsLine key={index} line={line} />) : null}
+      {order.showList ? order.goods_data.map((line, index) => <GoodsLine key={index} line={line} />) : null}
     </View>
   );
 }

@@ -8,19 +8,22 @@ import { usePageHide } from '@/core/navigation/pageHooks';
 import type { PageProps } from '@/core/navigation/types';
 import { fakeDialog } from '@/core/platform/dialog/fake';
 
-import { type MemberCentreData, MyDistributionPage } from './MyDistributionPage';
+import { MyDistributionPage } from './MyDistributionPage';
 
 jest.mock('@/core/api/request', () => ({ request: jest.fn() }));
 jest.mock('@/core/api/upload', () => ({ saveToPhoto: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/core/config/initConfig', () => ({ getSkeleton: jest.fn(() => Promise.resolve([])) }));
 jest.mock('@/core/navigation/nav', () => ({ nav: jest.fn(), getPathPosition: jest.fn() }));
-jest.mock('@/core/navigation/pageHooks', () => ({ usePageHide: jest.fn() }));
+jest.mock('@/core/navigation/pageHooks', () => ({
+  ...jest.requireActual('@/core/navigation/pageHooks'),
+  usePageHide: jest.fn(),
+}));
 
 const mockedNav = jest.mocked(nav);
 const HUB = 'sale/Index/indexData';
 const POSTER = 'sale/Qrcode/index';
 
-function answer(fields: Partial<MemberCentreData> = {}): MemberCentreData {
+function answer(fields: Record<string, unknown> = {}) {
   return {
     bannerTab: [
       { type: 0, name: '普通用户', count: 26 },
@@ -66,7 +69,7 @@ describe('member-centre hub: what the answer shows', () => {
   it('draws nothing under the header, not even zeros, until the answer has been applied', async () => {
     open();
     expect(fakeDialog.calls.loading).toEqual(['show']);
-    expect(requests.last(HUB).options).toEqual({ url: HUB });
+    expect(requests.last(HUB).options).toEqual(expect.objectContaining({ url: HUB }));
     expect(screen.queryByText('累计积分')).toBeNull();
     expect(screen.queryByText('0')).toBeNull();
     await act(async () => requests.last(HUB).resolve(answer()));

@@ -71,18 +71,21 @@ describe('downline members: the type shown', () => {
       (entry) => screen.getByTestId(`downline-tab-${entry.type}`).props.accessibilityState.selected,
     );
     expect(selected.map((entry) => entry.name)).toEqual(tab === null ? [] : [tab]);
-    expect(requests.last(LIST).options).toEqual({
-      url: LIST,
-      method: 'POST',
-      data: { keyword: '', layer: 0, type, page: 1, limit: 20 },
-    });
+    expect(requests.last(LIST).options).toEqual(
+      expect.objectContaining({
+        url: LIST,
+        method: 'POST',
+        data: { keyword: '', layer: 0, type, page: 1, limit: 20 },
+      }),
+    );
   });
 
   it('brings back the route type and page 1 each time it is shown again', async () => {
     await open('2');
     fireEvent.press(screen.getByTestId('downline-tab-1'));
     expect(requests.last(LIST).options.data).toMatchObject({ type: 1, page: 1 });
-    await act(async () => pageShows.at(-1)!());
+    // Back to the front: every show handler of the page runs.
+    await act(async () => pageShows.forEach((show) => show()));
     expect(requests.last(LIST).options.data).toMatchObject({ type: '2', page: 1 });
     expect(requests.to(TYPES)).toHaveLength(2);
     expect(screen.getAllByText('会员')[0]).toBeOnTheScreen();

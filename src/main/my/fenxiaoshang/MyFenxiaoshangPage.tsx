@@ -1,41 +1,31 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, Text, TextInput, View } from 'react-native';
 
+import { EmptyList } from '@/components/EmptyList/EmptyList';
 import { Header } from '@/components/Header/Header';
+import { OptionPicker } from '@/components/OptionPicker/OptionPicker';
 import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
-import { request } from '@/core/api/request';
-import { EmptyList } from '@/core/distribution/EmptyList';
-import { OptionPicker } from '@/core/distribution/OptionPicker';
+import { loose } from '@/core/api/decode';
 import { appPictures, avatarSource } from '@/core/distribution/pictures';
-import { createRequestLedger, type ListTicket } from '@/core/distribution/requestLedger';
-import type { MemberTypeTab, TeamMember } from '@/core/distribution/types';
-import { listOf, sameValue } from '@/core/distribution/values';
+import { sameValue } from '@/core/distribution/values';
+import { usePagedList } from '@/core/list/usePagedList';
+import { useLoad } from '@/core/load/useLoad';
 import { decodeParams } from '@/core/navigation/decodeParams';
 import { usePageShow } from '@/core/navigation/pageHooks';
 import type { PageProps } from '@/core/navigation/types';
+import { downline, type DownlineQuery, memberTypes, type TeamMember } from '@/core/sale/api';
 import { dateToStr } from '@/core/utils/date';
 
 import { css } from './styles';
 
-type ChildListAnswer = { list?: unknown; childCount?: string | number };
-
-type MemberType = string | number | undefined;
-
 /** The layer filter's choices; the chosen index is what the backend is sent. */
 const layerChoices = ['全部', '直属', '间接'] as const;
 
-const PAGE_SIZE = 20;
-
-function titleOf(active: MemberType): string {
-  if (sameValue(active, 1)) return '代理商';
-  if (sameValue(active, 2)) return '会员';
+function titleOf(type: DownlineQuery['type']): string {
+  if (sameValue(type, 1)) return '代理商';
+  if (sameValue(type, 2)) return '会员';
   return '普通用户';
-}
-
-function routeType(params: Record<string, unknown>): MemberType {
-  const type = params.type;
-  return typeof type === 'string' || typeof type === 'number' ? type : undefined;
 }
 
 function MemberRow({ member }: { member: TeamMember }) {
@@ -44,7 +34,7 @@ function MemberRow({ member }: { member: TeamMember }) {
       <Image source={avatarSource(member.user_avatar)} style={css('row__avatar')} testID="downline-avatar" />
       <View style={css('row__main')}>
         <Text style={css('row__name')} numberOfLines={1} testID="downline-name">
-          {member.user_nickname ?? ''}
+          {member.user_nickname}
         </Text>
         {/* Only the text "1" marks a direct member; the number 1 does not. */}
         {member.layer === '1' ? (
@@ -60,133 +50,53 @@ function MemberRow({ member }: { member: TeamMember }) {
 
 /** The members below the signed-in member, one member type at a time. */
 export function MyFenxiaoshangPage({ route }: PageProps<'main/my/fenxiaoshang'>) {
-  const [active, setActive] = useState<MemberType>(0);
-  const [navList, setNavList] = useState<MemberTypeTab[]>([]);
+  const types = useLoad(memberTypes, [], { reloadOnShow: true });
+  // A page asked for moves the page number on, whether it brings members or not.
+  const list = usePagedList<TeamMember, DownlineQuery, string>({
+    load: (query, page) =>
+      downline(query, page).then((answer) => ({ rows: answer.list, meta: answer.childCount })),
+    query: { keyword: '', layer: 0, type: loose(decodeParams(route.params).type) },
+    advance: 'always',
+  });
+  const { query, restart } = list;
   const [shuaixuan, setShuaixuan] = useState('筛选');
-  const [dataList, setDataList] = useState<TeamMember[]>([]);
-  const [people, setPeople] = useState<string | number>(0);
-  const [refresh, setRefresh] = useState(false);
-  const [inputText, setInputText] = useState('');
 
-  // The request's fields, read when a search is sent rather than when the screen was last drawn.
-  const Grade = useRef<MemberType>(undefined);
-  const active01 = useRef(0);
-  const inputContent = useRef('');
-  const page = useRef(1);
-  const [ledger] = useState(createRequestLedger);
-  // The pull-to-refresh's own request, whose every outcome ends the indicator.
-  const refreshTicket = useRef<ListTicket | null>(null);
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  const search = () => {
-    const askedPage = page.current;
-    const ticket = ledger.send(askedPage);
-    const settle = (applied: boolean) => {
-      ticket.settle();
-      if (!live.current) return;
-      if (applied || refreshTicket.current === ticket) setRefresh(false);
-      if (refreshTicket.current === ticket) refreshTicket.current = null;
-    };
-    request<ChildListAnswer>({
-      url: 'sale/User/childList',
-      method: 'POST',
-      data: {
-        keyword: inputContent.current,
-        layer: active01.current,
-        type: Grade.current,
-        page: askedPage,
-        limit: PAGE_SIZE,
-      },
-    }).then(
-      (answer) => {
-        const applied = live.current && ticket.isCurrent();
-        settle(applied);
-        if (!applied) return;
-        const rows = listOf<TeamMember>(answer?.list);
-        setDataList((shown) => (askedPage === 1 ? rows : [...shown, ...rows]));
-        setPeople(answer?.childCount ?? 0);
-      },
-      () => settle(false),
-    );
-    return ticket;
-  };
-
-  const startOver = () => {
-    page.current = 1;
-    return search();
-  };
-
+  // Each show starts again from page 1 with the route's member type, keeping the search and the filter.
   usePageShow(() => {
-    const type = routeType(decodeParams(route.params));
-    setActive(type);
-    Grade.current = type;
-    startOver();
-    request<unknown>({ url: 'sale/User/childData' }).then(
-      (answer) => live.current && Array.isArray(answer) && setNavList(answer as MemberTypeTab[]),
-      () => {},
-    );
+    void restart({ ...query, type: loose(decodeParams(route.params).type) }, { indicator: false });
   });
 
-  const selectTab = (type: MemberType) => {
-    setActive(type);
-    Grade.current = type;
-    startOver();
-  };
+  const search = (change: Partial<DownlineQuery>) =>
+    void restart({ ...query, ...change }, { indicator: false });
 
   const chooseLayer = (index: number) => {
-    active01.current = index;
     setShuaixuan(layerChoices[index] ?? '筛选');
-    startOver();
-  };
-
-  const typeText = (text: string) => {
-    setInputText(text);
-    inputContent.current = text;
-    startOver();
-  };
-
-  const pullToRefresh = () => {
-    setRefresh(true);
-    refreshTicket.current = startOver();
-  };
-
-  const reachEnd = () => {
-    // A page still on its way would be asked for twice, or a page skipped.
-    if (ledger.isBusy()) return;
-    page.current += 1;
-    search();
+    search({ layer: index });
   };
 
   return (
     <View style={css('page-root fenxiaoshang')}>
       <Image source={appPictures.back} style={css('fenxiaoshang__back')} resizeMode="cover" />
-      <Header title={titleOf(active)} />
+      <Header title={titleOf(query.type)} />
       <View style={css('fenxiaoshang__people')}>
         <Text style={css('fenxiaoshang__people__count')} testID="downline-people">
-          {String(people)}
+          {list.meta ?? '0'}
         </Text>
         <Text style={css('fenxiaoshang__people__unit')}>人</Text>
       </View>
       <View style={css('card')}>
         <View style={css('tabs')}>
-          {navList.map((tab, index) => {
-            const selected = sameValue(tab.type, active);
+          {(types.data ?? []).map((tab, index) => {
+            const selected = sameValue(tab.type, query.type);
             return (
               <Pressable
                 key={`${index}-${String(tab.type)}`}
                 style={css('app-touch tabs__item')}
-                onPress={() => selectTab(tab.type)}
+                onPress={() => search({ type: tab.type })}
                 accessibilityState={{ selected }}
                 testID={`downline-tab-${String(tab.type)}`}
               >
-                <Text style={css(['tabs__text', selected && 'tabs__text--active'])}>{tab.name ?? ''}</Text>
+                <Text style={css(['tabs__text', selected && 'tabs__text--active'])}>{tab.name}</Text>
                 {selected ? <View style={css('tabs__bar')} /> : null}
               </Pressable>
             );
@@ -197,8 +107,8 @@ export function MyFenxiaoshangPage({ route }: PageProps<'main/my/fenxiaoshang'>)
             <ShopIcon name="search1" size={40} color="#999" />
             <TextInput
               style={css('search__input')}
-              value={inputText}
-              onChangeText={typeText}
+              value={query.keyword}
+              onChangeText={(keyword) => search({ keyword })}
               placeholder="请输入分销商昵称"
               placeholderTextColor="#aaa"
               testID="downline-search"
@@ -216,14 +126,14 @@ export function MyFenxiaoshangPage({ route }: PageProps<'main/my/fenxiaoshang'>)
         </View>
       </View>
       <ScrollInfo<TeamMember>
-        refresh={refresh}
-        onRefresh={pullToRefresh}
-        onScrollToLower={reachEnd}
+        refresh={list.refreshing}
+        onRefresh={() => void list.refresh()}
+        onScrollToLower={() => void list.loadMore()}
         flatListParams={{
-          data: dataList,
+          data: list.rows,
           keyExtractor: (member, index) => `${String(member.user_id)}-${index}`,
           renderItem: ({ item }) => <MemberRow member={item} />,
-          ListFooterComponent: dataList.length === 0 ? <EmptyList /> : null,
+          ListFooterComponent: list.rows.length === 0 ? <EmptyList /> : null,
         }}
       />
     </View>

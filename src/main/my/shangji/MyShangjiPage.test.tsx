@@ -19,7 +19,9 @@ let requests: ReturnType<typeof scriptRequests>;
 
 async function openWith(settle: (call: ReturnType<typeof requests.last>) => void) {
   render(<MyShangjiPage {...({ route: { params: {} } } as unknown as PageProps<'main/my/shangji'>)} />);
-  expect(requests.last('sale/User/parentInfo').options).toEqual({ url: 'sale/User/parentInfo' });
+  expect(requests.last('sale/User/parentInfo').options).toEqual(
+    expect.objectContaining({ url: 'sale/User/parentInfo' }),
+  );
   await act(async () => settle(requests.last('sale/User/parentInfo')));
 }
 

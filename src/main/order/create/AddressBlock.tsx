@@ -1,14 +1,15 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
-import { isSet } from '@/core/order/price';
-import type { Address } from '@/core/order/types';
+import type { Address } from '@/core/address/api';
 import { mobileStar } from '@/core/utils/platform';
+import { isSet } from '@/core/utils/values';
 
 import { addressLine } from './checkout';
 import { css } from './styles';
 
-type Props = { address: Address; primaryColor: string; onPress: () => void };
+/** `address` is absent until the preview names one or the member picks one. */
+type Props = { address: Address | undefined; primaryColor: string; onPress: () => void };
 
 /** The delivery address of the checkout; a tap picks another. */
 export function AddressBlock({ address, primaryColor, onPress }: Props) {
@@ -19,12 +20,12 @@ export function AddressBlock({ address, primaryColor, onPress }: Props) {
       </View>
       <View style={css('order-create__address-main')}>
         <View style={css('order-create__address-person')}>
-          <Text style={css('order-create__address-name')}>{address.name || '去添加收货地址'}</Text>
-          {isSet(address.add_id) ? (
-            <Text style={css('order-create__address-tel')}>{mobileStar(address.tel ?? '')}</Text>
+          <Text style={css('order-create__address-name')}>{address?.name || '去添加收货地址'}</Text>
+          {address && isSet(address.add_id) ? (
+            <Text style={css('order-create__address-tel')}>{mobileStar(address.tel)}</Text>
           ) : null}
         </View>
-        {isSet(address.province) ? (
+        {address && isSet(address.province) ? (
           <Text style={css('order-create__address-text')}>{addressLine(address)}</Text>
         ) : null}
       </View>

@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
-import { isSet } from '@/core/order/price';
+import type { CheckoutAttr, CheckoutDeduction, CheckoutGroup, CheckoutLine } from '@/core/cart/api';
+import { isSet } from '@/core/utils/values';
 
-import { type CheckoutAttr, type CheckoutDeduction, type CheckoutGroup, type CheckoutLine } from './checkout';
 import { Price } from './Price';
 import { css } from './styles';
 
@@ -29,7 +29,7 @@ function optionName(attr: CheckoutAttr): string {
 }
 
 function Line({ line, testID, onStep }: { line: CheckoutLine; testID: string; onStep: Props['onStep'] }) {
-  const options = (line.options ?? []).map((option) => option.value).join('/');
+  const options = line.options.map((option) => option.value).join('/');
   return (
     <View style={css('order-create__line')} testID={testID}>
       <Image source={line.image} style={css('order-create__line-image')} />
@@ -103,7 +103,7 @@ export function GroupCard({
       </View>
       {group.items.map((line, place) => (
         <Line
-          key={`${line.id}-${line.rowid}`}
+          key={`${String(line.id)}-${String(line.rowid)}`}
           line={line}
           testID={`${testID}-line-${place}`}
           onStep={onStep}

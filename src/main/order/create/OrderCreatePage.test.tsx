@@ -4,13 +4,13 @@ import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { type FakeReply, type FetchCall, fakeFetch, reply } from '@test/fakeFetch';
-import { AppGlobals } from '@/core/globals';
 import { nav } from '@/core/navigation/nav';
 import type { PageProps } from '@/core/navigation/types';
 import { fakeDialog } from '@/core/platform/dialog/fake';
 import { createAppStore } from '@/core/store/store';
+import type { CheckoutGroup } from '@/core/cart/api';
 
-import type { CheckoutGroup, CheckoutPost } from './checkout';
+import type { CheckoutPost } from './checkout';
 import { OrderCreatePage } from './OrderCreatePage';
 
 jest.mock('@/core/navigation/nav', () => ({

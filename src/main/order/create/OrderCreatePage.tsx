@@ -8,27 +8,33 @@ import { OrderPay } from '@/components/OrderPay/OrderPay';
 import type { PullViewHandle } from '@/components/PullView/PullView';
 import { SafeArea } from '@/components/SafeArea/SafeArea';
 import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
-import { request, type RequestError } from '@/core/api/request';
-import { getConfig, shopOpen, type SiteConfig } from '@/core/config/initConfig';
+import type { Address } from '@/core/address/api';
+import {
+  CHECKOUT_PREVIEW,
+  type CheckoutDeduction,
+  type CheckoutGroup,
+  type CheckoutLine,
+  type CheckoutRequest,
+  checkoutPreview,
+  createOrders,
+  type OrderCreateResult,
+  setCartQuantity,
+} from '@/core/cart/api';
+import { getConfig, shopOpen } from '@/core/config/initConfig';
+import { useLoad } from '@/core/load/useLoad';
 import { nav } from '@/core/navigation/nav';
 import type { PageProps } from '@/core/navigation/types';
 import { quantityStep, quickWithQuantity } from '@/core/order/checkoutToken';
 import { selectAddress } from '@/core/order/pickers';
-import { isSet } from '@/core/order/price';
-import type { Address } from '@/core/order/types';
-import { useAppSelector } from '@/core/store/hooks';
+import { useTheme } from '@/core/store/hooks';
+import { logger } from '@/core/utils/log';
 import { toast } from '@/core/utils/platform';
+import { isSet } from '@/core/utils/values';
 
 import { AddressBlock } from './AddressBlock';
 import {
-  type CheckoutDeduction,
-  type CheckoutGroup,
-  type CheckoutLine,
   type CheckoutPost,
-  type CheckoutPreview,
-  type ExtraCharge,
   chosenValue,
-  type OrderCreateResult,
   orderLink,
   rebuildPosts,
   recordChoice,
@@ -39,64 +45,48 @@ import { ChoiceSheet } from './ChoiceSheet';
 import { GroupCard } from './GroupCard';
 import { Price } from './Price';
 import { css } from './styles';
-import { logger } from '@/core/utils/log';
 
 /** The backend's answer for an order without a delivery address. */
 const NO_ADDRESS = 505;
 
-type Total = { pay_price: string; extend_pay_price: ExtraCharge[] };
-
-function textParam(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-function list<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
-
-/** Lists that the backend always sends are taken as lists even when an answer lacks one. */
-function readGroups(data: unknown): CheckoutGroup[] {
-  return list<CheckoutGroup>(data).map((group) => ({
-    ...group,
-    items: list(group.items),
-    attr: list(group.attr),
-    extend_pay_price: list(group.extend_pay_price),
-    discount_data: list(group.discount_data),
-    pay_attr: group.pay_attr
-      ? { ...group.pay_attr, deduction: list(group.pay_attr.deduction) }
-      : group.pay_attr,
-  }));
-}
+/** After that answer the address pick opens this much later, once its message has been read. */
+const PICK_DELAY_MS = 800;
 
 function warn(error: unknown) {
   logger.warn('order create', error);
 }
 
+/** What the preview and the order send: the shops' choices, the address in use, the buy-now token, the mode. */
+function checkoutRequest(
+  data: CheckoutPost[],
+  address: Address | undefined,
+  quick: string,
+  type: string,
+): CheckoutRequest {
+  return { data, add_id: address?.add_id ?? '', quick, type };
+}
+
 /** The checkout: previews what a cart selection or a buy-now token would order, then creates the orders. */
 export function OrderCreatePage({ route }: PageProps<'main/order/create'>) {
-  const type = textParam(route.params?.type);
-  const snapup = textParam(route.params?.snapup);
-  const theme = useAppSelector((state) => state.theme);
+  const { type = '', snapup = '', quick = '' } = route.params ?? {};
+  const theme = useTheme();
 
-  const [address, setAddressState] = useState<Address>({});
-  const [total, setTotal] = useState<Total>({ pay_price: '', extend_pay_price: [] });
-  const [groups, setGroups] = useState<CheckoutGroup[]>([]);
+  const [address, setAddressState] = useState<Address | undefined>(undefined);
   const [posts, setPostsState] = useState<CheckoutPost[]>([]);
   const [editing, setEditing] = useState<{ group: number; attr: number } | null>(null);
   const [payNo, setPayNo] = useState('');
-  const [site, setSite] = useState<SiteConfig>({});
+  const config = useLoad(() => getConfig(), []);
 
   // What the next request sends is read at the moment it is sent, from these.
-  const addressRef = useRef<Address>({});
-  const quickRef = useRef(textParam(route.params?.quick));
+  const addressRef = useRef<Address | undefined>(undefined);
+  const quickRef = useRef(quick);
   const postsRef = useRef<CheckoutPost[]>([]);
-  const live = useRef(true);
-  const previews = useRef(0);
+  const choicesRef = useRef<CheckoutPost[]>([]);
   const submitting = useRef(false);
   const pickTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const sheetRef = useRef<PullViewHandle>(null);
 
-  const setAddress = (next: Address) => {
+  const setAddress = (next: Address | undefined) => {
     addressRef.current = next;
     setAddressState(next);
   };
@@ -105,64 +95,46 @@ export function OrderCreatePage({ route }: PageProps<'main/order/create'>) {
     setPostsState(next);
   };
 
+  // The first preview goes with no choices; later ones with the choices they are asked with.
+  const checkout = useLoad(
+    () => checkoutPreview(checkoutRequest(choicesRef.current, addressRef.current, quickRef.current, type)),
+    [type],
+    {
+      onData: (answer) => {
+        setAddress(answer.address);
+        setPosts(rebuildPosts(answer.data, postsRef.current));
+      },
+      onError: (error) => {
+        if (error.code !== NO_ADDRESS) return;
+        clearTimeout(pickTimer.current);
+        pickTimer.current = setTimeout(pickAddress, PICK_DELAY_MS);
+      },
+    },
+  );
+
+  useEffect(() => {
+    const timer = pickTimer;
+    return () => clearTimeout(timer.current);
+  }, []);
+
   const preview = (choices: CheckoutPost[]) => {
-    const seq = ++previews.current;
-    request<CheckoutPreview>({
-      url: 'order/Cart/submit',
-      method: 'POST',
-      data: { data: choices, add_id: addressRef.current.add_id ?? '', quick: quickRef.current, type },
-      toastError: true,
-    }).then(
-      (answer) => {
-        // Only the latest preview describes what the page now holds.
-        if (!live.current || seq !== previews.current) return;
-        const data = readGroups(answer?.data);
-        setAddress(answer?.address ?? {});
-        setTotal({
-          pay_price: String(answer?.total?.pay_price ?? ''),
-          extend_pay_price: list(answer?.total?.extend_pay_price),
-        });
-        setGroups(data);
-        setPosts(rebuildPosts(data, postsRef.current));
-      },
-      (error: RequestError) => {
-        if (!live.current || seq !== previews.current) return;
-        if (error?.code === NO_ADDRESS) {
-          clearTimeout(pickTimer.current);
-          pickTimer.current = setTimeout(pickAddress, 800);
-        }
-      },
-    );
+    choicesRef.current = choices;
+    void checkout.reload();
   };
 
   // Choices and offers go back to the backend's defaults for a new address; the remarks stay.
   const pickAddress = () => {
     selectAddress().then(
       (picked) => {
-        if (!live.current) return;
         setAddress({ ...addressRef.current, ...picked });
         preview([]);
       },
-      () => {
-        if (live.current) preview([]);
+      (error: unknown) => {
+        logger.log('order create: no address picked', error);
+        preview([]);
       },
     );
   };
-
-  useEffect(() => {
-    live.current = true;
-    preview([]);
-    getConfig().then(
-      (config) => live.current && setSite(config.site?.config ?? {}),
-      () => {},
-    );
-    return () => {
-      live.current = false;
-      clearTimeout(pickTimer.current);
-    };
-    // The first preview runs once, with the parameters the page was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const step = (line: CheckoutLine, direction: -1 | 1) => {
     const qty = Number(line.qty) + direction * quantityStep(line.step_num);
@@ -177,10 +149,11 @@ export function OrderCreatePage({ route }: PageProps<'main/order/create'>) {
       return;
     }
     // Whatever the answer, the next preview shows the quantity that the cart now holds.
-    request({ url: 'order/Cart/num', data: { rowid: line.rowid, qty, type }, getErrorData: true }).then(
-      () => live.current && preview(postsRef.current),
-      warn,
-    );
+    const again = () => preview(postsRef.current);
+    setCartQuantity({ rowid: line.rowid, qty, type }).then(again, (error: unknown) => {
+      warn(error);
+      again();
+    });
   };
 
   const toggle = (group: number, offer: CheckoutDeduction) => {
@@ -190,16 +163,15 @@ export function OrderCreatePage({ route }: PageProps<'main/order/create'>) {
   };
 
   const created = (result: OrderCreateResult) => {
-    const orderNo = String(result?.order_no ?? '');
-    const kind = Number(result?.type);
-    if (kind === 0 || isSet(result?.pay_status)) {
-      const link = orderLink(orderNo);
+    const kind = Number(result.type);
+    if (kind === 0 || isSet(result.pay_status)) {
+      const link = orderLink(result.order_no);
       if (kind === 0) nav(link).catch(warn);
       else nav('redirect:main/order/pay_success', { url: link }).catch(warn);
     } else if (kind === 2) {
-      nav('redirect:main/group/certificate', { order_no: orderNo }).catch(warn);
+      nav('redirect:main/group/certificate', { order_no: result.order_no }).catch(warn);
     } else {
-      setPayNo(orderNo);
+      setPayNo(result.order_no);
     }
   };
 
@@ -207,30 +179,18 @@ export function OrderCreatePage({ route }: PageProps<'main/order/create'>) {
     // A second tap while the order is being created would create a second one.
     if (submitting.current) return;
     submitting.current = true;
-    request<OrderCreateResult>({
-      url: 'order/Cart/checkout',
-      method: 'POST',
-      data: {
-        data: postsRef.current,
-        add_id: addressRef.current.add_id ?? '',
-        quick: quickRef.current,
-        type,
-      },
-      showLoading: true,
-      toastError: true,
-    })
-      .then(
-        (result) => {
-          if (live.current) created(result);
-        },
-        () => {},
-      )
+    createOrders(checkoutRequest(postsRef.current, addressRef.current, quickRef.current, type))
+      // A refusal has been shown by the client; the page stays for another try.
+      .then(created, warn)
       .finally(() => {
         submitting.current = false;
       });
   };
 
-  const shopName = (group: CheckoutGroup) => (shopOpen() ? group.name : (site.info_name ?? ''));
+  const groups = checkout.data?.data ?? [];
+  const total = checkout.data?.total ?? { pay_price: '', extend_pay_price: [] };
+  const siteName = config.data?.site?.config?.info_name ?? '';
+  const shopName = (group: CheckoutGroup) => (shopOpen() ? group.name : siteName);
   const hasGroups = groups.length > 0;
   const editedGroup = editing ? groups[editing.group] : undefined;
   const editedAttr = editing ? editedGroup?.attr[editing.attr] : undefined;
@@ -240,11 +200,11 @@ export function OrderCreatePage({ route }: PageProps<'main/order/create'>) {
       <Header title="填写订单" />
       <SafeArea>
         <KeyboardAvoid>
-          <ScrollInfo skeleton="order/Cart/submit" skeletonShow={!hasGroups}>
+          <ScrollInfo skeleton={CHECKOUT_PREVIEW} skeletonShow={!hasGroups}>
             <AddressBlock address={address} primaryColor={theme.primaryColor} onPress={pickAddress} />
             {groups.map((group, index) => (
               <GroupCard
-                key={`${group.store_id}-${index}`}
+                key={`${String(group.store_id)}-${index}`}
                 group={group}
                 index={index}
                 shopName={shopName(group)}

@@ -1,9 +1,8 @@
 import { Text, type TextStyle, View } from 'react-native';
 
+import type { ExtraCharge } from '@/core/cart/api';
 import { splitPrice } from '@/core/order/price';
 import type { StyleEntry } from '@/core/styles/createStyles';
-
-import type { ExtraCharge } from './checkout';
 
 type Props = {
   price: unknown;

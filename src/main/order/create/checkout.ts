@@ -1,56 +1,6 @@
-import { isSet } from '@/core/order/price';
-import type { Address } from '@/core/order/types';
-
-/** An extra charge beside an amount, such as points. */
-export type ExtraCharge = { type: string; price: string; name: string };
-
-export type CheckoutLine = {
-  id: number | string;
-  /** The cart line that a quantity change addresses. */
-  rowid: number | string;
-  image: string;
-  name: string;
-  options?: { name: string; value: string }[];
-  price: string;
-  extend_total: ExtraCharge[];
-  qty: number | string;
-  step_num?: number | string;
-};
-
-/** A per-shop choice such as the delivery way; `type` is the key under which the choice goes back. */
-export type CheckoutAttr = {
-  type: string;
-  name: string;
-  value: unknown;
-  data: { value: unknown; name: string; desc?: string }[];
-};
-
-export type CheckoutDeduction = {
-  type: string;
-  needPrice: string;
-  name: string;
-  price: string;
-  isDeduction?: unknown;
-};
-
-export type CheckoutGroup = {
-  store_id: number | string;
-  name: string;
-  items: CheckoutLine[];
-  attr: CheckoutAttr[];
-  pay_attr?: { deduction?: CheckoutDeduction[] } | null;
-  order_price: string;
-  extend_pay_price: ExtraCharge[];
-  delivery_price: string;
-  discount_data: { type: string; name: string; price: string }[];
-  discount_price: string;
-};
-
-export type CheckoutPreview = {
-  address?: Address | null;
-  total?: { pay_price?: string; extend_pay_price?: ExtraCharge[] } | null;
-  data?: CheckoutGroup[] | null;
-};
+import type { Address } from '@/core/address/api';
+import type { CheckoutAttr, CheckoutDeduction, CheckoutGroup } from '@/core/cart/api';
+import { isSet } from '@/core/utils/values';
 
 /** The choices of one shop sent back: each choice's `type` with its value, the applied offers and the remark. */
 export type CheckoutPost = {
@@ -59,11 +9,8 @@ export type CheckoutPost = {
   [choice: string]: unknown;
 };
 
-export type OrderCreateResult = { order_no?: string; type?: number | string; pay_status?: unknown };
-
 function deductionsOf(group: CheckoutGroup): CheckoutDeduction[] {
-  const offers = group.pay_attr?.deduction;
-  return Array.isArray(offers) ? offers : [];
+  return group.pay_attr?.deduction ?? [];
 }
 
 /**
@@ -73,7 +20,7 @@ function deductionsOf(group: CheckoutGroup): CheckoutDeduction[] {
 export function rebuildPosts(data: CheckoutGroup[], previous: readonly CheckoutPost[]): CheckoutPost[] {
   return data.map((group, index) => {
     const post: CheckoutPost = { deduction: [] };
-    for (const attr of group.attr ?? []) post[attr.type] = attr.value;
+    for (const attr of group.attr) post[attr.type] = attr.value;
     post.deduction = deductionsOf(group).filter((offer) => isSet(offer.isDeduction));
     const remark = previous[index]?.remark;
     if (remark !== undefined) post.remark = remark;
@@ -126,7 +73,5 @@ export function orderLink(orderNo: string): string {
 
 /** The address as one line: every part one after another, without separator. */
 export function addressLine(address: Address): string {
-  return [address.province, address.city, address.region, address.street, address.address]
-    .map((part) => (typeof part === 'string' ? part : ''))
-    .join('');
+  return [address.province, address.city, address.region, address.street, address.address].join('');
 }

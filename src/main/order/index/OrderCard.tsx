@@ -3,17 +3,10 @@ import { type GestureResponderEvent, Pressable, Text, View } from 'react-native'
 
 import { BtnComp } from '@/components/BtnComp/BtnComp';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
+import type { Parcel } from '@/core/order/api';
 import { splitPrice } from '@/core/order/price';
 
-import {
-  BUTTON_TEXT,
-  isSnapup,
-  type OrderButton,
-  orderButtons,
-  type OrderRow,
-  type Parcel,
-  statusText,
-} from './orderRow';
+import { BUTTON_TEXT, isSnapup, type OrderButton, orderButtons, type OrderRow, statusText } from './orderRow';
 import { css } from './styles';
 
 export type OrderCardProps = {
@@ -44,9 +37,9 @@ export function OrderCard({
   onButton,
   onParcel,
 }: OrderCardProps) {
-  const lines = order.order_items ?? [];
-  const parcels = order.deliveryList ?? [];
-  const members = order.spell_list ?? [];
+  const lines = order.order_items;
+  const parcels = order.deliveryList;
+  const members = order.spell_list;
   return (
     <Pressable
       style={css('app-touch order-card')}
@@ -83,7 +76,7 @@ export function OrderCard({
                 {line.goods_name}
               </Text>
               <Text style={css('order-card__options')}>
-                {(line.goods_options ?? []).map((option) => option.value).join('/')}
+                {line.goods_options.map((option) => option.value).join('/')}
               </Text>
               <View style={css('order-card__price-row')}>
                 <Text style={css('order-card__price-unit')}>￥</Text>

@@ -9,7 +9,7 @@ import { nav } from '@/core/navigation/nav';
 import { getCurrentPages } from '@/core/navigation/pageRuntime';
 import { TestNavigator } from '@test/TestNavigator';
 import { selectOrder } from '@/core/order/pickers';
-import type { Order } from '@/core/order/types';
+import type { Order } from '@/core/order/api';
 import { fakeDialog } from '@/core/platform/dialog/fake';
 import { setUserStatus } from '@/core/session/session';
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { type GestureResponderEvent, Pressable, Text, TextInput, View } from 'react-native';
 
 import { Header } from '@/components/Header/Header';
@@ -7,32 +7,30 @@ import { OrderPay } from '@/components/OrderPay/OrderPay';
 import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { Tab, type TabItem } from '@/components/Tab/Tab';
-import { request, type RequestError } from '@/core/api/request';
-import { searchQuick } from '@/core/api/search';
-import { getConfig, shopOpen, type SiteConfig } from '@/core/config/initConfig';
-import { AppGlobals } from '@/core/globals';
+import { requestError } from '@/core/api/failure';
+import { getConfig, shopOpen } from '@/core/config/initConfig';
 import { usePagedList } from '@/core/list/usePagedList';
+import { useLoad } from '@/core/load/useLoad';
 import { decodeParams } from '@/core/navigation/decodeParams';
-import { nav } from '@/core/navigation/nav';
+import { openLink, openPage } from '@/core/navigation/open';
+import { pageSlots, type OrderSlot } from '@/core/navigation/slots';
 import type { PageProps } from '@/core/navigation/types';
+import {
+  type OrderQuery,
+  orderList,
+  searchOrders,
+  settleSnapupRefund,
+  type SnapupOrderInfo,
+} from '@/core/order/api';
 import { receive } from '@/core/order/orderActions';
 import { cencelStatus, nextStatus } from '@/core/order/orderStatus';
-import { pageSlots, type OrderSlot } from '@/core/navigation/slots';
+import { logger } from '@/core/utils/log';
 import { toast } from '@/core/utils/platform';
+import { isPresent } from '@/core/utils/values';
 
 import { OrderCard } from './OrderCard';
-import {
-  type OrderButton,
-  ORDER_TABS,
-  type OrderRow,
-  type SnapupOrderInfo,
-  tabFromParam,
-  toRows,
-} from './orderRow';
+import { type OrderButton, ORDER_TABS, type OrderRow, tabFromParam, toRows } from './orderRow';
 import { css } from './styles';
-import { logger } from '@/core/utils/log';
-
-type Query = { type: number; keyword: string };
 
 /** The tab row writes the tapped index into the item it reports. */
 const tabItems: TabItem[] = ORDER_TABS.map((entry) => ({ text: entry.text }));
@@ -46,37 +44,30 @@ function pendingPick(): OrderSlot | undefined {
   return pageSlots.selectOrder;
 }
 
-const loadPage = async (query: Query, page: number) =>
-  toRows((await request<{ data?: unknown }>({ url: 'order/Order/index', data: { ...query, page } }))?.data);
+const loadPage = async (query: OrderQuery, page: number) => toRows(await orderList(query, page));
 
-const searchPage = async (query: Query) =>
-  toRows((await searchQuick<{ data?: unknown }>('order/Order/index', { ...query, page: 1 }))?.data);
+const searchPage = async (query: OrderQuery) => toRows(await searchOrders(query));
 
 /** A member without orders of a tab and keyword gets a 404 for page 1. */
 const onFailure = (error: unknown, page: number) =>
-  page === 1 && (error as RequestError | undefined)?.code === 404 ? 'clear' : 'keep';
+  page === 1 && requestError(error).code === 404 ? 'clear' : 'keep';
 
 /** The member's orders by status, searchable; also the order picker of the app. */
 export function OrderIndexPage({ route }: PageProps<'main/order/index'>) {
   const [start] = useState(() => {
     const params = decodeParams(route.params);
-    const select = params.select;
-    return {
-      tab: tabFromParam(params.type),
-      pick: select !== undefined && select !== null && select !== '',
-    };
+    return { tab: tabFromParam(params.type), pick: isPresent(params.select) };
   });
   const [tab, setTab] = useState(start.tab);
   // The tab row takes a selection only from a later change, so the starting tab is handed over after mounting.
   const [tabProp, setTabProp] = useState<number | undefined>(undefined);
   const [text, setText] = useState('');
-  const [siteInfo, setSiteInfo] = useState<SiteConfig>({});
   const [payNo, setPayNo] = useState('');
   const [paySnapup, setPaySnapup] = useState(false);
   const [cancelNo, setCancelNo] = useState('');
   const [refund, setRefund] = useState<RefundData | null>(null);
-  const live = useRef(true);
-  const list = usePagedList<OrderRow, Query>({
+  const config = useLoad(() => getConfig(), []);
+  const list = usePagedList<OrderRow, OrderQuery>({
     load: loadPage,
     query: { type: ORDER_TABS[start.tab]!.type, keyword: '' },
     onFailure,
@@ -84,21 +75,12 @@ export function OrderIndexPage({ route }: PageProps<'main/order/index'>) {
   const { restart, updateRows } = list;
 
   useEffect(() => {
-    live.current = true;
     setTabProp(start.tab);
     void restart();
-    getConfig().then(
-      (config) => live.current && setSiteInfo(config?.site?.config ?? {}),
-      () => {},
-    );
-    return () => {
-      live.current = false;
-      // Closed without a pick: the picker's caller hears that nothing was chosen.
-      pendingPick()?.();
-    };
-    // Loaded once at mount; later loads come from the member's own actions.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [restart, start.tab]);
+
+  // Closed without a pick: the picker's caller hears that nothing was chosen.
+  useEffect(() => () => pendingPick()?.(), []);
 
   const switchTab = (index: number) => {
     setTab(index);
@@ -121,21 +103,21 @@ export function OrderIndexPage({ route }: PageProps<'main/order/index'>) {
       const slot = pendingPick();
       if (!slot) return;
       slot(order);
-      nav('back:').catch(logFailure);
+      void openLink('back:');
       return;
     }
-    nav('main/order/detail', { order_no: order.order_no, snapup: order.attr ? '1' : '' }).catch(logFailure);
+    void openPage('main/order/detail', { order_no: order.order_no, snapup: order.attr ? '1' : '' });
   };
 
   const openShop = (order: OrderRow) => {
     if (start.pick || !shopOpen()) return;
-    nav(`main/shop/index?store_id=${String(order.store_id)}`).catch(logFailure);
+    void openLink(`main/shop/index?store_id=${String(order.store_id)}`);
   };
 
   const act = (order: OrderRow, button: OrderButton) => {
     switch (button) {
       case 'voucher':
-        nav(`main/group/certificate?order_no=${order.order_no}`).catch(logFailure);
+        void openLink(`main/group/certificate?order_no=${order.order_no}`);
         return;
       case 'cancel':
         setCancelNo(order.order_no);
@@ -148,7 +130,7 @@ export function OrderIndexPage({ route }: PageProps<'main/order/index'>) {
         setPayNo(order.order_no);
         return;
       case 'express':
-        nav(`main/order/express_list?order_no=${order.order_no}`).catch(logFailure);
+        void openLink(`main/order/express_list?order_no=${order.order_no}`);
         return;
       case 'refund':
         setRefund({ ...(order.attr?.snapup ?? {}), order_id: order.order_id });
@@ -161,15 +143,18 @@ export function OrderIndexPage({ route }: PageProps<'main/order/index'>) {
 
   const refundCash = (event: GestureResponderEvent) => {
     event?.stopPropagation?.();
-    request({ url: 'snapup/Snapup/settleRefund', data: { order_id: refund?.order_id } }).then(
+    settleSnapupRefund(refund?.order_id).then(
       () => toast('退款成功'),
-      () => toast('退款失败'),
+      (error: unknown) => {
+        logFailure(error);
+        toast('退款失败');
+      },
     );
   };
 
   const refundCoupon = (event: GestureResponderEvent) => {
     event?.stopPropagation?.();
-    nav('/main/coupon/snapup', { order_id: refund?.order_id }).catch(logFailure);
+    void openLink('/main/coupon/snapup', { order_id: refund?.order_id });
   };
 
   const multiShop = shopOpen();
@@ -216,13 +201,13 @@ export function OrderIndexPage({ route }: PageProps<'main/order/index'>) {
             order={order}
             pick={start.pick}
             shopOpen={multiShop}
-            siteName={siteInfo.info_name ?? ''}
+            siteName={config.data?.site?.config?.info_name ?? ''}
             onOpen={open}
             onShop={openShop}
             onButton={act}
-            onParcel={(parcel) => {
-              nav(`main/order/express?delivery_id=${String(parcel.delivery_id)}`).catch(logFailure);
-            }}
+            onParcel={(parcel) =>
+              void openLink(`main/order/express?delivery_id=${String(parcel.delivery_id)}`)
+            }
           />
         ))}
       </ScrollInfo>

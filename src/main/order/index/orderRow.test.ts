@@ -1,9 +1,17 @@
+import { decodeOrder } from '@/core/order/api';
 import { orderStatus } from '@/core/order/orderStatus';
 
 import { canRefund, orderButtons, type OrderRow, statusText, tabFromParam, toRows } from './orderRow';
 
 const row = (fields: Partial<OrderRow> & { status: number }): OrderRow => {
-  const order = { order_no: 'N1', pay_type: 1, pay_image: '', exchange_order: '0', logistics: 0, ...fields };
+  const order = decodeOrder({
+    order_no: 'N1',
+    pay_type: 1,
+    pay_image: '',
+    exchange_order: '0',
+    logistics: 0,
+    ...fields,
+  });
   return { ...order, statusData: orderStatus(order)! };
 };
 
@@ -49,17 +57,19 @@ describe('order rows', () => {
   });
 
   it('adds the status entry, and refuses an answer with an order outside the table', () => {
-    expect(toRows([{ order_no: 'A', pay_type: '0', status: '4' }])[0]!.statusData).toMatchObject({
-      type: 'received',
-      name: '待收货',
-    });
+    expect(toRows([decodeOrder({ order_no: 'A', pay_type: '0', status: '4' })])[0]!.statusData).toMatchObject(
+      {
+        type: 'received',
+        name: '待收货',
+      },
+    );
     expect(() =>
       toRows([
-        { order_no: 'A', pay_type: 1, status: 1 },
-        { order_no: 'B', pay_type: 2, status: 1 },
+        decodeOrder({ order_no: 'A', pay_type: 1, status: 1 }),
+        decodeOrder({ order_no: 'B', pay_type: 2, status: 1 }),
       ]),
     ).toThrow();
-    expect(() => toRows([{ order_no: 'A', pay_type: 1, status: 6 }])).toThrow();
+    expect(() => toRows([decodeOrder({ order_no: 'A', pay_type: 1, status: 6 })])).toThrow();
   });
 
   it.each([

@@ -1,46 +1,8 @@
+import type { Order } from '@/core/order/api';
 import { orderStatus, type OrderStatusEntry } from '@/core/order/orderStatus';
-import type { Order } from '@/core/order/types';
-
-/** One goods line of an order. */
-export type OrderLine = {
-  id: number | string;
-  goods_image?: string;
-  goods_name?: string;
-  goods_options?: { name: string; value: string }[];
-  goods_price?: string;
-  goods_qty?: number | string;
-  [field: string]: unknown;
-};
-
-/** A snap-up order's state; the numbers arrive as numbers or texts. */
-export type SnapupOrderInfo = {
-  snapup_status_text?: string;
-  settle_type?: number | string;
-  snapup_status?: number | string;
-  is_winning?: number | string;
-  complete_time?: number | string;
-  [field: string]: unknown;
-};
-
-export type Parcel = { delivery_id: number | string; delivery_name?: string; delivery_no?: string };
 
 /** An order as the list shows it: the backend's row with the status entry the list adds. */
-export type OrderRow = Order & {
-  order_id?: number | string;
-  store_name?: string;
-  receive_name?: string;
-  receive_tel?: string;
-  order_items?: OrderLine[];
-  order_price?: string;
-  pay_image?: string;
-  exchange_order?: string;
-  logistics?: number | string;
-  deliveryList?: Parcel[];
-  spell_list?: { collage_id?: number | string; user_avatar?: string }[];
-  order_app?: string;
-  attr?: { snapup?: SnapupOrderInfo; [field: string]: unknown } | null;
-  statusData: OrderStatusEntry;
-};
+export type OrderRow = Order & { statusData: OrderStatusEntry };
 
 /** The tabs in order: the route's `type` names the index, the request sends the status. */
 export const ORDER_TABS = [
@@ -61,8 +23,7 @@ export function tabFromParam(value: unknown): number {
 export class UnknownStatusError extends Error {}
 
 /** The answer's rows, each with its status entry. */
-export function toRows(data: unknown): OrderRow[] {
-  const rows = Array.isArray(data) ? (data as Order[]) : [];
+export function toRows(rows: readonly Order[]): OrderRow[] {
   return rows.map((row) => {
     const statusData = orderStatus(row);
     if (!statusData) throw new UnknownStatusError(`订单状态未知: ${row.order_no}`);

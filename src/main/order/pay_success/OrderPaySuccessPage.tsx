@@ -7,30 +7,17 @@ import { decodeParams } from '@/core/navigation/decodeParams';
 import { nav } from '@/core/navigation/nav';
 import type { PageProps } from '@/core/navigation/types';
 import { splitPrice } from '@/core/order/price';
+import { logger } from '@/core/utils/log';
+import { decodeOnce, textOf } from '@/core/utils/values';
 
 import { css } from './styles';
-import { logger } from '@/core/utils/log';
-
-function decodeOnce(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
-}
-
-function textParam(value: unknown, fallback: string): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return fallback;
-}
 
 /** Confirms a finished payment and leads on to the order that was paid. */
 export function OrderPaySuccessPage({ route }: PageProps<'main/order/pay_success'>) {
   const params = decodeParams(route.params);
-  const price = textParam(params.price, '');
+  const price = textOf(params.price);
   // The pay popup encodes the link once more than other parameters.
-  const url = decodeOnce(textParam(params.url, 'back:'));
+  const url = decodeOnce(textOf(params.url, 'back:'));
   const { whole, fraction } = splitPrice(price);
 
   return (

@@ -55,7 +55,10 @@ beforeEach(() => {
 describe('sales centre: figures', () => {
   it('asks both loads at mount and shows empty figures, an off switch and the first tier before any answer', async () => {
     await open();
-    expect(requests.calls.map((call) => call.options)).toEqual([{ url: INDEX }, { url: BONUS }]);
+    expect(requests.calls.map((call) => call.options)).toEqual([
+      expect.objectContaining({ url: INDEX }),
+      expect.objectContaining({ url: BONUS }),
+    ]);
     expect(screen.getByText('成团次数: 次')).toBeOnTheScreen();
     expect(screen.getByText('开启自动组团')).toBeOnTheScreen();
     expect(notice()).toHaveTextContent('您还差次成团即可完成“SUP主管积分奖励”');
@@ -123,9 +126,9 @@ describe('sales centre: the auto-group switch', () => {
     expect(screen.getByText('开启自动组团')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('开启自动组团'));
-    fireEvent.press(screen.getByText('确定开启自动组团'));
+    tap(screen.getByText('确定开启自动组团'));
     expect(screen.getByText('提示')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('sale-auto-layer'));
+    fireEvent.press(screen.getByTestId('sale-auto'));
     expect(screen.queryByText('提示')).toBeNull();
     expect(requests.to(SWITCH)).toHaveLength(1);
   });

@@ -1,7 +1,9 @@
-import { confirmDialogStyles } from '@/core/distribution/confirmDialogStyles';
 import { createStyles } from '@/core/styles/createStyles';
 
 export const accent = '#D92E89';
+
+/** The auto-group confirmation's "确定", greyed. */
+export const mutedConfirm = '#999999';
 
 export const { css } = createStyles({
   'sale-index': { backgroundColor: '#f5f5f5' },
@@ -43,16 +45,4 @@ export const { css } = createStyles({
   notice: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', paddingHorizontal: 14 },
   notice__text: { fontSize: 13, color: '#333', marginLeft: 6 },
   notice__accent: { color: accent },
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ...confirmDialogStyles,
-  'dialog__button__text--muted': { color: '#999999' },
 });

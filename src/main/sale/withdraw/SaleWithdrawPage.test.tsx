@@ -54,7 +54,7 @@ describe('withdrawal overview', () => {
     ['the text 0.00', '0.00', true],
     ['an amount', '1480.00', true],
   ])('shows the team commission while the switch is %s: %p', async (_case, groupMoney, shown) => {
-    await open({ accountInfo, groupInfo: groupMoney === undefined ? undefined : { groupMoney } });
+    await open({ accountInfo, groupInfo: { groupMoney } });
     expect(screen.queryByText('团队佣金(元)') !== null).toBe(shown);
     expect(screen.getByText('累计佣金(元)')).toBeOnTheScreen();
     expect(screen.getByText('已提现佣金(元)')).toBeOnTheScreen();
@@ -66,7 +66,7 @@ describe('withdrawal overview', () => {
     expect(screen.getByText('420.00元')).toBeOnTheScreen();
     await act(async () => pageShows.at(-1)!());
     await act(async () =>
-      requests.last(INDEX).resolve({ accountInfo: { ...accountInfo, money: '1200.00' } }),
+      requests.last(INDEX).resolve({ accountInfo: { ...accountInfo, money: '1200.00' }, groupInfo: {} }),
     );
     expect(screen.getByTestId('withdraw-money')).toHaveTextContent('1200.00');
     await act(async () => pageShows.at(-1)!());
@@ -79,9 +79,9 @@ describe('withdrawal overview', () => {
     ['佣金明细', '/main/sale/commission_list'],
     ['提现', '/main/sale/withdraw_apply'],
   ])('"%s" opens %s; "待收入佣金" opens nothing', async (title, url) => {
-    await open({ accountInfo });
+    await open({ accountInfo, groupInfo: {} });
     fireEvent.press(screen.getByText('待收入佣金'));
     fireEvent.press(screen.getByText(title), { stopPropagation: () => {} });
-    expect(jest.mocked(nav).mock.calls).toEqual([[url]]);
+    expect(jest.mocked(nav).mock.calls).toEqual([[url, undefined]]);
   });
 });

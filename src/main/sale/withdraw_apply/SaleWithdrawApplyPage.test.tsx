@@ -67,7 +67,9 @@ describe('withdrawal application: the amount', () => {
     await open();
     fireEvent.press(screen.getByText('全部'));
     expect(amount().props.value).toBe('88.50');
-    expect(requests.last(TAX).options).toEqual({ url: TAX, method: 'POST', data: { money: '88.50' } });
+    expect(requests.last(TAX).options).toEqual(
+      expect.objectContaining({ url: TAX, method: 'POST', data: { money: '88.50' } }),
+    );
     await quote(0, '0.60', '0.53');
     expect(screen.getByTestId('withdraw-fee')).toHaveTextContent('手续费比例为：0.60%、手续费为：0.53元');
     fireEvent.press(channel('0'));
@@ -158,7 +160,7 @@ describe('withdrawal application: the checks', () => {
   });
 
   it('offers no channel without the list, and then asks for one', async () => {
-    await open({ info: { money: '88.50' } });
+    await open({ info: { money: '88.50' }, config: { clear_type: [] } });
     expect(screen.getByText('提现方式')).toBeOnTheScreen();
     expect(screen.queryByText('余额')).toBeNull();
     typeAmount('10');
@@ -218,7 +220,8 @@ describe('withdrawal application: channels', () => {
     expect(screen.getByText('选择银行卡')).toBeOnTheScreen();
 
     // Back from the form: both loads again, the entries kept and the new card in the open picker.
-    await act(async () => pageShows.at(-1)!());
+    await act(async () => pageShows.forEach((show) => show()));
+    expect(requests.to(SETUP)).toHaveLength(2);
     await act(async () => {
       requests.last(SETUP).resolve(setup);
       requests

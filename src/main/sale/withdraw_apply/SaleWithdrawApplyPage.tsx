@@ -1,18 +1,26 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, Text, TextInput, View } from 'react-native';
 
 import { BtnComp } from '@/components/BtnComp/BtnComp';
+import { FormRow } from '@/components/FormRow/FormRow';
 import { Header } from '@/components/Header/Header';
 import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
-import { request } from '@/core/api/request';
+import { sameValue } from '@/core/distribution/values';
 import { emitAppEvent } from '@/core/events/appEvents';
-import { nav } from '@/core/navigation/nav';
-import { usePageShow } from '@/core/navigation/pageHooks';
+import { useLoad } from '@/core/load/useLoad';
+import {
+  applyForCash,
+  type BankCard,
+  bankCards,
+  cashSetup,
+  feeQuote,
+  type PayoutCode,
+} from '@/core/member/finance';
+import { openLink } from '@/core/navigation/open';
 import type { PageProps } from '@/core/navigation/types';
-import { useBankCards } from '@/core/sale/cards';
-import type { BankCard, CashApplySetup, FeeQuote } from '@/core/sale/types';
 import { pxTransform } from '@/core/styles/pxTransform';
+import { logger } from '@/core/utils/log';
 import { toast } from '@/core/utils/platform';
 
 import {
@@ -23,22 +31,11 @@ import {
   isAlipay,
   typedAmount,
 } from './amount';
-import { channelOf, isBankCardChannel, sameCode } from './channels';
+import { channelOf, isBankCardChannel } from './channels';
 import { checkColor, css } from './styles';
-import { logger } from '@/core/utils/log';
 
-type Code = string | number;
-
-function open(url: string, params?: Record<string, unknown>) {
-  void nav(url, params).catch((error: unknown) => logger.warn('nav', error));
-}
-
-function codesOf(setup: CashApplySetup): Code[] {
-  const codes = setup.config?.clear_type;
-  return Array.isArray(codes)
-    ? codes.filter((code): code is Code => typeof code === 'string' || typeof code === 'number')
-    : [];
-}
+/** The sheet takes its own taps, so only the dimmed area above it closes the picker. */
+const takeTap = () => undefined;
 
 function CardPicker({
   cards,
@@ -53,7 +50,7 @@ function CardPicker({
 }) {
   return (
     <Pressable style={css('app-touch layer')} onPress={onClose} testID="card-picker-layer">
-      <Pressable style={css('app-touch picker')} onPress={() => {}}>
+      <Pressable style={css('app-touch picker')} onPress={takeTap}>
         <Text style={css('picker__title')}>选择银行卡</Text>
         {cards.map((card, index) => (
           <Pressable
@@ -71,7 +68,7 @@ function CardPicker({
             {chosen === card.card_id ? <ShopIcon name="check" size={40} color={checkColor} /> : null}
           </Pressable>
         ))}
-        <Pressable style={css('app-touch picker__row')} onPress={() => open('/main/bank_card/form')}>
+        <Pressable style={css('app-touch picker__row')} onPress={() => void openLink('/main/bank_card/form')}>
           <ShopIcon name="yunshanfu" size={60} color="#3366cc" />
           <Text style={css('picker__bank')}>添加银行卡</Text>
           <ShopIcon name="next" size={40} color="#CCCCCC" />
@@ -83,67 +80,30 @@ function CardPicker({
 
 /** A payout of the withdrawable balance: the amount with the backend's fee quote, a channel, the application. */
 export function SaleWithdrawApplyPage(_props: PageProps<'main/sale/withdraw_apply'>) {
-  const [setup, setSetup] = useState<CashApplySetup>({});
-  const { cards, reload: reloadCards } = useBankCards();
-  const [money, setMoney] = useState<HeldAmount>('');
-  const [type, setType] = useState<Code | null>(null);
+  // Both again on the way back from the card form or the records; what the member entered stays.
+  const setup = useLoad(cashSetup, [], { reloadOnShow: true });
+  const cards = useLoad(bankCards, [], { reloadOnShow: true });
+  // A fresh record at each change of the amount, so each change asks for its quote.
+  const [held, setHeld] = useState<{ money: HeldAmount } | null>(null);
+  // Only the latest quote counts: one for an amount no longer in the field would show the wrong fee.
+  const quote = useLoad(() => feeQuote(held?.money ?? ''), [held], { enabled: held !== null });
+  const [type, setType] = useState<PayoutCode | null>(null);
   const [account, setAccount] = useState('');
   // The card is remembered by its id, so a reloaded list cannot shift the choice onto another card.
   const [cardId, setCardId] = useState<string | null>(null);
   const [pickerShown, setPickerShown] = useState(false);
-  const [quote, setQuote] = useState<FeeQuote>({});
-  const heldMoney = useRef<HeldAmount>('');
-  const setupLoads = useRef(0);
   const applying = useRef(false);
-  const live = useRef(true);
 
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const money = held?.money ?? '';
+  const balance = setup.data?.info.money;
+  const codes = setup.data?.config.clear_type ?? [];
+  const chosenCard = cards.data?.find((card) => card.card_id === cardId) ?? null;
+  const fee = quote.data ? feeLine(quote.data) : null;
 
-  // Also on the way back from the card form or the records; what the member entered stays.
-  usePageShow(() => {
-    setupLoads.current += 1;
-    const load = setupLoads.current;
-    request<CashApplySetup>({ url: 'member/Cash/apply' }).then(
-      (answer) => {
-        if (live.current && load === setupLoads.current && answer && typeof answer === 'object')
-          setSetup(answer);
-      },
-      () => {},
-    );
-    reloadCards();
-  });
-
-  const hold = (amount: HeldAmount) => {
-    heldMoney.current = amount;
-    setMoney(amount);
-    request<FeeQuote>({ url: 'member/Cash/tax', method: 'POST', data: { money: amount } }).then(
-      (answer) => {
-        // A quote for an amount no longer in the field would show the wrong fee.
-        if (!live.current || !answer || String(heldMoney.current) !== String(amount)) return;
-        setQuote({ rate: answer.rate, tex: answer.tex });
-      },
-      () => {},
-    );
-  };
-
-  const balance = setup.info?.money;
-  const codes = codesOf(setup);
-  const chosenCard = cards.find((card) => card.card_id === cardId) ?? null;
-  const fee = feeLine(quote);
-
-  const choose = (code: Code) => {
-    if (isBankCardChannel(code)) {
-      setType(code);
-      setPickerShown(true);
-      return;
-    }
+  const choose = (code: PayoutCode) => {
     setType(code);
-    setCardId(null);
+    if (isBankCardChannel(code)) setPickerShown(true);
+    else setCardId(null);
   };
 
   const submit = () => {
@@ -153,21 +113,18 @@ export function SaleWithdrawApplyPage(_props: PageProps<'main/sale/withdraw_appl
       toast(problem);
       return;
     }
+    // The checks ask for a channel before anything is sent.
+    if (type === null) return;
     applying.current = true;
-    request({
-      url: 'member/Cash/apply',
-      method: 'POST',
-      data: { money, type, platform: 'mall', account, card_id: chosenCard?.card_id ?? '' },
-      toastError: true,
-      showLoading: true,
-    }).then(
+    applyForCash({ money, type, account, card_id: chosenCard?.card_id ?? '' }).then(
       () => {
         applying.current = false;
         emitAppEvent('CashApply', money);
-        open('redirect:main/common/info', { url: 'back:', sucess_title: '申请成功' });
+        void openLink('redirect:main/common/info', { url: 'back:', sucess_title: '申请成功' });
       },
-      () => {
+      (error: unknown) => {
         applying.current = false;
+        logger.warn('提现申请失败', error);
       },
     );
   };
@@ -179,32 +136,30 @@ export function SaleWithdrawApplyPage(_props: PageProps<'main/sale/withdraw_appl
         <View style={css('card')}>
           <View style={css('amount__head')}>
             <Text style={css('amount__label')}>提现金额(元)</Text>
-            <Text style={css('amount__records')} onPress={() => open('main/sale/withdraw_list')}>
+            <Text style={css('amount__records')} onPress={() => void openLink('main/sale/withdraw_list')}>
               提现记录
             </Text>
           </View>
-          <View style={css('amount__entry')}>
-            <Text style={css('amount__currency')}>￥</Text>
-            <TextInput
-              style={css('amount__input')}
-              value={String(money)}
-              onChangeText={(text) => hold(typedAmount(text))}
-              keyboardType="numeric"
-              placeholder="请输入金额"
-              placeholderTextColor="#999"
-              testID="withdraw-amount"
-            />
-            <Text
-              style={css('amount__all')}
-              onPress={() => hold(typeof balance === 'string' || typeof balance === 'number' ? balance : '')}
-            >
-              全部
-            </Text>
-          </View>
-          <View style={css('divider')} />
-          <Text style={css('amount__warning')}>
-            {exceedsBalance(money, balance) ? '提现金额超出限额' : ''}
-          </Text>
+          <FormRow
+            label="￥"
+            input={{
+              value: String(money),
+              onChangeText: (text) => setHeld({ money: typedAmount(text) }),
+              keyboardType: 'numeric',
+              placeholder: '请输入金额',
+              testID: 'withdraw-amount',
+            }}
+            right={
+              <Text style={css('amount__all')} onPress={() => setHeld({ money: balance ?? '' })}>
+                全部
+              </Text>
+            }
+            tip={exceedsBalance(money, balance) ? '提现金额超出限额' : ''}
+            style={css('amount__entry')}
+            labelStyle={css('amount__currency')}
+            fieldStyle={css('amount__input')}
+            tipStyle={css('amount__warning')}
+          />
           {fee ? (
             <Text style={css('amount__fee')} testID="withdraw-fee">
               {fee}
@@ -217,7 +172,7 @@ export function SaleWithdrawApplyPage(_props: PageProps<'main/sale/withdraw_appl
           {codes.map((code, index) => {
             const channel = channelOf(code);
             if (!channel) return null;
-            const chosen = type !== null && sameCode(code, type);
+            const chosen = sameValue(code, type);
             return (
               <View key={`${String(code)}-${index}`} style={css('channel')}>
                 <Pressable
@@ -263,7 +218,7 @@ export function SaleWithdrawApplyPage(_props: PageProps<'main/sale/withdraw_appl
 
       {pickerShown ? (
         <CardPicker
-          cards={cards}
+          cards={cards.data ?? []}
           chosen={chosenCard?.card_id ?? null}
           onChoose={(card) => {
             setCardId(card.card_id);

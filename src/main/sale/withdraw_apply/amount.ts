@@ -1,4 +1,5 @@
-import type { FeeQuote, MoneyText } from '@/core/sale/types';
+import type { CashSetup, FeeQuote, PayoutCode } from '@/core/member/finance';
+import { isSet } from '@/core/utils/values';
 
 /** The amount held: a typed whole number of yuan, the balance text taken with "全部", or nothing. */
 export type HeldAmount = number | string;
@@ -10,18 +11,18 @@ export function typedAmount(text: string): HeldAmount {
 }
 
 /** The warning under the field; the balance missing or not a number never warns. */
-export function exceedsBalance(money: HeldAmount, balance: MoneyText): boolean {
+export function exceedsBalance(money: HeldAmount, balance: CashSetup['info']['money']): boolean {
   return money !== '' && Number(money) > Number(balance);
 }
 
 /** The fee line of a quote, or null while its fee is nothing (the empty text, the number 0, absent). */
 export function feeLine(quote: FeeQuote): string | null {
   const { rate, tex } = quote;
-  if (tex === undefined || tex === null || tex === '' || tex === 0) return null;
+  if (!isSet(tex)) return null;
   return `手续费比例为：${String(rate ?? '')}%、手续费为：${String(tex)}元`;
 }
 
-export type Application = { money: HeldAmount; type: string | number | null; account: string };
+export type Application = { money: HeldAmount; type: PayoutCode | null; account: string };
 
 const ALIPAY = '2';
 
@@ -33,4 +34,4 @@ export function applicationProblem({ money, type, account }: Application): strin
   return null;
 }
 
-export const isAlipay = (type: string | number | null) => type === ALIPAY;
+export const isAlipay = (type: PayoutCode | null) => type === ALIPAY;

@@ -1,3 +1,6 @@
+import { sameValue } from '@/core/distribution/values';
+import type { PayoutCode } from '@/core/member/finance';
+
 /** A way the payout can go; the code is its position in `payoutChannels`. */
 export type PayoutChannel = { title: string; icon: string; color: string };
 
@@ -9,16 +12,9 @@ export const payoutChannels: readonly PayoutChannel[] = [
 ];
 
 /** Codes arrive as texts (sometimes numbers); a code outside the table has no row and is skipped. */
-export function channelOf(code: unknown): PayoutChannel | undefined {
-  if (typeof code !== 'string' && typeof code !== 'number') return undefined;
+export function channelOf(code: PayoutCode): PayoutChannel | undefined {
   const text = String(code);
   return /^[0-3]$/.test(text) ? payoutChannels[Number(text)] : undefined;
 }
 
-export const isBankCardChannel = (code: unknown) =>
-  (typeof code === 'string' || typeof code === 'number') && String(code) === '3';
-
-export const sameCode = (a: unknown, b: unknown) =>
-  (typeof a === 'string' || typeof a === 'number') &&
-  (typeof b === 'string' || typeof b === 'number') &&
-  String(a) === String(b);
+export const isBankCardChannel = (code: PayoutCode | null) => sameValue(code, 3);

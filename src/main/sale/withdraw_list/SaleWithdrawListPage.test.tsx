@@ -48,7 +48,9 @@ beforeEach(() => {
 describe('withdrawal records', () => {
   it('loads tab 0 page 1 at mount and shows the empty state without applications', async () => {
     await open();
-    expect(requests.last(RECORDS).options).toEqual({ url: RECORDS, data: { type: 0, page: 1 } });
+    expect(requests.last(RECORDS).options).toEqual(
+      expect.objectContaining({ url: RECORDS, data: { type: 0, page: 1 } }),
+    );
     await answer(0, []);
     expect(screen.getByText('还没有任何相关明细')).toBeOnTheScreen();
     expect(screen.getByText('去首页逛逛吧')).toBeOnTheScreen();

@@ -3,10 +3,9 @@ import { Pressable, Text, View } from 'react-native';
 
 import { Header } from '@/components/Header/Header';
 import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
-import { request } from '@/core/api/request';
 import { usePagedList } from '@/core/list/usePagedList';
+import { type CashRecord, cashRecords } from '@/core/member/finance';
 import type { PageProps } from '@/core/navigation/types';
-import type { CashRecord } from '@/core/sale/types';
 import { dateToStr } from '@/core/utils/date';
 
 import { css } from './styles';
@@ -15,11 +14,6 @@ import { css } from './styles';
 export const cashTabs = ['全部', '待审核', '待处理', '已完成', '已退回'] as const;
 
 const RETURNED = 4;
-
-async function loadRecords(type: number, page: number): Promise<CashRecord[]> {
-  const answer = await request<{ data?: unknown }>({ url: 'member/Cash/index', data: { type, page } });
-  return Array.isArray(answer?.data) ? (answer.data as CashRecord[]) : [];
-}
 
 function RecordRow({ record, returned }: { record: CashRecord; returned: boolean }) {
   return (
@@ -31,14 +25,14 @@ function RecordRow({ record, returned }: { record: CashRecord; returned: boolean
           <Text style={css('row__status')}>{record.show_status}</Text>
         </View>
       </View>
-      {returned ? <Text style={css('row__reason')}>{`审核不通过:  ${record.reason ?? ''}`}</Text> : null}
+      {returned ? <Text style={css('row__reason')}>{`审核不通过:  ${record.reason}`}</Text> : null}
     </View>
   );
 }
 
 /** The member's withdrawal applications by status. */
 export function SaleWithdrawListPage(_props: PageProps<'main/sale/withdraw_list'>) {
-  const list = usePagedList<CashRecord, number>({ load: loadRecords, query: 0 });
+  const list = usePagedList<CashRecord, number>({ load: cashRecords, query: 0 });
   const { restart } = list;
 
   useEffect(() => {

@@ -1,28 +1,21 @@
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { GoodsSpec } from '@/components/GoodsSpecPopup/GoodsSpec';
 import { Header } from '@/components/Header/Header';
 import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
-import { request } from '@/core/api/request';
-import type { GoodsCard } from '@/core/list/types';
-import { nav } from '@/core/navigation/nav';
+import { useLoad } from '@/core/load/useLoad';
+import { openLink, openPage } from '@/core/navigation/open';
 import type { PageProps } from '@/core/navigation/types';
+import { type ShopInfo, type ShopPage, shopPage } from '@/core/shop/api';
 import { pxTransform } from '@/core/styles/pxTransform';
-
-import {
-  createLatestGate,
-  currentMenu,
-  type ShopClassRow,
-  type ShopInfo,
-  type ShopPageData,
-  shopIdOf,
-  showsClasses,
-} from './shopPage';
-import { css, sheet } from './styles';
 import { logger } from '@/core/utils/log';
+import { textOf } from '@/core/utils/values';
+
+import { currentMenu, shopIdOf, showsClasses } from './shopPage';
+import { css, sheet } from './styles';
 
 /** The request always asks for menu 2, the first page and no brand, whatever the answer marks. */
 const MENU_ID = 2;
@@ -41,54 +34,23 @@ function openLocation(_location: { latitude: number; longitude: number; name?: s
 
 /** One shop's page: its goods (with add to cart) or its classes, and a search over its goods. */
 export function ShopIndexPage({ route }: PageProps<'main/shop/index'>) {
-  const shopId = useRef(shopIdOf(route.params)).current;
-  const [list, setList] = useState<ShopPageData['list']>([]);
+  const [shopId] = useState(() => shopIdOf(route.params));
   const [storeInfo, setStoreInfo] = useState<ShopInfo>({});
   const [keyword, setKeyword] = useState('');
   const [menuId, setMenuId] = useState<number | string | undefined>(undefined);
   const [mallId, setMallId] = useState<number | string>('');
-  const [refresh, setRefresh] = useState(false);
-  const gate = useRef(createLatestGate()).current;
-  const live = useRef(true);
-  const menu = useRef(menuId);
 
-  const getData = useCallback(
-    (text: string) => {
-      const ticket = gate.next();
-      setRefresh(true);
-      request<ShopPageData>({
-        url: 'store/Info/index',
-        method: 'GET',
-        data: { store_id: shopId, menu_id: MENU_ID, keyword: text, brand_id: BRAND_ID, page: PAGE },
-      }).then(
-        (answer) => {
-          if (!live.current || !gate.accept(ticket)) return;
-          menu.current = currentMenu(answer?.menu_list, menu.current);
-          setMenuId(menu.current);
-          setList(Array.isArray(answer?.list) ? answer.list : []);
-          if (answer?.store_info && typeof answer.store_info === 'object') setStoreInfo(answer.store_info);
-          setRefresh(false);
-        },
-        () => live.current && setRefresh(false),
-      );
-    },
-    [gate, shopId],
-  );
-
-  useEffect(() => {
-    live.current = true;
-    getData('');
-    return () => {
-      live.current = false;
-    };
-    // The page loads once at mount; later loads come from the search field and pull-to-refresh.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const search = (text: string) => {
-    setKeyword(text);
-    getData(text);
+  // The menu and the shop stay as they were where an answer leaves them out.
+  const show = (answer: ShopPage) => {
+    setMenuId((menu) => currentMenu(answer.menu_list, menu));
+    if (answer.store_info) setStoreInfo(answer.store_info);
   };
+  // Every change of the search text asks again; the latest text's answer is the one shown.
+  const shop = useLoad(
+    () => shopPage({ store_id: shopId, menu_id: MENU_ID, keyword, brand_id: BRAND_ID, page: PAGE }),
+    [shopId, keyword],
+    { onData: show },
+  );
 
   const goThere = () =>
     openLocation({
@@ -106,13 +68,13 @@ export function ShopIndexPage({ route }: PageProps<'main/shop/index'>) {
         placeholder="搜索商品"
         placeholderTextColor="#999796"
         value={keyword}
-        onChangeText={search}
+        onChangeText={setKeyword}
         testID="shop-search"
       />
     </View>
   );
 
-  const items = list ?? [];
+  const items = shop.data?.list ?? [];
   const classes = showsClasses(menuId);
 
   return (
@@ -135,26 +97,26 @@ export function ShopIndexPage({ route }: PageProps<'main/shop/index'>) {
         </Pressable>
       </View>
       <ScrollInfo
-        refresh={refresh}
-        onRefresh={() => getData(keyword)}
-        emptyShow={!refresh && items.length === 0}
+        refresh={shop.loading}
+        onRefresh={() => void shop.reload()}
+        emptyShow={!shop.loading && items.length === 0}
         emptyTitle="没有商品"
       >
         {classes ? (
           <View style={sheet['page-shop__classes']}>
-            {(items as ShopClassRow[]).map((row, index) => (
+            {items.map((row, index) => (
               <Pressable
-                key={`${String(row.class_id)}-${index}`}
+                key={`${textOf(row.class_id)}-${index}`}
                 style={css('app-touch page-shop__class')}
                 onPress={() =>
-                  void nav('main/list/index', {
+                  void openLink('main/list/index', {
                     mode: 'goods',
                     store_class_id: row.class_id,
                     store_id: row.store_id,
                     pageTitle: row.name,
-                  }).catch(() => undefined)
+                  })
                 }
-                testID={`shop-class-${String(row.class_id)}`}
+                testID={`shop-class-${textOf(row.class_id)}`}
               >
                 <Text style={sheet['page-shop__class__name']}>{row.name}</Text>
                 <ShopIcon name="arrow-right" color="#999999" size={28} />
@@ -163,14 +125,12 @@ export function ShopIndexPage({ route }: PageProps<'main/shop/index'>) {
           </View>
         ) : (
           <View style={sheet['page-shop__grid']}>
-            {(items as GoodsCard[]).map((goods, index) => (
+            {items.map((goods, index) => (
               <Pressable
-                key={`${String(goods.mall_id)}-${index}`}
+                key={`${textOf(goods.mall_id)}-${index}`}
                 style={css('app-touch page-shop__card')}
-                onPress={() =>
-                  void nav(`/main/goods/detail?id=${String(goods.mall_id)}`).catch(() => undefined)
-                }
-                testID={`shop-goods-${String(goods.mall_id)}`}
+                onPress={() => void openPage('main/goods/detail', { id: goods.mall_id })}
+                testID={`shop-goods-${textOf(goods.mall_id)}`}
               >
                 <Image source={goods.image} style={sheet['page-shop__card__image']} contentFit="cover" />
                 <View style={sheet['page-shop__card__body']}>
@@ -185,8 +145,8 @@ export function ShopIndexPage({ route }: PageProps<'main/shop/index'>) {
                     <Text style={sheet['page-shop__card__market']}>￥{goods.market_price}</Text>
                     <Pressable
                       style={css('app-touch')}
-                      onPress={() => setMallId(goods.mall_id)}
-                      testID={`shop-cart-${String(goods.mall_id)}`}
+                      onPress={() => setMallId(goods.mall_id ?? '')}
+                      testID={`shop-cart-${textOf(goods.mall_id)}`}
                     >
                       <ShopIcon name="car-fill" size={40} color="#ff442a" />
                     </Pressable>

@@ -1,4 +1,4 @@
-import { createLatestGate, currentMenu, shopIdOf, showsClasses } from './shopPage';
+import { currentMenu, shopIdOf, showsClasses } from './shopPage';
 
 describe('shop page rules', () => {
   it.each([
@@ -34,13 +34,5 @@ describe('shop page rules', () => {
     ['', false],
   ])('menu %p shows classes: %p', (menu, classes) => {
     expect(showsClasses(menu)).toBe(classes);
-  });
-
-  it('drops an answer once a later request has been applied', () => {
-    const gate = createLatestGate();
-    const [a, b, c] = [gate.next(), gate.next(), gate.next()];
-    expect(gate.accept(b)).toBe(true);
-    expect(gate.accept(a)).toBe(false);
-    expect(gate.accept(c)).toBe(true);
   });
 });

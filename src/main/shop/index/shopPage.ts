@@ -1,26 +1,4 @@
-import type { GoodsCard } from '@/core/list/types';
-
-export type ShopInfo = {
-  logo?: string;
-  name?: string;
-  description?: string;
-  lng?: number | string;
-  lat?: number | string;
-};
-export type ShopMenu = { value?: number | string; check?: number | string };
-export type ShopClassRow = {
-  class_id: number | string;
-  store_id?: number | string;
-  name?: string;
-  brand_id?: number | string;
-};
-
-export type ShopPageData = {
-  store_info?: ShopInfo;
-  menu_list?: ShopMenu[];
-  list?: (GoodsCard | ShopClassRow)[];
-  [field: string]: unknown;
-};
+import type { ShopMenu } from '@/core/shop/api';
 
 /** The shop id from the route as it comes: `store_id`, else `id` (the DIY block's), else 0. */
 export function shopIdOf(params: Record<string, string | undefined> | undefined): string | number {
@@ -42,21 +20,4 @@ export function currentMenu(
 /** Menu 3 lists the shop's classes; any other menu (none included) lists its goods. */
 export function showsClasses(menu: number | string | undefined): boolean {
   return menu !== undefined && menu !== null && String(menu) !== '' && Number(menu) === 3;
-}
-
-/**
- * Numbers the requests of a screen and says which answers may still be applied: once the answer of a request has
- * been applied, answers of earlier requests are dropped, so the latest text wins whatever order answers arrive in.
- */
-export function createLatestGate() {
-  let sent = 0;
-  let applied = 0;
-  return {
-    next: () => ++sent,
-    accept(ticket: number): boolean {
-      if (ticket <= applied) return false;
-      applied = ticket;
-      return true;
-    },
-  };
 }

@@ -11,7 +11,7 @@ import {
   yearsBetween,
   type YearMonth,
 } from './calendar';
-import { css } from './pickerStyles';
+import { css } from './styles';
 
 export type DayPickerProps = {
   /** Earliest and latest day offered, "yyyy-MM-dd". */
@@ -27,6 +27,9 @@ export type DayPickerProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
+
+/** The sheet takes its own taps, so only the dimmed area above it cancels. */
+const takeTap = () => undefined;
 
 const weekDays = ['日', '一', '二', '三', '四', '五', '六'];
 
@@ -98,8 +101,7 @@ export function DayPicker({
       </Pressable>
       <Modal visible={open} transparent animationType="none" onRequestClose={cancel}>
         <Pressable style={css('app-touch picker-cover')} onPress={cancel} testID="day-picker-cover">
-          {/* The sheet takes its own taps, so only the dimmed area above it cancels. */}
-          <Pressable style={css('picker-sheet')} onPress={() => {}} testID="day-picker">
+          <Pressable style={css('picker-sheet')} onPress={takeTap} testID="day-picker">
             <View style={css('picker-bar')}>
               <Pressable
                 style={css('app-touch picker-bar__button')}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import {
   Modal,
@@ -10,17 +9,36 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { AppImage } from '@/components/AppImage/AppImage';
+
 import { css, sheet } from './styles';
 
-export type ImagePreviewProps = { urls: string[]; current: string; onClose: () => void };
+export type ImagePreviewProps = {
+  urls: string[];
+  /** The picture to start at; the first when it is not among `urls`. */
+  current?: string;
+  /** The "2/5" line over the pictures. */
+  showCount?: boolean;
+  onClose: () => void;
+  testID?: string;
+};
 
-/** A comment's pictures full screen, one page each, starting at the tapped one; a tap closes it. */
-export function ImagePreview({ urls, current, onClose }: ImagePreviewProps) {
+/**
+ * Pictures full screen over everything, one page each, starting at the given one; each pinch-zoomable on the
+ * phone, and a tap closes the preview.
+ */
+export function ImagePreview({
+  urls,
+  current,
+  showCount = true,
+  onClose,
+  testID = 'image-preview',
+}: ImagePreviewProps) {
   const { width, height } = useWindowDimensions();
-  const [index, setIndex] = useState(() => Math.max(0, urls.indexOf(current)));
+  const [index, setIndex] = useState(() => Math.max(0, current === undefined ? 0 : urls.indexOf(current)));
   const [start] = useState(index);
   const pager = useRef<ScrollView>(null);
-  // Web scroll views take no starting offset, so the pager moves to the tapped picture once it is laid out.
+  // Web scroll views take no starting offset, so the pager moves to the first picture once it is laid out.
   const placed = useRef(false);
   const place = () => {
     if (placed.current) return;
@@ -42,7 +60,7 @@ export function ImagePreview({ urls, current, onClose }: ImagePreviewProps) {
         onMomentumScrollEnd={turned}
         onScroll={turned}
         scrollEventThrottle={100}
-        testID="image-preview"
+        testID={testID}
       >
         {urls.map((url, at) => (
           <ScrollView
@@ -53,13 +71,13 @@ export function ImagePreview({ urls, current, onClose }: ImagePreviewProps) {
             minimumZoomScale={1}
             centerContent
           >
-            <Pressable style={css('app-touch image-preview__image')} onPress={onClose}>
-              <Image source={url} style={sheet['image-preview__image']} contentFit="contain" />
+            <Pressable style={[...css('app-touch'), { width, height }]} onPress={onClose}>
+              <AppImage src={url} style={{ width, height }} contentFit="contain" />
             </Pressable>
           </ScrollView>
         ))}
       </ScrollView>
-      <Text style={sheet['image-preview__count']}>{`${index + 1}/${urls.length}`}</Text>
+      {showCount ? <Text style={sheet['image-preview__count']}>{`${index + 1}/${urls.length}`}</Text> : null}
     </Modal>
   );
 }

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { Modal, Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
-import { css } from './pickerStyles';
+import { css } from './styles';
 
 export type OptionPickerProps = {
   /** The texts offered, in order. */

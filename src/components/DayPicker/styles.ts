@@ -1,13 +1,8 @@
+import { pickerSheetStyles } from '@/components/OptionPicker/styles';
 import { createStyles } from '@/core/styles/createStyles';
 
 export const { css } = createStyles({
-  'picker-cover': { flexGrow: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  'picker-sheet': {
-    backgroundColor: '#fff',
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    paddingBottom: 24,
-  },
+  ...pickerSheetStyles,
   'picker-bar': {
     height: 48,
     flexDirection: 'row',
@@ -18,7 +13,6 @@ export const { css } = createStyles({
     borderBottomColor: '#eee',
   },
   'picker-bar__button': { minWidth: 48, height: 48, justifyContent: 'center' },
-  'picker-bar__text': { fontSize: 15, color: '#666' },
   'picker-bar__title': { fontSize: 16, color: '#222', fontWeight: 'bold', textAlign: 'center' },
   'picker-bar__arrow': { fontSize: 20, color: '#222', textAlign: 'center', paddingHorizontal: 10 },
   'picker-bar__arrow--off': { color: '#ddd' },
@@ -32,13 +26,4 @@ export const { css } = createStyles({
   'picker-cell__text--today': { color: '#FF442A', fontWeight: 'bold' },
   'picker-years': { maxHeight: 280 },
   'picker-year': { width: 375 / 4, height: 44, alignItems: 'center', justifyContent: 'center' },
-  'picker-option': {
-    height: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: 0.5,
-    borderBottomColor: '#eee',
-  },
-  'picker-option__text': { fontSize: 16, color: '#222' },
-  'picker-option--cancel': { marginTop: 8, borderBottomWidth: 0 },
 });

@@ -1,0 +1,264 @@
+import {
+  BAD_ANSWER,
+  type Decoded,
+  type Decoder,
+  list,
+  listAnswer,
+  loose,
+  object,
+  optText,
+  orElse,
+  record,
+  recordAnswer,
+  type ShapeOf,
+  text,
+  recordAnswerWithRest,
+} from '@/core/api/decode';
+import { fail } from '@/core/api/failure';
+import { request } from '@/core/api/request';
+import { searchQuick } from '@/core/api/search';
+import { isPresent, recordOf } from '@/core/utils/values';
+
+/**
+ * The figures of `sale/Index/index`. The sales centre reads them as points and the withdrawal overview as
+ * commission (`money` the withdrawable part, `saleMoney` the accumulated or distribution part, `groupMoney` the
+ * team or group part); both show them as they come.
+ */
+const saleAccountShape = {
+  money: optText,
+  allMoney: optText,
+  saleMoney: optText,
+  groupMoney: optText,
+  operateMoney: optText,
+  bonusMoney: optText,
+  cashMoney: optText,
+  waitMoney: optText,
+};
+
+const decodeSaleIndex = recordAnswer({
+  accountInfo: object(saleAccountShape),
+  /** Its `groupMoney` only switches the team commission figure on: anything but nothing or the number 0. */
+  groupInfo: object({ groupMoney: loose }),
+  /** `group_auto`: 1 (text or number) while the member's teams form by themselves. */
+  userInfo: object({ group_auto: loose }),
+});
+
+export type SaleIndex = Decoded<typeof decodeSaleIndex>;
+
+export function saleIndex(): Promise<SaleIndex> {
+  return request({ url: 'sale/Index/index', decode: decodeSaleIndex });
+}
+
+const decodeGroupBonus = recordAnswer({
+  /** `num`: the group teams the member has completed. */
+  current: object({ num: loose }),
+  /** `diff`: the completed teams still missing to the next reward tier. */
+  next: object({ diff: loose }),
+});
+
+export type GroupBonus = Decoded<typeof decodeGroupBonus>;
+
+export function groupBonus(): Promise<GroupBonus> {
+  return request({ url: 'sale/Group/bonus', decode: decodeGroupBonus });
+}
+
+/** Turns the automatic team forming over: on when it was off, off when it was on. */
+export function switchAutoGroup(): Promise<void> {
+  return request({ url: 'sale/Group/autoStatus' }).then(() => undefined);
+}
+
+/** A member type of the member's downline; the hub's tiles carry its `count`. */
+const memberTypeShape = {
+  /** 1 agent, 2 member, anything else an ordinary user; a number or a text as it came. */
+  type: loose,
+  name: text,
+  count: text,
+};
+
+export type MemberType = ShapeOf<typeof memberTypeShape>;
+
+/** The backend writes an empty record as an empty list; both mean that nothing is there. */
+const filled: Decoder<boolean> = (value) => isPresent(value) && !(Array.isArray(value) && value.length === 0);
+
+const memberCentreShape = {
+  bannerTab: list(record(memberTypeShape)),
+  saleOrderNum: orElse(optText, '0'),
+  accountData: record({ money: orElse(optText, '0'), allMoney: orElse(optText, '0') }),
+  userInfo: object({ user_avatar: optText, user_nickname: text, level_name: text, agent: loose }),
+  /** Whether the member serves an area as a service provider. */
+  areaInfo: filled,
+};
+
+type MemberCentreFields = ShapeOf<typeof memberCentreShape>;
+
+export type MemberCentre = MemberCentreFields & {
+  accountData: NonNullable<MemberCentreFields['accountData']>;
+};
+
+const decodeMemberCentreFields = recordAnswer(memberCentreShape);
+
+/** Without the list of member types and the balances the hub has nothing to show: such an answer fails. */
+const decodeMemberCentre: Decoder<MemberCentre> = (value) => {
+  const centre = decodeMemberCentreFields(value);
+  const { accountData } = centre;
+  if (!Array.isArray(recordOf(value).bannerTab) || !accountData) fail(BAD_ANSWER);
+  return { ...centre, accountData };
+};
+
+export function memberCentre(): Promise<MemberCentre> {
+  return request({ url: 'sale/Index/indexData', decode: decodeMemberCentre });
+}
+
+/** The member's promotion poster: `share_img` is its picture; the other fields go to the owner unread. */
+export type Poster = { share_img: string } & Record<string, unknown>;
+
+const decodePoster: Decoder<Poster> = recordAnswerWithRest({ share_img: text });
+
+export function promotionPoster(): Promise<Poster> {
+  return request({ url: 'sale/Qrcode/index', showLoading: true, toastError: true, decode: decodePoster });
+}
+
+/** A member below the signed-in one. */
+const teamMemberShape = {
+  user_id: loose,
+  user_avatar: optText,
+  user_nickname: text,
+  /** Unix seconds. */
+  join_time: loose,
+  /** The text "1" for a direct member. */
+  layer: loose,
+};
+
+export type TeamMember = ShapeOf<typeof teamMemberShape>;
+
+export function memberTypes(): Promise<MemberType[]> {
+  return request({ url: 'sale/User/childData', decode: listAnswer(record(memberTypeShape)) });
+}
+
+/** The search of the downline: nickname, layer (0 all, 1 direct, 2 indirect) and member type. */
+export type DownlineQuery = { keyword: string; layer: number; type: string | number | undefined };
+
+const DOWNLINE_PAGE_SIZE = 20;
+
+const decodeDownline = recordAnswer({
+  list: list(record(teamMemberShape)),
+  /** The number of members the search finds. */
+  childCount: orElse(optText, '0'),
+});
+
+export type Downline = Decoded<typeof decodeDownline>;
+
+export function downline(query: DownlineQuery, page: number): Promise<Downline> {
+  return request({
+    url: 'sale/User/childList',
+    method: 'POST',
+    data: { ...query, page, limit: DOWNLINE_PAGE_SIZE },
+    decode: decodeDownline,
+  });
+}
+
+const inviterShape = { user_id: text, user_nickname: text, user_avatar: optText, join_time: text };
+
+export type Inviter = ShapeOf<typeof inviterShape>;
+
+const decodeParentInfo = recordAnswer({ parentInfo: record(inviterShape) });
+
+/** The member who invited the signed-in member; nothing for a member without one. */
+export function parentInfo(): Promise<Inviter | undefined> {
+  return request({ url: 'sale/User/parentInfo', decode: decodeParentInfo }).then(
+    (answer) => answer.parentInfo,
+  );
+}
+
+const distributionOrderLineShape = {
+  goods_image: text,
+  goods_name: text,
+  goods_options: text,
+  goods_qty: text,
+  sale_money: text,
+};
+
+export type DistributionOrderLine = ShapeOf<typeof distributionOrderLineShape>;
+
+/** An order that earns the member a commission. */
+const distributionOrderShape = {
+  id: loose,
+  order_no: text,
+  /** Unix seconds. */
+  pay_time: loose,
+  order_user_avatar: optText,
+  order_user_nickname: text,
+  order_user_tel: text,
+  /** The text "1" when the buyer is a direct member. */
+  sale_level: loose,
+  order_sale_money: text,
+  order_price: text,
+  goods_data: list(record(distributionOrderLineShape)),
+};
+
+export type DistributionOrder = ShapeOf<typeof distributionOrderShape>;
+
+/** The search of the distribution orders: a name, phone or order number, and the payment days. */
+export type DistributionOrderQuery = { keyword: string; start_time: string; stop_time: string };
+
+const DISTRIBUTION_ORDER_PAGE_SIZE = 10;
+
+const decodeDistributionOrders = recordAnswer({
+  list: list(record(distributionOrderShape)),
+  /** The member's commission over the orders found. */
+  sale_count_money: orElse(optText, '0'),
+});
+
+export type DistributionOrders = Decoded<typeof decodeDistributionOrders>;
+
+/**
+ * One page of the distribution orders, through the quick search: only the latest of quick successive calls is
+ * sent, 600 ms after the last; the ones it supersedes fail with codes 1 and 2.
+ */
+export function distributionOrders(query: DistributionOrderQuery, page: number): Promise<DistributionOrders> {
+  // The quick search has no decoder of its own; its answer is read here.
+  return searchQuick('sale/Order/saleOrder', { ...query, page, limit: DISTRIBUTION_ORDER_PAGE_SIZE }).then(
+    decodeDistributionOrders,
+  );
+}
+
+const commissionLineShape = { remark: text, sale_money: text };
+
+export type CommissionLine = ShapeOf<typeof commissionLineShape>;
+
+/** An order that earned the member a commission on one day, with the commission's lines. */
+const dailyCommissionShape = {
+  order_no: text,
+  pay_price: text,
+  /** Unix seconds. */
+  pay_time: loose,
+  money_total: text,
+  type_list: list(record(commissionLineShape)),
+};
+
+export type DailyCommission = ShapeOf<typeof dailyCommissionShape>;
+
+const decodeDailyCommissions = recordAnswer({ list: list(record(dailyCommissionShape)) });
+
+/** One page of the orders that earned a commission on a day ("yyyy-MM-dd"). */
+export function dailyCommissions(date_time: string, page: number): Promise<DailyCommission[]> {
+  return request({
+    url: 'sale/Order/saleOrderDetail',
+    method: 'POST',
+    data: { date_time, page },
+    decode: decodeDailyCommissions,
+  }).then((answer) => answer.list);
+}
+
+/** How the backend answered, refused or not: the request hands back its status and message. */
+export type Outcome = { code: number; message: string };
+
+/** A shared sale group's application, asked for by a link that opens the app. */
+export function applyGroupSale(fields: Record<string, unknown>): Promise<Outcome> {
+  return request<Outcome>({
+    url: 'sale/GroupSale/apply',
+    data: fields,
+    toastError: true,
+    getErrorData: true,
+  });
+}
