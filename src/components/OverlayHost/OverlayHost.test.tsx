@@ -29,6 +29,19 @@ describe('OverlayHost', () => {
     expect(screen.queryByText('第二条')).toBeNull();
   });
 
+  it.each([
+    ['success', 'app-toast-success'],
+    ['loading', 'app-toast-loading'],
+  ] as const)('draws a toast with the %s icon over its text, and a plain one without', (icon, testID) => {
+    render(<OverlayHost />);
+    act(() => overlay.toast('提交成功', 1500, icon));
+    expect(screen.getByText('提交成功')).toBeOnTheScreen();
+    expect(screen.getByTestId(testID)).toBeOnTheScreen();
+    act(() => overlay.toast('请选择商品'));
+    expect(screen.queryByTestId(testID)).toBeNull();
+    expect(screen.getByText('请选择商品')).toBeOnTheScreen();
+  });
+
   it('answers dialogs one at a time, in the order they were asked', async () => {
     render(<OverlayHost />);
     let first: Promise<unknown> = Promise.resolve();

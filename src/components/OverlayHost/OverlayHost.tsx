@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
+import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { overlay, type OverlayState } from '@/core/platform/dialog/overlay';
 
 import { css } from './styles';
@@ -43,6 +44,35 @@ function ModalDialog({ modal }: { modal: NonNullable<OverlayState['modal']> }) {
   );
 }
 
+/** A plain toast sits low on the screen; one with an icon is a box in the middle, the icon above its text. */
+function Toast({ toast }: { toast: NonNullable<OverlayState['toast']> }) {
+  if (toast.icon === 'none') {
+    return (
+      <View style={css('overlay-host__toast-wrap')} pointerEvents="none" testID="app-toast">
+        <View style={css('overlay-host__toast')}>
+          <Text style={css('overlay-host__toast-text')}>{toast.message}</Text>
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View style={css('overlay-host__icon-toast-wrap')} pointerEvents="none" testID="app-toast">
+      <View style={css('overlay-host__icon-toast')}>
+        {toast.icon === 'success' ? (
+          <View testID="app-toast-success">
+            <ShopIcon name="success" size={80} color="#fff" />
+          </View>
+        ) : (
+          <ActivityIndicator color="#fff" size="large" testID="app-toast-loading" />
+        )}
+        <Text style={css('overlay-host__toast-text overlay-host__icon-toast-text')} numberOfLines={2}>
+          {toast.message}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
 /** Draws the app's toasts, dialogs and loading mask above every page. */
 export function OverlayHost() {
   const { toast, modal, loading } = useSyncExternalStore(
@@ -62,13 +92,7 @@ export function OverlayHost() {
         </View>
       ) : null}
       {modal ? <ModalDialog key={modal.id} modal={modal} /> : null}
-      {toast ? (
-        <View style={css('overlay-host__toast-wrap')} pointerEvents="none" testID="app-toast">
-          <View style={css('overlay-host__toast')}>
-            <Text style={css('overlay-host__toast-text')}>{toast.message}</Text>
-          </View>
-        </View>
-      ) : null}
+      {toast ? <Toast key={toast.id} toast={toast} /> : null}
     </>
   );
 }

@@ -4,7 +4,7 @@ import { album } from '@/core/platform/album';
 import { dialog } from '@/core/platform/dialog';
 import { picker } from '@/core/platform/picker';
 import type { PickedFile, PickOptions } from '@/core/platform/picker/types';
-import { toast } from '@/core/utils/platform';
+import { showToast, toast } from '@/core/utils/platform';
 
 import { fail } from './failure';
 import { getRequestHeader, getUrl, type RequestError } from './request';
@@ -168,7 +168,7 @@ export async function saveToPhoto(urls: string | string[]): Promise<void> {
     for (const file of files) await album.save(file);
     dialog.hideLoading();
     loading = false;
-    toast('保存成功');
+    showToast('保存成功');
   } catch (failure) {
     if (loading) dialog.hideLoading();
     const message = failureMessage(failure);

@@ -1,9 +1,9 @@
 import { getConfig, type InitConfig } from '@/core/config/initConfig';
-import { dialog } from '@/core/platform/dialog';
 import { isLogin, onUserStatus } from '@/core/session/session';
 import { getStore } from '@/core/store/store';
 import { setNumber } from '@/core/store/tabbar';
 import { logger } from '@/core/utils/log';
+import { showToast } from '@/core/utils/platform';
 
 import { addToCart, cartTotal } from './api';
 
@@ -36,7 +36,7 @@ export async function addCart(
     { mall_id: mallId, snapup_id: snapup ? snapupId : '', pro_id: proId, qty },
     snapup,
   );
-  if (!silent) dialog.toast('加入成功', 1500);
+  if (!silent) showToast('加入成功');
   setCartTabbarNumber(answer.cart.number);
   return true;
 }

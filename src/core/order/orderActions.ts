@@ -1,5 +1,5 @@
 import { rejected } from '@/core/api/failure';
-import { showModal, toast } from '@/core/utils/platform';
+import { showModal, showToast } from '@/core/utils/platform';
 
 import { cancelOrder, confirmReceipt } from './api';
 import type { OrderActionError } from './types';
@@ -11,7 +11,7 @@ async function confirmed({ title, content, send, success }: ConfirmedAction): Pr
   const answer = await showModal({ title, content, cancelText: '取消', confirmText: '确定' });
   if (!answer.confirm) return rejected({ message: '取消操作' } satisfies OrderActionError);
   await send();
-  toast(success);
+  showToast(success);
 }
 
 /** Confirms receipt of an order's goods. */

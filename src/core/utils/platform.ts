@@ -1,7 +1,7 @@
 import { Dimensions, Platform } from 'react-native';
 
 import { dialog } from '@/core/platform/dialog';
-import type { DialogResult, ModalOptions } from '@/core/platform/dialog/types';
+import type { DialogResult, ModalOptions, ToastIcon } from '@/core/platform/dialog/types';
 
 /** The platform identifier the app sends and checks; paths for other identifiers never run. */
 export function getPlatform(): 'app' {
@@ -11,6 +11,11 @@ export function getPlatform(): 'app' {
 /** Shows a short message without icon; records and lists are shown as their JSON text. */
 export function toast(message: unknown): void {
   dialog.toast(typeof message === 'string' ? message : JSON.stringify(message));
+}
+
+/** The page runtime's toast: its text for 1500 ms with the success icon unless another icon is named. */
+export function showToast(title: string, icon: ToastIcon = 'success', durationMs = 1500): void {
+  dialog.toast(title, durationMs, icon);
 }
 
 export function showModal({

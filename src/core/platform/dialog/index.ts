@@ -3,11 +3,14 @@ import { Alert, Platform, ToastAndroid } from 'react-native';
 import { overlay } from './overlay';
 import type { DialogAdapter } from './types';
 
-/** Phones: the system alert and, on Android, the system toast; the loading mask is drawn in-app. */
+/**
+ * Phones: the system alert and, on Android, the system toast for plain texts (it draws no icon, so toasts with
+ * an icon are drawn in-app there too); the loading mask is drawn in-app.
+ */
 export const dialog: DialogAdapter = {
-  toast(message, durationMs) {
-    if (Platform.OS === 'android') ToastAndroid.show(message, ToastAndroid.SHORT);
-    else overlay.toast(message, durationMs);
+  toast(message, durationMs, icon = 'none') {
+    if (Platform.OS === 'android' && icon === 'none') ToastAndroid.show(message, ToastAndroid.SHORT);
+    else overlay.toast(message, durationMs, icon);
   },
   showModal({ title, content, cancelText, confirmText, showCancel }) {
     return new Promise((resolve) => {

@@ -1,8 +1,8 @@
-import type { DialogResult, ModalOptions } from './types';
+import type { DialogResult, ModalOptions, ToastIcon } from './types';
 
 /** What the in-app overlay draws above every page. */
 export type OverlayState = {
-  toast: { id: number; message: string } | null;
+  toast: { id: number; message: string; icon: ToastIcon } | null;
   modal: { id: number; options: Required<ModalOptions>; answer: (result: DialogResult) => void } | null;
   loading: { title: string } | null;
 };
@@ -26,9 +26,10 @@ export const overlay = {
     listeners.add(listener);
     return () => listeners.delete(listener);
   },
-  toast(message: string, durationMs = 1500) {
+  /** A new toast replaces the one showing. */
+  toast(message: string, durationMs = 1500, icon: ToastIcon = 'none') {
     if (toastTimer) clearTimeout(toastTimer);
-    update({ toast: { id: nextId++, message } });
+    update({ toast: { id: nextId++, message, icon } });
     toastTimer = setTimeout(() => {
       toastTimer = undefined;
       update({ toast: null });

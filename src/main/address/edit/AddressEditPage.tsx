@@ -11,10 +11,9 @@ import { decodeParams } from '@/core/navigation/decodeParams';
 import { openLink } from '@/core/navigation/open';
 import { pageSlots } from '@/core/navigation/slots';
 import type { PageProps } from '@/core/navigation/types';
-import { dialog } from '@/core/platform/dialog';
 import { useTheme } from '@/core/store/hooks';
 import { logger } from '@/core/utils/log';
-import { showModal } from '@/core/utils/platform';
+import { showModal, showToast } from '@/core/utils/platform';
 import { batchVerify } from '@/core/utils/verify';
 
 import {
@@ -83,7 +82,7 @@ export function AddressEditPage({ route }: PageProps<'main/address/edit'>) {
     guard.busy = true;
     (isEditing(values) ? editAddress(values) : addAddress(values))
       .then(() => {
-        dialog.toast('提交成功', 1500);
+        showToast('提交成功');
         backTimer.current = setTimeout(() => void openLink('back:'), BACK_DELAY_MS);
       }, logFailure)
       .finally(() => {

@@ -93,6 +93,8 @@ describe('the login page', () => {
     fireEvent.press(screen.getByTestId('login-agree'));
     submit();
     await waitFor(() => expect(fakeDialog.calls.toasts).toContain('登录成功'));
+    // The page runtime's toast, with its success icon; the agreement reminder has none.
+    expect(fakeDialog.toastIcons).toEqual(['none', 'success']);
     // The record is stored at once; `data` wins over the top-level fields.
     expect(AppGlobals.userInfo).toMatchObject({ token: 'from-data', uid: 1, nickname: '演示会员' });
     expect(top()).toBe('main/auth/login');

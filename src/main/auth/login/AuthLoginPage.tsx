@@ -14,7 +14,7 @@ import { pageSlots } from '@/core/navigation/slots';
 import type { PageProps } from '@/core/navigation/types';
 import { setUserInfo } from '@/core/session/session';
 import { pxTransform } from '@/core/styles/pxTransform';
-import { toast } from '@/core/utils/platform';
+import { showToast, toast } from '@/core/utils/platform';
 
 import { css } from './styles';
 
@@ -97,7 +97,7 @@ export function AuthLoginPage(_props: PageProps<'main/auth/login'>) {
     try {
       const answer = await passwordLogin(post.username, post.password);
       setUserInfo({ token: answer.token, uid: answer.uid, ...answer.data });
-      toast('登录成功');
+      showToast('登录成功');
       setTimeout(() => reportLogin(true, 'back:'), 500);
     } catch (error) {
       toast((error as RequestError).message || '网络错误 登陆失败');
