@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import type { TabControlHandle } from '@/components/TabControl/types';
 import { fakeFetch, reply, type FetchCall } from '@test/fakeFetch';
+import { listArea } from '@test/scriptedRequests';
 import type { CartGroupRecord, CartLine } from '@/core/cart/api';
 import { AppGlobals } from '@/core/globals';
 import { nav } from '@/core/navigation/nav';
@@ -284,6 +285,34 @@ describe('CartControl', () => {
     await waitFor(() => expect(screen.getAllByText('演示商城')).toHaveLength(2));
     tap(screen.getAllByText('演示商城')[0]);
     expect(nav).not.toHaveBeenCalled();
+  });
+
+  it('draws no empty block when the first load fails, since nothing is known of the cart', async () => {
+    backend({
+      'order/Cart/index': () => reply({ status: 500, body: { message: '网络错误', result: null } }),
+    });
+    await mount();
+    await waitFor(() => expect(screen.queryByTestId('scroll-info-empty')).toBeNull());
+    expect(screen.queryByText('购物车什么都没有')).toBeNull();
+  });
+
+  it('keeps the cart it shows when a later load fails', async () => {
+    let down = false;
+    const { calls } = backend({
+      'order/Cart/index': () =>
+        down
+          ? reply({ status: 500, body: { message: '网络错误', result: null } })
+          : reply({
+              body: { message: '', result: { cartData: groups, failureData: [], total: checkedTotal } },
+            }),
+    });
+    await mount();
+    await screen.findByText('自营店');
+    down = true;
+    await listArea.pull();
+    await waitFor(() => expect(loads(calls)).toBe(2));
+    expect(screen.getByText('自营店')).toBeTruthy();
+    expect(screen.queryByText('购物车什么都没有')).toBeNull();
   });
 
   it('empties to the placeholder at sign-out and leaves the badge alone', async () => {

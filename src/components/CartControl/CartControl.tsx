@@ -11,7 +11,7 @@ import { PullView, type PullViewHandle } from '@/components/PullView/PullView';
 import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import type { TabControlHandle, TabControlProps } from '@/components/TabControl/types';
-import { requestError } from '@/core/api/failure';
+import { shownError } from '@/core/api/failure';
 import {
   type CartAnswer,
   cartIndex,
@@ -155,7 +155,7 @@ export function CartControl({ onGetRef }: TabControlProps) {
     // The row shows its old quantity until the next load, so a refusal leaves it as it was.
     setCartQuantity({ rowid: line.rowid, qty: outcome.qty }, { showLoading: true }).then(
       () => getCart(),
-      (error: unknown) => toast(requestError(error).message),
+      (error: unknown) => toast(shownError(error).message),
     );
   };
 
@@ -176,7 +176,7 @@ export function CartControl({ onGetRef }: TabControlProps) {
         toast('清空失效商品成功');
         getCart();
       },
-      (error: unknown) => toast(requestError(error).message),
+      (error: unknown) => toast(shownError(error).message),
     );
   };
 
@@ -214,20 +214,24 @@ export function CartControl({ onGetRef }: TabControlProps) {
 
   return (
     <View style={css('component-root cart-control')} testID="cart-control">
+      {/* On the home tab the header has no side blocks, so "管理" sits inside its centre part, on the right. */}
       <Header
         isRenderMain
-        renderMain={<Text style={[...css('cart-control__title'), { color: titleColour }]}>购物车</Text>}
-        isRenderRight={login && hasGroups}
-        renderRight={
-          <BtnComp
-            text={edit ? '完成' : '管理'}
-            plain
-            radiusType="fillet"
-            size="m"
-            color={titleColour}
-            style={css('cart-control__manage')}
-            onClick={() => setEdit((on) => !on)}
-          />
+        renderMain={
+          <View style={css('cart-control__head')}>
+            <Text style={[...css('cart-control__title'), { color: titleColour }]}>购物车</Text>
+            {login && hasGroups ? (
+              <BtnComp
+                text={edit ? '完成' : '管理'}
+                plain
+                radiusType="fillet"
+                size="m"
+                color={titleColour}
+                style={css('cart-control__manage')}
+                onClick={() => setEdit((on) => !on)}
+              />
+            ) : null}
+          </View>
         }
       />
       <AuthLogin title="登陆后才能查看购物车" icon="marks">
@@ -235,7 +239,7 @@ export function CartControl({ onGetRef }: TabControlProps) {
           <ScrollInfo
             refresh={cart.refreshing}
             onRefresh={() => getCart(true)}
-            emptyShow={!hasGroups}
+            emptyShow={cart.loaded && !hasGroups}
             emptyIcon="marks"
             emptyTitle="购物车什么都没有"
           >

@@ -2,8 +2,9 @@ import { createStyles } from '@/core/styles/createStyles';
 
 export const { css } = createStyles({
   'cart-control': { backgroundColor: '#f5f5f5' },
-  'cart-control__title': { fontSize: 17, fontWeight: 'bold' },
-  'cart-control__manage': { marginRight: 10 },
+  'cart-control__head': { alignItems: 'center', justifyContent: 'center' },
+  'cart-control__title': { fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
+  'cart-control__manage': { position: 'absolute', right: 10 },
   'cart-control__body': { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
   'cart-group': {
     backgroundColor: '#fff',

@@ -4,7 +4,10 @@ import { Dimensions, StatusBar, StyleSheet, type StyleProp, type TextStyle, Text
 import { AppStatusBar } from '@/components/AppStatusBar/AppStatusBar';
 import { glyphOf } from '@/components/ShopIcon/ShopIcon';
 import { AppGlobals } from '@/core/globals';
+import type * as Nav from '@/core/navigation/nav';
 import { getPathPosition, nav } from '@/core/navigation/nav';
+import { navigateTo } from '@/core/navigation/pageRuntime';
+import { TestNavigator } from '@test/TestNavigator';
 import type { SystemInfo } from '@/core/platform/system/types';
 import { setTheme } from '@/core/store/setTheme';
 import { getStore } from '@/core/store/store';
@@ -181,5 +184,27 @@ describe('AppStatusBar', () => {
       animated: true,
       backgroundColor: 'transparent',
     });
+  });
+});
+
+describe('Header on a page of the navigator', () => {
+  const HomePage = () => <Header title="首页" isRenderRight renderRight={<Text>分享</Text>} />;
+  const GoodsPage = () => <Header title="商品详情" />;
+
+  beforeEach(() => {
+    // The real stack, as the page runtime reports it.
+    mockedPosition.mockImplementation(
+      jest.requireActual<typeof Nav>('@/core/navigation/nav').getPathPosition,
+    );
+  });
+
+  it('decides once the stack is there: no icon on the home page alone, a way back on the page above it', async () => {
+    render(<TestNavigator pages={{ 'main/index/index': HomePage, 'main/goods/detail': GoodsPage }} />);
+    await screen.findByText('首页');
+    expect(screen.queryByTestId('header-home')).toBeNull();
+    expect(screen.queryByText('分享')).toBeNull();
+    await act(async () => navigateTo('main/goods/detail'));
+    await screen.findByText('商品详情');
+    expect(screen.getByTestId('header-back')).toBeOnTheScreen();
   });
 });

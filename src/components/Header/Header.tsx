@@ -1,10 +1,12 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { AppStatusBar, setNavigationBarColor } from '@/components/AppStatusBar/AppStatusBar';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { AppGlobals } from '@/core/globals';
 import { getPathPosition, nav } from '@/core/navigation/nav';
+import { navigationRef } from '@/core/navigation/pageRuntime';
 import { useTheme } from '@/core/store/hooks';
 import { pxTransform } from '@/core/styles/pxTransform';
 import { getContrastYIQ } from '@/core/utils/colour';
@@ -40,6 +42,18 @@ type StackPlace = { statusBarHeight: number; isBack: boolean; isBackHome: boolea
 
 const beforeMount: StackPlace = { statusBarHeight: 0, isBack: false, isBackHome: false };
 
+/** Where a page stands: the pages from the bottom of the stack up to it (all of them when it is not found). */
+function stackPlace(routeKey: string | undefined): StackPlace {
+  const { pages } = getPathPosition(homeRoute);
+  const index = routeKey === undefined ? -1 : pages.findIndex((page) => page.key === routeKey);
+  const below = index < 0 ? pages : pages.slice(0, index + 1);
+  return {
+    statusBarHeight: AppGlobals.systemInfo?.statusBarHeight || 0,
+    isBack: below.length > 1,
+    isBackHome: !below.some((page) => page.route === homeRoute),
+  };
+}
+
 /** The colour word for texts and icons over the header's background. */
 function headerTextColor(style: StyleProp<ViewStyle>, headerColor: string): 'black' | 'white' {
   const background = StyleSheet.flatten(style)?.backgroundColor;
@@ -66,15 +80,29 @@ export function Header({
   const textColor = useRef('');
   const colourTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
+  const route = useContext(NavigationRouteContext);
   useEffect(() => {
-    // The stack is read once: a page keeps its button while other pages come and go above it.
-    const { pages, paths } = getPathPosition(homeRoute);
-    setPlace({
-      statusBarHeight: AppGlobals.systemInfo?.statusBarHeight || 0,
-      isBack: pages.length > 1,
-      isBackHome: paths.length === 0,
-    });
-  }, []);
+    const read = () =>
+      setPlace((shown) => {
+        const next = stackPlace(route?.key);
+        const same = (Object.keys(next) as (keyof StackPlace)[]).every((key) => next[key] === shown[key]);
+        return same ? shown : next;
+      });
+    // Outside a page (a widget drawn on its own) there is no stack to follow: it is read once.
+    if (!route) {
+      read();
+      return;
+    }
+    // A page's button depends on the pages below it, read once the navigator holds the stack and again whenever
+    // the stack changes under it (pages opened above it leave it as it is).
+    if (navigationRef.isReady()) read();
+    const offReady = navigationRef.addListener('ready', read);
+    const offState = navigationRef.addListener('state', read);
+    return () => {
+      offReady();
+      offState();
+    };
+  }, [route]);
 
   const color = headerTextColor(style, headerColor);
 

@@ -9,7 +9,7 @@ import { PullView, type PullViewHandle } from '@/components/PullView/PullView';
 import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import type { TabControlHandle, TabControlProps } from '@/components/TabControl/types';
-import { requestError } from '@/core/api/failure';
+import { shownError } from '@/core/api/failure';
 import {
   checkQuickCart,
   quickAddCart,
@@ -40,7 +40,7 @@ const noGroups: never[] = [];
 const noSkus: SkuMap = {};
 
 /** The client has shown the answer's message already; this control shows it once more, as it always has. */
-const toastFailure = (error: unknown) => toast(requestError(error).message);
+const toastFailure = (error: unknown) => toast(shownError(error).message);
 
 function Stepper({
   count,

@@ -3,9 +3,23 @@ import { StyleSheet } from 'react-native';
 import { createStyles } from '@/core/styles/createStyles';
 
 export const { css } = createStyles({
-  'scroll-info': { position: 'absolute', left: 0, right: 0, top: 75, alignItems: 'center' },
-  'scroll-info__title': { color: '#333', fontSize: 16, paddingTop: 10, paddingBottom: 10 },
-  'scroll-info__desc': { color: '#999', fontSize: 16 },
+  // Side room keeps a long message off the screen's edges.
+  'scroll-info': {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 75,
+    alignItems: 'center',
+    paddingHorizontal: 30,
+  },
+  'scroll-info__title': {
+    color: '#333',
+    fontSize: 16,
+    paddingTop: 10,
+    paddingBottom: 10,
+    textAlign: 'center',
+  },
+  'scroll-info__desc': { color: '#999', fontSize: 16, textAlign: 'center' },
 });
 
 export const layout = StyleSheet.create({

@@ -27,3 +27,14 @@ export function requestError(failure: unknown): RequestError {
   }
   return { message: typeof failure === 'string' ? failure : '请求失败', code: 500 };
 }
+
+/** What the user is told of a failure that is no answer of the backend's but a fault of the app's own code. */
+export const APP_FAULT: RequestError = { code: 500, message: '出错了，请稍后再试' };
+
+/**
+ * A failure as a screen may show it: the client's and the backend's records as they are; an exception thrown by
+ * the app's own code (which the log keeps) as a plain message, never its programming text.
+ */
+export function shownError(failure: unknown): RequestError {
+  return failure instanceof Error ? APP_FAULT : requestError(failure);
+}

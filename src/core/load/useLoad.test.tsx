@@ -58,6 +58,14 @@ describe('useLoad', () => {
     expect(onError).toHaveBeenCalledTimes(1);
   });
 
+  it('tells of a fault in the code as a plain message, never its programming text', async () => {
+    const { result } = renderHook(() =>
+      useLoad(() => Promise.reject(new TypeError('t.sort is not a function')), []),
+    );
+    await settle();
+    expect(result.current.error).toEqual({ code: 500, message: '出错了，请稍后再试' });
+  });
+
   it('changes nothing once unmounted', async () => {
     const { load, pending } = deferredLoads<string>();
     const onData = jest.fn();

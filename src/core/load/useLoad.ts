@@ -1,6 +1,6 @@
 import { type DependencyList, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { requestError } from '@/core/api/failure';
+import { shownError } from '@/core/api/failure';
 import type { RequestError } from '@/core/api/types';
 import { usePageShow } from '@/core/navigation/pageHooks';
 import { logger } from '@/core/utils/log';
@@ -73,8 +73,9 @@ export function useLoad<T>(
       },
       (failure: unknown) => {
         if (!current()) return;
-        const error = requestError(failure);
-        logger.warn('加载失败', error);
+        const error = shownError(failure);
+        if (failure instanceof Error) logger.error('加载出错', failure);
+        else logger.warn('加载失败', error);
         setState((shown) => ({ ...shown, error, loading: false, refreshing: false }));
         latest.current.options.onError?.(error);
       },

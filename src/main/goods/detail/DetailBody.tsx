@@ -185,12 +185,16 @@ function OpenGroupRow({
   clock,
   clocks,
   onPress,
+  action,
   children,
 }: {
   group: SpellGroup;
   clock: 'time1' | 'time2';
   clocks: Clocks;
+  /** The whole row opens the group, with "去拼单" drawn at its end. */
   onPress?: () => void;
+  /** A button of its own at the row's end, after the group's state. */
+  action?: React.ReactNode;
   children: React.ReactNode;
 }) {
   const left = useClock(clocks, clock);
@@ -213,7 +217,10 @@ function OpenGroupRow({
       </View>
     </Pressable>
   ) : (
-    <View style={css('productdetail__spell__row')}>{state}</View>
+    <View style={css('productdetail__spell__row')}>
+      {state}
+      {action}
+    </View>
   );
 }
 
@@ -241,7 +248,20 @@ function SpellSection({ goods, spellList: list, clocks, onOpenGroup, onGroupList
         </Text>
       </OpenGroupRow>
       {second ? (
-        <OpenGroupRow group={second} clock="time2" clocks={clocks}>
+        <OpenGroupRow
+          group={second}
+          clock="time2"
+          clocks={clocks}
+          action={
+            <Pressable
+              style={css('app-touch productdetail__spell__go')}
+              onPress={onGroupList}
+              testID="second-group-go"
+            >
+              <Text style={css('productdetail__spell__go__text')}>去拼单</Text>
+            </Pressable>
+          }
+        >
           <View style={css('productdetail__spell__avatars')}>
             <Image source={second.user_avatar || null} style={css('productdetail__spell__avatar')} />
             {third ? (
@@ -257,13 +277,6 @@ function SpellSection({ goods, spellList: list, clocks, onOpenGroup, onGroupList
             {second.user_nickname ?? ''}
             {third ? `、${third.user_nickname ?? ''}` : ''}
           </Text>
-          <Pressable
-            style={css('app-touch productdetail__spell__go')}
-            onPress={onGroupList}
-            testID="second-group-go"
-          >
-            <Text style={css('productdetail__spell__go__text')}>去拼单</Text>
-          </Pressable>
         </OpenGroupRow>
       ) : null}
     </View>

@@ -8,7 +8,7 @@ import { SafeArea } from '@/components/SafeArea/SafeArea';
 import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
 import { SharePanel, type SharePanelHandle } from '@/components/SharePanel/SharePanel';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
-import { requestError } from '@/core/api/failure';
+import { shownError } from '@/core/api/failure';
 import { addCart } from '@/core/cart/cart';
 import { isModule, shopOpen } from '@/core/config/initConfig';
 import {
@@ -224,7 +224,7 @@ export function GoodsDetailPage({ route }: PageProps<'main/goods/detail'>) {
     spellSkus(collageId, id).then(
       (skuList) => patch({ ...joinPurchase(skuList, mark), dipop: false, ptpop: false }),
       (error: unknown) => {
-        toast(requestError(error).message);
+        toast(shownError(error).message);
         patch({ dipop: false, ptpop: false });
       },
     );

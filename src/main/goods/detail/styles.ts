@@ -311,7 +311,7 @@ export const { css } = createStyles({
     paddingLeft: 15,
     paddingRight: 15,
   },
-  'goods-detail__footer__left': { flexDirection: 'row', alignItems: 'center' },
+  'goods-detail__footer__left': { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
   'goods-detail__footer__entry': { alignItems: 'center', marginRight: 14 },
   'goods-detail__footer__caption': { fontSize: 10, color: '#333', marginTop: 1 },
   'goods-detail__footer__badge': {
@@ -330,9 +330,18 @@ export const { css } = createStyles({
     paddingRight: 3,
   },
   'goods-detail__footer__badge__text': { color: '#ff442a', fontSize: 10 },
-  'goods-detail__footer__right': { flexDirection: 'row', alignItems: 'center' },
+  // The buttons keep their designed widths while they fit; past the screen's width they shrink evenly.
+  'goods-detail__footer__right': {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    flexShrink: 1,
+    minWidth: 0,
+  },
   'goods-detail__footer__pill': {
     width: 100,
+    flexShrink: 1,
+    minWidth: 0,
     height: 39,
     borderRadius: 20,
     alignItems: 'center',
@@ -342,6 +351,8 @@ export const { css } = createStyles({
   'goods-detail__footer__pill__text': { color: '#fff', fontSize: 14 },
   productdetail__alone: {
     width: 100,
+    flexShrink: 1,
+    minWidth: 0,
     height: 45,
     borderRadius: 23,
     backgroundColor: '#FFEBD6',
@@ -351,6 +362,8 @@ export const { css } = createStyles({
   productdetail__alone__text: { color: '#9C6125', fontSize: 12 },
   productdetail__group: {
     width: 115,
+    flexShrink: 1,
+    minWidth: 0,
     height: 45,
     borderRadius: 23,
     backgroundColor: '#FF442A',
@@ -359,7 +372,13 @@ export const { css } = createStyles({
     marginLeft: 5,
   },
   productdetail__group__text: { color: '#fff', fontSize: 12 },
-  productdetail__countdown: { alignItems: 'center', marginLeft: 5, marginRight: 5 },
+  productdetail__countdown: {
+    alignItems: 'center',
+    marginLeft: 5,
+    marginRight: 5,
+    flexShrink: 1,
+    minWidth: 0,
+  },
   productdetail__countdown__text: { color: '#FF9324', fontSize: 11 },
 
   'goods-detail__share-button': {
