@@ -1,21 +1,8 @@
-import { execFileSync } from 'node:child_process';
-
 import { defineConfig } from '@playwright/test';
 
-const port = Number(process.env.E2E_PORT ?? 8731);
+import { chromiumPath } from '../scripts/chromium.mjs';
 
-/** Debian's Chromium from PATH, or the one a setting names; Playwright never downloads its own here. */
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it (Debian package "chromium") or set CHROMIUM_PATH.');
-}
+const port = Number(process.env.E2E_PORT ?? 8731);
 
 export default defineConfig({
   testDir: '.',

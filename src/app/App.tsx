@@ -1,38 +1,51 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef } from 'react';
+import { type ComponentType, useEffect, useRef } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayHost } from '@/components/OverlayHost/OverlayHost';
-import { withPageFrame } from '@/components/PageFrame/PageFrame';
+import type { Loader } from '@/components/PageFrame/loadable';
+import { framedPage } from '@/components/PageFrame/PageFrame';
 import { initGlobals } from '@/core/globals';
 import { linking } from '@/core/navigation/linking';
 import { navigationRef } from '@/core/navigation/pageRuntime';
-import { firstRoute } from '@/core/navigation/routeNames';
+import { firstRoute, pageClassName, type RouteName } from '@/core/navigation/routeNames';
 import type { PageProps, RouteParamList } from '@/core/navigation/types';
 import { getStore } from '@/core/store/store';
 
+import { useAppFonts } from './fonts';
 import { appLifecycle, type AppHandle } from './lifecycle';
 import { pageConfig } from './pageConfig';
 import { routes } from './routes';
 
-// Module start-up: the pages and their sheets are loaded (imported above), then the globals and the store.
+// Module start-up: the start page and its sheets are loaded (imported above; every other page loads when its
+// route first opens), then the globals and the store.
 initGlobals();
 const store = getStore();
 
 const Stack = createNativeStackNavigator<RouteParamList>();
 
-const screens = routes.map(([route, Page]) => ({
+/** The page of `route` out of its module, which exports it under the route's page name. */
+function pageLoader(
+  route: RouteName,
+  loadModule: (typeof routes)[number][1],
+): Loader<ComponentType<PageProps>> {
+  const name = pageClassName(route);
+  const pick = (module: object) => (module as Record<string, ComponentType<PageProps>>)[name]!;
+  return () => {
+    const module = loadModule();
+    return module instanceof Promise ? module.then(pick) : pick(module);
+  };
+}
+
+const screens = routes.map(([route, loadModule]) => ({
   route,
-  component: withPageFrame(Page as React.ComponentType<PageProps>),
+  component: framedPage(pageLoader(route, loadModule), pageClassName(route)),
 }));
 
 const screenOptions = { headerShown: pageConfig.window.navigationStyle !== 'custom' };
-
-const fonts = { shopicon: require('@/static/fonts/shopicon.ttf') as number };
 
 function useLifecycle(): void {
   const app = useRef<AppHandle>({ startedAt: Date.now() }).current;
@@ -51,8 +64,7 @@ function useLifecycle(): void {
 
 export function App() {
   useLifecycle();
-  // Icons draw by glyph once the font is there; pages do not wait for it.
-  useFonts(fonts);
+  useAppFonts();
   return (
     <Provider store={store}>
       <SafeAreaProvider>
