@@ -9,8 +9,8 @@ import type { TabbarItem } from '@/core/store/tabbar';
 type Register = (control: TabControlHandle) => void;
 
 /*
- * The shop starts on its DIY page, so that control is part of the start-up bundle; every other control is loaded
- * the first time its tab is chosen, like a page.
+ * A shop opens on its designed (DIY) page, so that control is part of the start-up bundle. Every other control
+ * loads the first time its tab is chosen, like a page; a start tab of another kind loads when the tabs arrive.
  */
 const controls = {
   category: loadable(
