@@ -3,7 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { type ComponentType, useEffect, useRef } from 'react';
 import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions } from 'react-native';
+import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayHost } from '@/components/OverlayHost/OverlayHost';
 import type { Loader } from '@/components/PageFrame/loadable';
@@ -45,6 +46,17 @@ const screens = routes.map(([route, loadModule]) => ({
   component: framedPage(pageLoader(route, loadModule), pageClassName(route)),
 }));
 
+/**
+ * The safe-area provider draws nothing until it knows the insets; given them before the first render, the app
+ * draws at once. Phones report theirs up front. A browser reports its own only after a render, so the window
+ * without insets stands in until then.
+ */
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
+
 const screenOptions = { headerShown: pageConfig.window.navigationStyle !== 'custom' };
 
 function useLifecycle(): void {
@@ -67,7 +79,7 @@ export function App() {
   useAppFonts();
   return (
     <Provider store={store}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics()}>
         <StatusBar style="auto" />
         <NavigationContainer ref={navigationRef} linking={linking}>
           <Stack.Navigator initialRouteName={firstRoute} screenOptions={screenOptions}>
