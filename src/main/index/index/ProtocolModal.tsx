@@ -1,4 +1,4 @@
-import { type Ref, useEffect, useImperativeHandle, useState } from 'react';
+import { type Ref, startTransition, useEffect, useImperativeHandle, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { nav } from '@/core/navigation/nav';
@@ -47,7 +47,8 @@ export function ProtocolModal({ firstShow = false, mask = false, hideBtn = false
     if (!firstShow) return;
     let live = true;
     storage.getItem(PROTOCOL_KEY).then(
-      (value) => live && !value && setShow(true),
+      // The question comes over the home page; the page's own start-up (its tab bar) draws first.
+      (value) => live && !value && startTransition(() => setShow(true)),
       () => undefined,
     );
     return () => {
