@@ -3,6 +3,9 @@
  * through all of them with the CPU slowed down, and how many cards are mounted at the end. Run with
  * `npx tsx bench/list.bench.ts` (it builds the web app first when `dist/web` has no build).
  *
+ * It fails when the end is not reached, a page is asked for twice, 150 or more cards stay mounted, or the 95th
+ * percentile frame takes more than 25 ms.
+ *
  * Settings: LIST_BENCH_CPU (CPU slow-down factor, default 4), CHROMIUM_PATH (else chromium from PATH).
  */
 import { execFileSync } from 'node:child_process';
@@ -13,6 +16,7 @@ import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 
 import { buildServer } from '../dev-server/server';
+import { chromiumPath } from '../scripts/chromium.mjs';
 
 const GOODS = 1000;
 const root = resolve(__dirname, '..');
@@ -20,22 +24,10 @@ const webRoot = join(root, 'dist/web');
 const cpuSlowdown = Number((process.env.LIST_BENCH_CPU as string | undefined) ?? 4);
 /** Cards that may stay mounted at the end; far fewer than the rows loaded when only rows near the view are drawn. */
 const MOUNTED_LIMIT = 150;
+/** Most the 95th percentile frame may take while scrolling: longer means more than one frame in twenty drops. */
+const P95_FRAME_LIMIT_MS = 25;
 
 type ListGoods = Record<string, unknown> & { mall_id: number; title: string };
-
-function chromiumPath(): string {
-  // Expo's type declarations widen the values of process.env to any.
-  const configured = process.env.CHROMIUM_PATH as string | undefined;
-  if (configured) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it (Debian package "chromium") or set CHROMIUM_PATH.');
-}
 
 /** The demo fixtures with the list-only goods repeated until the catalogue holds `GOODS` goods. */
 function bigCatalogue(): string {
@@ -150,6 +142,9 @@ async function main() {
     if (!reachedEnd) faults.push('the end of the list was not reached');
     if (distinctPages !== pagesAsked.length) faults.push('a page was asked for twice');
     if (mounted >= MOUNTED_LIMIT) faults.push(`${mounted} cards stayed mounted (limit ${MOUNTED_LIMIT})`);
+    const p95 = percentile(sorted, 0.95);
+    if (p95 > P95_FRAME_LIMIT_MS)
+      faults.push(`frame time p95 ${p95.toFixed(1)} ms (target ≤ ${P95_FRAME_LIMIT_MS} ms)`);
     if (faults.length > 0) {
       console.error(faults.join('; '));
       process.exitCode = 1;

@@ -1,23 +1,10 @@
-import { execFileSync } from 'node:child_process';
-
 import { defineConfig } from '@playwright/test';
+
+import { chromiumPath } from '../scripts/chromium.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 8731);
 /** The web build the demo backend serves; another folder lets two checkouts' builds sit side by side. */
 const webDir = process.env.E2E_WEB_DIR ?? 'dist/web';
-
-/** Debian's Chromium from PATH, or the one a setting names; Playwright never downloads its own here. */
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it (Debian package "chromium") or set CHROMIUM_PATH.');
-}
 
 export default defineConfig({
   testDir: '.',

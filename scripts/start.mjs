@@ -1,15 +1,10 @@
 // `npm start`: installs what is missing, builds the web app, starts the demo backend that serves it.
-import { existsSync, statSync } from 'node:fs';
 import { spawn } from 'node:child_process';
 
-import { expoEnv, run } from './run.mjs';
+import { ensureInstalled, expoEnv, run } from './run.mjs';
 
-const installed = 'node_modules/.package-lock.json';
-if (!existsSync(installed) || statSync('package-lock.json').mtimeMs > statSync(installed).mtimeMs) {
-  console.log('Installing packages…');
-  const { code } = await run('npm', ['ci', '--no-audit', '--no-fund']);
-  if (code !== 0) process.exit(code);
-}
+const installCode = await ensureInstalled();
+if (installCode !== 0) process.exit(installCode);
 
 console.log('Building the web app…');
 const build = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], {

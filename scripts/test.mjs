@@ -1,9 +1,14 @@
-// `npm test`: every check of the project in one run, ending with one line "N passed, M failed".
+// `npm test`: every check of the project in one run, ending with one line "N passed, M failed". It installs
+// the packages first when they are missing, as `npm start` does.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { expoEnv, run } from './run.mjs';
+import { chromiumHint, findChromium } from './chromium.mjs';
+import { ensureInstalled, expoEnv, run } from './run.mjs';
+
+const installCode = await ensureInstalled();
+if (installCode !== 0) process.exit(installCode);
 
 const results = [];
 const work = mkdtempSync(join(tmpdir(), 'qor-test-'));
@@ -51,13 +56,10 @@ await suite(
   }),
 );
 
-const tapReport = join(work, 'server.tap');
-const serverTestFiles = readdirSync('dev-server', { recursive: true })
-  .map(String)
-  .filter((file) => file.endsWith('.test.ts'))
-  .map((file) => join('dev-server', file));
-console.log('\n== demo backend tests');
-{
+/** Node's test runner on `files`, counted from its TAP report; a run that found no test has failed. */
+async function nodeTests(name, files) {
+  console.log(`\n== ${name}`);
+  const tapReport = join(work, `${name.replace(/\W+/g, '-')}.tap`);
   const { code } = await run('node', [
     '--import',
     'tsx',
@@ -66,7 +68,7 @@ console.log('\n== demo backend tests');
     '--test-reporter-destination=stdout',
     '--test-reporter=tap',
     `--test-reporter-destination=${tapReport}`,
-    ...serverTestFiles,
+    ...files,
   ]);
   let tap = '';
   try {
@@ -76,9 +78,18 @@ console.log('\n== demo backend tests');
   }
   const passed = Number(/^# pass (\d+)/m.exec(tap)?.[1] ?? 0);
   const failed = Number(/^# fail (\d+)/m.exec(tap)?.[1] ?? 1);
-  // A run that found no test has failed too.
-  record('demo backend tests', passed, code === 0 && passed > 0 ? failed : Math.max(failed, 1));
+  record(name, passed, code === 0 && passed > 0 ? failed : Math.max(failed, 1));
 }
+
+const testFilesIn = (dir, ending) =>
+  readdirSync(dir, { recursive: true })
+    .map(String)
+    .filter((file) => file.endsWith(ending))
+    .map((file) => join(dir, file));
+
+await nodeTests('demo backend tests', testFilesIn('dev-server', '.test.ts'));
+// Two web builds with different settings, each checked for its own.
+await nodeTests('build settings', testFilesIn('scripts', '.test.mjs'));
 
 await check(
   'phone bundles (Android, iOS)',
@@ -94,8 +105,29 @@ const webBuilt = await check(
   expoEnv,
 );
 
+/**
+ * Debian's Chromium for the browser steps. A CI machine where this runs as root installs it as `.ci/run` does;
+ * elsewhere a missing browser is left to the developer, told in one line at the end.
+ */
+async function ensureChromium() {
+  if (findChromium()) return true;
+  if (process.env.CI && process.getuid?.() === 0) {
+    console.log('\n== installing Chromium');
+    const env = { DEBIAN_FRONTEND: 'noninteractive' };
+    const updated = await run('apt-get', ['update', '-qq'], { env });
+    if (updated.code === 0) await run('apt-get', ['install', '-y', '-qq', 'chromium'], { env });
+  }
+  return Boolean(findChromium());
+}
+
+const hasChromium = await ensureChromium();
+
 const e2eReport = join(work, 'e2e.json');
-if (webBuilt) {
+if (!webBuilt) {
+  record('browser tests (no web build)', 0, 1);
+} else if (!hasChromium) {
+  record('browser tests (no Chromium)', 0, 1);
+} else {
   await suite(
     'browser tests',
     'npx',
@@ -104,9 +136,12 @@ if (webBuilt) {
     (r) => ({ passed: r.stats.expected + r.stats.flaky, failed: r.stats.unexpected }),
     { PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport },
   );
-} else {
-  record('browser tests (no web build)', 0, 1);
 }
+
+// The start-up JavaScript against the floor app's: a size, so free of the timing noise of the benchmarks, which
+// run on their own (`npm run bench`, `npx tsx bench/list.bench.ts`).
+if (webBuilt) await check('start-up size', 'npx', ['tsx', 'bench/run.ts', '--size-only'], expoEnv);
+else record('start-up size (no web build)', 0, 1);
 
 rmSync(work, { recursive: true, force: true });
 
@@ -115,5 +150,6 @@ const failed = results.reduce((sum, r) => sum + r.failed, 0);
 console.log('\nSummary:');
 for (const r of results)
   console.log(`  ${r.failed ? 'FAIL' : 'ok  '} ${r.name}: ${r.passed} passed, ${r.failed} failed`);
+if (!hasChromium) console.log(`\n${chromiumHint}`);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed ? 1 : 0);

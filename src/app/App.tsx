@@ -1,41 +1,65 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef } from 'react';
+import { type ComponentType, useEffect, useRef } from 'react';
 import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions } from 'react-native';
+import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayHost } from '@/components/OverlayHost/OverlayHost';
-import { withPageFrame } from '@/components/PageFrame/PageFrame';
+import type { Loader } from '@/components/PageFrame/loadable';
+import { framedPage } from '@/components/PageFrame/PageFrame';
 import { initGlobals } from '@/core/globals';
 import { linking } from '@/core/navigation/linking';
 import { navigationRef } from '@/core/navigation/pageRuntime';
-import { firstRoute } from '@/core/navigation/routeNames';
+import { firstRoute, pageClassName, type RouteName } from '@/core/navigation/routeNames';
 import type { PageProps, RouteParamList } from '@/core/navigation/types';
 import { getStore } from '@/core/store/store';
 
+import { useAppFonts } from './fonts';
 import { appLifecycle } from './lifecycle';
 import { pageConfig } from './pageConfig';
 import { routes } from './routes';
 import { installAppHooks } from './wiring';
 
-// Module start-up: the pages and their sheets are loaded (imported above), then the services are connected,
-// the globals filled and the store made.
+// Module start-up: the start page and its sheets are loaded (imported above; every other page loads when its
+// route first opens), then the services are connected, the globals filled and the store made.
 installAppHooks();
 initGlobals();
 const store = getStore();
 
 const Stack = createNativeStackNavigator<RouteParamList>();
 
-const screens = routes.map(([route, Page]) => ({
+/** The page of `route` out of its module, which exports it under the route's page name. */
+function pageLoader(
+  route: RouteName,
+  loadModule: (typeof routes)[number][1],
+): Loader<ComponentType<PageProps>> {
+  const name = pageClassName(route);
+  const pick = (module: object) => (module as Record<string, ComponentType<PageProps>>)[name]!;
+  return () => {
+    const module = loadModule();
+    return module instanceof Promise ? module.then(pick) : pick(module);
+  };
+}
+
+const screens = routes.map(([route, loadModule]) => ({
   route,
-  component: withPageFrame(Page as React.ComponentType<PageProps>),
+  component: framedPage(pageLoader(route, loadModule), pageClassName(route)),
 }));
 
-const screenOptions = { headerShown: pageConfig.window.navigationStyle !== 'custom' };
+/**
+ * The safe-area provider draws nothing until it knows the insets; given them before the first render, the app
+ * draws at once. Phones report theirs up front. A browser reports its own only after a render, so the window
+ * without insets stands in until then.
+ */
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
 
-const fonts = { shopicon: require('@/static/fonts/shopicon.ttf') as number };
+const screenOptions = { headerShown: pageConfig.window.navigationStyle !== 'custom' };
 
 function useLifecycle(): void {
   const willRan = useRef(false);
@@ -53,11 +77,10 @@ function useLifecycle(): void {
 
 export function App() {
   useLifecycle();
-  // Icons draw by glyph once the font is there; pages do not wait for it.
-  useFonts(fonts);
+  useAppFonts();
   return (
     <Provider store={store}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics()}>
         <StatusBar style="auto" />
         <NavigationContainer ref={navigationRef} linking={linking}>
           <Stack.Navigator initialRouteName={firstRoute} screenOptions={screenOptions}>

@@ -19,10 +19,17 @@ describe('route table', () => {
     expect(pageClassName(route)).toBe(name);
   });
 
-  it('names every page after its route', () => {
-    const misnamed = routes.filter(
-      ([route, Page]) => (Page.displayName ?? Page.name) !== pageClassName(route),
-    );
-    expect(misnamed.map(([route]) => route)).toEqual([]);
+  it('gives each page from its module under the page name of its route, only the start page at once', async () => {
+    const loaded = routes.map(([route, load]) => [route, load()] as const);
+    expect(loaded.filter(([, module]) => !(module instanceof Promise)).map(([route]) => route)).toEqual([
+      'main/index/index',
+    ]);
+    const misnamed: string[] = [];
+    for (const [route, module] of loaded) {
+      const pages = (await module) as Record<string, { displayName?: string; name: string } | undefined>;
+      const Page = pages[pageClassName(route)];
+      if (!Page || (Page.displayName ?? Page.name) !== pageClassName(route)) misnamed.push(route);
+    }
+    expect(misnamed).toEqual([]);
   });
 });

@@ -1,5 +1,7 @@
 import { Image, type ImageContentFit } from 'expo-image';
-import { Image as NativeImage, type ImageStyle, type StyleProp, View } from 'react-native';
+import { type ImageStyle, type StyleProp, View } from 'react-native';
+
+export { getImageSize } from './imageSize';
 
 export type AppImageProps = {
   /** A picture address, or a bundled picture (`require`); empty draws the bare area. */
@@ -27,15 +29,4 @@ export function AppImage({ src, style, contentFit = 'cover', testID }: AppImageP
       testID={testID}
     />
   );
-}
-
-/** The picture's own size; rejects when it cannot be loaded or measured. */
-export function getImageSize(src: string): Promise<{ width: number; height: number }> {
-  return new Promise((resolve, reject) => {
-    if (!src) {
-      reject(new Error('no picture'));
-      return;
-    }
-    NativeImage.getSize(src, (width, height) => resolve({ width, height }), reject);
-  });
 }

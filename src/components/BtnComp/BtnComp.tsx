@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import {
   type GestureResponderEvent,
   Pressable,
@@ -8,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { AppImage } from '@/components/AppImage/AppImage';
 import { Spinner } from '@/components/Spinner/Spinner';
 import { useTheme } from '@/core/store/hooks';
 import { pxTransform } from '@/core/styles/pxTransform';
@@ -74,7 +74,7 @@ export function BtnComp({
   const labelColour = outlined ? colour : getContrastYIQ(colour);
   const imageSide = pxTransform(1.5 * row.fontSize);
   const image = (source: string) => (
-    <Image source={source} style={[...css('btn-comp__image'), { width: imageSide, height: imageSide }]} />
+    <AppImage src={source} style={[...css('btn-comp__image'), { width: imageSide, height: imageSide }]} />
   );
 
   const press = (event: GestureResponderEvent) => {

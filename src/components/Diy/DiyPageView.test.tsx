@@ -244,7 +244,8 @@ describe('DiyPageView with blocks and sign-in', () => {
     mount();
     const cart = await screen.findByTestId('diy-goods-cart');
     fireEvent.press(cart);
-    expect(screen.getByText('spec of 8')).toBeTruthy();
+    // The popup's code loads with the first one.
+    expect(await screen.findByText('spec of 8')).toBeTruthy();
     fireEvent.press(screen.getByTestId('spec-close'));
     expect(screen.queryByTestId('spec-close')).toBeNull();
     fireEvent.press(cart);

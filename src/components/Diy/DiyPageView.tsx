@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { GoodsSpec } from '@/components/GoodsSpecPopup/GoodsSpec';
+import { LazyGoodsSpec } from '@/components/GoodsSpecPopup/LazyGoodsSpec';
 import { Header } from '@/components/Header/Header';
 import { ScrollInfo, type ScrollInfoEvent } from '@/components/ScrollInfo/ScrollInfo';
 import type { TabControlHandle } from '@/components/TabControl/types';
@@ -159,7 +159,11 @@ export function DiyPageView({ pageId, title, onGetRef }: DiyPageViewProps) {
       {overlay('navigate')}
       {overlay('ad')}
       {goodsSpecMallId ? (
-        <GoodsSpec key={goodsSpecMallId} mallId={goodsSpecMallId} onClose={() => setGoodsSpecMallId('')} />
+        <LazyGoodsSpec
+          key={goodsSpecMallId}
+          mallId={goodsSpecMallId}
+          onClose={() => setGoodsSpecMallId('')}
+        />
       ) : null}
     </View>
   );

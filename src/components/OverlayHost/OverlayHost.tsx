@@ -1,7 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { overlay, type OverlayState } from '@/core/platform/dialog/overlay';
 
 import { css } from './styles';
@@ -59,8 +58,9 @@ function Toast({ toast }: { toast: NonNullable<OverlayState['toast']> }) {
     <View style={css('overlay-host__icon-toast-wrap')} pointerEvents="none" testID="app-toast">
       <View style={css('overlay-host__icon-toast')}>
         {toast.icon === 'success' ? (
-          <View testID="app-toast-success">
-            <ShopIcon name="success" size={80} color="#fff" />
+          // Drawn, not a glyph, so the toast's text is its message alone.
+          <View style={css('overlay-host__tick')} testID="app-toast-success">
+            <View style={css('overlay-host__tick__mark')} />
           </View>
         ) : (
           <ActivityIndicator color="#fff" size="large" testID="app-toast-loading" />

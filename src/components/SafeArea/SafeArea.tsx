@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
-import { Platform, TurboModuleRegistry, View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { deviceInfoConstants } from './deviceConstants';
 import { css } from './styles';
 
 /** Room for the home indicator, in platform units whatever the window width. */
 const homeIndicatorRoom = 34;
-
-type DeviceInfoConstants = { isIPhoneX_deprecated?: boolean };
 
 /**
  * The platform's own iPhone X family flag. Should the toolkit drop it, the same rule it uses stands in: a top
@@ -15,7 +14,7 @@ type DeviceInfoConstants = { isIPhoneX_deprecated?: boolean };
  */
 export function isIphoneXFamily(): boolean {
   if (Platform.OS !== 'ios') return false;
-  const constants: DeviceInfoConstants | undefined = TurboModuleRegistry.get('DeviceInfo')?.getConstants?.();
+  const constants = deviceInfoConstants();
   if (typeof constants?.isIPhoneX_deprecated === 'boolean') return constants.isIPhoneX_deprecated;
   return (initialWindowMetrics?.insets.top ?? 0) > 20;
 }

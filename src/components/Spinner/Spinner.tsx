@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { pxTransform } from '@/core/styles/pxTransform';
-
+import { barCount, barOpacity, geometry, phases } from './bars';
 import { bar, css } from './styles';
+
+export { barOpacity } from './bars';
 
 export type SpinnerProps = {
   /** Side of the square box, on the 750-unit canvas. */
@@ -12,33 +13,6 @@ export type SpinnerProps = {
   color?: string;
   style?: StyleProp<ViewStyle>;
 };
-
-const barCount = 8;
-const phases = Array.from({ length: barCount }, (_, i) => i + 1);
-
-/** Opacity of bar `k` at whole phase `s`: the brightest bar moves on by one place per phase. */
-export function barOpacity(k: number, s: number): number {
-  return (((((s - 1 - k) % barCount) + barCount) % barCount) + 1) / barCount;
-}
-
-type Geometry = { width: number; r: number; lines: { left: number; top: number; rotate: string }[] };
-
-function geometry(size: number): Geometry {
-  const width = pxTransform(size);
-  const distance = width / 3;
-  return {
-    width,
-    r: width / 6,
-    lines: Array.from({ length: barCount }, (_, k) => {
-      const angle = (Math.PI / 4) * k;
-      return {
-        left: width / 2 + distance * Math.cos(angle),
-        top: width / 2 + distance * Math.sin(angle),
-        rotate: `${45 * k + 90}deg`,
-      };
-    }),
-  };
-}
 
 /** Eight bars around a centre, brightening in turn. */
 export function Spinner({ size = 52, color = 'dark', style }: SpinnerProps) {

@@ -13,6 +13,11 @@ describe('web addresses of pages', () => {
     expect(unreachable).toEqual([]);
   });
 
+  it.each(['/', '', '/?tabbar=2'])('opens the first route at the bare address %j', (path) => {
+    expect(getStateFromPath(path, config)).toBeUndefined();
+    expect(linking.getStateFromPath?.(path, config)).toBeUndefined();
+  });
+
   it('hands each query value to the page decoded once', () => {
     const state = getStateFromPath(
       '/main/goods/detail?id=5&title=%E5%A5%BD%20a%26b&url=https%253A%252F%252Fx',

@@ -19,6 +19,12 @@ export function takePendingEntry(): string | undefined {
   return entry;
 }
 
+/**
+ * An address without a route, whatever its query: no screen's path matches it, so it opens the first route. It
+ * is answered so at once, since the matcher would first build its patterns for all the routes, at start-up.
+ */
+const bareAddress = /^\/*(\?|$)/;
+
 function isGuarded(route: string): boolean {
   const guard = guardOf(AppConfig.router, route);
   return route !== firstRoute && guard !== undefined && (guard.login || guard.authUrl !== undefined);
@@ -37,9 +43,11 @@ export const linking: LinkingOptions<RouteParamList> = {
     screens: Object.fromEntries(routeNames.map((route) => [route, route])),
   },
   getStateFromPath(path, options) {
-    const state = getStateFromPath(path, options);
-    if (initialResolved) return state;
+    const first = !initialResolved;
     initialResolved = true;
+    if (bareAddress.test(path)) return undefined;
+    const state = getStateFromPath(path, options);
+    if (!first) return state;
     const route = state?.routes[0]?.name;
     if (!route || !isGuarded(route)) return state;
     pendingEntry = path.replace(/^\/+/, '');

@@ -133,3 +133,16 @@ export function pageClassName(route: string): string {
   const words = route.replace(/^main\//, '').split(/[/_-]/);
   return `${words.map((word) => word.charAt(0).toUpperCase() + word.slice(1)).join('')}Page`;
 }
+
+type PascalWords<S extends string> = S extends `${infer Head}/${infer Tail}`
+  ? `${PascalWords<Head>}${PascalWords<Tail>}`
+  : S extends `${infer Head}_${infer Tail}`
+    ? `${PascalWords<Head>}${PascalWords<Tail>}`
+    : S extends `${infer Head}-${infer Tail}`
+      ? `${PascalWords<Head>}${PascalWords<Tail>}`
+      : Capitalize<S>;
+
+/** `pageClassName` for the type checker: `PageClassName<'main/sale/withdraw_apply'>` is `'SaleWithdrawApplyPage'`. */
+export type PageClassName<R extends string> = R extends `main/${infer Path}`
+  ? `${PascalWords<Path>}Page`
+  : never;

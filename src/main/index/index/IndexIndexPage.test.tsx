@@ -27,6 +27,8 @@ const mockControls = {
   mounts: {} as Record<string, number>,
   shows: {} as Record<string, number>,
   props: {} as Record<string, unknown>,
+  /** Controls that register this many ms after mounting, as one whose code is still on its way. */
+  lateMs: {} as Record<string, number>,
 };
 function mockControl(name: string, registers: boolean, hasShow: boolean) {
   const { useEffect, useRef } = jest.requireActual<typeof ReactModule>('react');
@@ -39,7 +41,10 @@ function mockControl(name: string, registers: boolean, hasShow: boolean) {
       const handle = hasShow
         ? { componentTabbarShow: () => void (mockControls.shows[name] = (mockControls.shows[name] ?? 0) + 1) }
         : {};
-      if (registers) register.current?.(handle);
+      if (!registers) return;
+      const late = mockControls.lateMs[name];
+      if (late) setTimeout(() => register.current?.(handle), late);
+      else register.current?.(handle);
     }, []);
     return <Text>{`control:${name}`}</Text>;
   };
@@ -113,6 +118,7 @@ beforeEach(() => {
   mockControls.mounts = {};
   mockControls.shows = {};
   mockControls.props = {};
+  mockControls.lateMs = {};
   requestMock.mockClear();
   navMock.mockClear();
   fakeDialog.reset();
@@ -157,6 +163,16 @@ describe('home tab container', () => {
     fireEvent.press(await screen.findByText('back'));
     await act(async () => void jest.advanceTimersByTime(1000));
     expect(mockControls.shows.cart).toBe(2);
+  });
+
+  it('tells a control that registers only after the switch once it does', async () => {
+    mockControls.lateMs = { cart: 300 };
+    await startWith([tab('diy'), tab('cart')]);
+    fireEvent.press(screen.getByTestId('home-tab-1'));
+    await act(async () => void jest.advanceTimersByTime(100));
+    expect(mockControls.shows.cart).toBeUndefined();
+    await act(async () => void jest.advanceTimersByTime(200));
+    expect(mockControls.shows.cart).toBe(1);
   });
 
   it('does nothing on a second tap of the selected tab', async () => {

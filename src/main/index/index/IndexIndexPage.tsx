@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { SafeArea } from '@/components/SafeArea/SafeArea';
@@ -46,28 +46,29 @@ function launchRequests(params: Record<string, unknown>): void {
 /** The home page: the tab bar that the remote configuration defines, over the controls of its tabs. */
 export function IndexIndexPage({ route }: PageProps<'main/index/index'>) {
   const { list, select } = useAppSelector((state) => state.tabbar);
+  // The tab bar is drawn first; the controls of the tabs follow in a render that gives way to the browser.
+  const layers = useDeferredValue(list);
   const dispatch = useAppDispatch();
   const pages = useRef(new Map<string, TabControlHandle>());
   const current = useRef({ list, select });
   current.current = { list, select };
-  // Whether `tabbarShow` has found a registered control yet.
-  const reached = useRef(false);
+  // A show that found no control yet: the selected tab's control hears of it when it registers (the start tab
+  // mounts after the first show, and a tab's control may still be loading when its tab is chosen).
+  const showOwed = useRef(true);
   // Every switch tells its control once; none is told after the page is gone.
   const showTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const mountParams = useRef(route.params);
 
   const tabbarShow = useCallback(() => {
     const control = pages.current.get(`page${current.current.select}`);
-    if (!control) return;
-    reached.current = true;
-    control.componentTabbarShow?.();
+    showOwed.current = !control;
+    control?.componentTabbarShow?.();
   }, []);
 
   const createRef = useCallback(
     (index: number) => (instance: TabControlHandle) => {
       pages.current.set(`page${index}`, instance);
-      // The start tab mounts after the first show; a control that loads only when shown must hear of it once.
-      if (!reached.current && index === current.current.select) tabbarShow();
+      if (showOwed.current && index === current.current.select) tabbarShow();
     },
     [tabbarShow],
   );
@@ -101,7 +102,7 @@ export function IndexIndexPage({ route }: PageProps<'main/index/index'>) {
     <View style={css('page-root index-index')}>
       <SafeArea>
         <View style={css('index-index__content')}>
-          {list.map((item, index) => (
+          {layers.map((item, index) => (
             <View
               key={index}
               style={css(['index-index__layer', index !== select && 'index-index__layer--hidden'])}

@@ -1,4 +1,4 @@
-import { type Ref, useImperativeHandle, useState } from 'react';
+import { type Ref, startTransition, useImperativeHandle, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLoad } from '@/core/load/useLoad';
@@ -48,7 +48,8 @@ export function ProtocolModal({ firstShow = false, mask = false, hideBtn = false
 
   useLoad(() => storage.getItem(PROTOCOL_KEY), [], {
     enabled: firstShow,
-    onData: (agreed) => !agreed && setShow(true),
+    // The question comes over the home page; the page's own start-up (its tab bar) draws first.
+    onData: (agreed) => !agreed && startTransition(() => setShow(true)),
   });
 
   const setProtocolStatus = () => {

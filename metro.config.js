@@ -1,0 +1,13 @@
+// Expo's Metro configuration, with builds that carry their own settings and a start-up that loads no page code.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const { buildSettingsKey } = require('./scripts/metro/buildSettings');
+const { withDeferredSharedChunk } = require('./scripts/metro/sharedChunk');
+
+const config = getDefaultConfig(__dirname);
+
+config.cacheVersion = buildSettingsKey(process.env);
+config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer);
+config.transformer.asyncRequireModulePath = require.resolve('./scripts/metro/asyncRequire');
+
+module.exports = config;
