@@ -5,6 +5,7 @@ import { AppImage } from '@/components/AppImage/AppImage';
 import { Header } from '@/components/Header/Header';
 import { PageOverlay } from '@/components/PageOverlay/PageOverlay';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
+import { SpellAvatar } from '@/components/SpellAvatar/SpellAvatar';
 import { optNum } from '@/core/api/decode';
 import { type SpellMember, spellPayResult } from '@/core/goods/api';
 import { shareMissingCount, spellGroupState, spellResultTitle } from '@/core/goods/spellGroup';
@@ -50,19 +51,6 @@ function useTimeLeft(deadline: unknown): string {
     return () => timer.stop();
   }, [deadline]);
   return timeText;
-}
-
-function MemberAvatar({ src, main }: { src: string; main: boolean }) {
-  return (
-    <View style={css(['paysuccess__member', main && 'paysuccess__member--main'])}>
-      <AppImage src={src} style={css('paysuccess__avatar')} />
-      {main ? (
-        <View style={css('paysuccess__badge')}>
-          <Text style={css('paysuccess__badge__text')}>拼主</Text>
-        </View>
-      ) : null}
-    </View>
-  );
 }
 
 /** The live state of a paid group-buy order's group, with the way to the order's detail. */
@@ -113,17 +101,20 @@ export function JgroupPaysuccessPage({ route }: PageProps<'main/jgroup/paysucces
               accessibilityLabel={member.user_nickname}
               testID={`paysuccess-member-${i}`}
             >
-              <MemberAvatar src={member.user_avatar ?? ''} main={isMain(member.is_main)} />
+              <SpellAvatar
+                src={member.user_avatar}
+                size={50}
+                main={isMain(member.is_main)}
+                style={css('paysuccess__member')}
+              />
             </Pressable>
           ))}
           {open ? (
-            <View style={css('paysuccess__member')}>
-              <AppImage
-                src={appImages.emptySeat}
-                style={css('paysuccess__seat')}
-                testID="paysuccess-empty-seat"
-              />
-            </View>
+            <AppImage
+              src={appImages.emptySeat}
+              style={css('paysuccess__member paysuccess__seat')}
+              testID="paysuccess-empty-seat"
+            />
           ) : null}
         </View>
         {open ? (
@@ -211,7 +202,7 @@ export function JgroupPaysuccessPage({ route }: PageProps<'main/jgroup/paysucces
           >
             <ShopIcon name="close" size={50} color="#000000" />
           </Pressable>
-          <MemberAvatar src={picked.img} main={isMain(picked.is_main)} />
+          <SpellAvatar src={picked.img} size={50} main={isMain(picked.is_main)} />
           <Text style={css('paysuccess__info__name')}>{picked.name}</Text>
           <Text style={css('paysuccess__info__time')}>
             {`${dateToStr('yyyy-MM-dd HH:mm', picked.time)}${isMain(picked.is_main) ? '发起拼单' : '加入拼单'}`}

@@ -1,31 +1,12 @@
 import { createStyles } from '@/core/styles/createStyles';
 
 const red = '#FF442A';
-const orange = '#FF9324';
 
 export const { css } = createStyles({
   paysuccess: { backgroundColor: '#f5f5f5' },
   paysuccess__head: { backgroundColor: '#fff', alignItems: 'center', paddingTop: 30, paddingBottom: 25 },
   paysuccess__members: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', width: 330 },
-  paysuccess__member: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    margin: 7,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  'paysuccess__member--main': { borderWidth: 1.5, borderColor: orange },
-  paysuccess__avatar: { width: 47, height: 47, borderRadius: 23.5, backgroundColor: '#eee' },
-  paysuccess__badge: {
-    position: 'absolute',
-    top: -8,
-    paddingHorizontal: 5,
-    borderRadius: 7,
-    backgroundColor: orange,
-    overflow: 'hidden',
-  },
-  paysuccess__badge__text: { color: '#fff', fontSize: 10, lineHeight: 14 },
+  paysuccess__member: { margin: 7 },
   paysuccess__seat: { width: 50, height: 50, borderRadius: 25 },
   paysuccess__time: {
     flexDirection: 'row',
