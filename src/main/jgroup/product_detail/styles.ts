@@ -199,7 +199,7 @@ export const { css } = createStyles({
     backgroundColor: '#fff',
   },
   jproduct__card__title: { flexDirection: 'row', alignItems: 'center', maxWidth: 240 },
-  jproduct__card__title__text: { fontSize: 18, color: '#333', fontWeight: 'bold' },
+  jproduct__card__title__text: { flexShrink: 0, fontSize: 18, color: '#333', fontWeight: 'bold' },
   jproduct__card__leader: { flexShrink: 1 },
   jproduct__card__line: { marginTop: 10, fontSize: 13, color: '#666' },
   jproduct__card__members: {
