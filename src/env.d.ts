@@ -7,5 +7,6 @@ declare namespace NodeJS {
     EXPO_PUBLIC_WX_APPID?: string;
     EXPO_PUBLIC_DEV_OPEN?: string;
     EXPO_PUBLIC_DEV_TOKEN?: string;
+    EXPO_PUBLIC_SAMPLE_PICTURES?: string;
   }
 }

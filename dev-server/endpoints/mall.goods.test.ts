@@ -38,7 +38,7 @@ describe('goods detail', () => {
       [8, (r) => r.attr.seckill.end_time > Date.now() / 1000],
       [9, (r) => r.attr.presell.end_time < r.attr.presell.start_balance_time],
       [10, (r) => r.attr.spell.spell_list.length === 3 && r.attr.spell.complete === 2],
-      [11, (r) => Boolean(r.attr.presell) && Boolean(r.attr.spell)],
+      [11, (r) => Boolean(r.attr.presell) && Boolean(r.attr.spell) && r.info.spell_price === '148.00'],
       [12, (r) => r.info.store === 0],
       [13, (r) => r.info.group === '1' && r.groupInfo !== ''],
     ];

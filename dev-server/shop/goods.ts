@@ -76,6 +76,8 @@ export type Goods = {
   sell_price: string;
   market_price: string;
   attr_price: string;
+  /** The group-buy price that the group-buy goods screen shows. */
+  spell_price?: string;
   sale: number;
   store_id: number;
   group?: string;
@@ -349,6 +351,7 @@ function infoOf(db: Db, goods: Goods, overrides: Partial<Record<string, unknown>
     sell_price: goods.sell_price,
     market_price: goods.market_price,
     attr_price: goods.attr_price,
+    ...(goods.spell_price === undefined ? {} : { spell_price: goods.spell_price }),
     sale: goods.sale,
     store: totalStock(goods.skuList),
     params: goods.params,

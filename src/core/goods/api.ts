@@ -77,6 +77,8 @@ const infoShape = {
   sell_price: optText,
   market_price: optText,
   attr_price: optText,
+  /** The group-buy price, as the group-buy goods screen reads it. */
+  spell_price: optText,
   sale: loose,
   store: loose,
   params: list(record(paramShape)),
@@ -241,18 +243,28 @@ const spellMemberShape = {
 
 export type SpellMember = ShapeOf<typeof spellMemberShape>;
 
+const spellMembers = list(record(spellMemberShape));
+
 const spellOrderShape = {
   collage_id: loose,
   user_nickname: optText,
   /** People still missing, "0" when the group is full. */
   number: loose,
+  /** The group's deadline, Unix seconds. */
   end_time: loose,
+  /** Members so far; the payment result's share popup subtracts it from `number`. */
+  currentNumber: loose,
+  /** The flags of a group's outcome (see `spellGroupState`): set once it failed, or completed and when. */
+  close_time: loose,
+  complete_status: loose,
+  complete_time: loose,
 };
 
+/** The state of one group buy; each endpoint sends the fields that its screens read. */
 export type SpellOrder = ShapeOf<typeof spellOrderShape>;
 
 const decodeSpellInfo = recordAnswer({
-  list: list(record(spellMemberShape)),
+  list: spellMembers,
   spellOrder: object(spellOrderShape),
 });
 
@@ -261,6 +273,24 @@ export type SpellGroupInfo = { list: SpellMember[]; spellOrder: SpellOrder };
 /** One open group: who is in it and how long it stays open. */
 export function spellInfo(collage_id: number | string): Promise<SpellGroupInfo> {
   return request({ url: 'spell/Info/index', data: { collage_id }, decode: decodeSpellInfo });
+}
+
+const spellPayShape = {
+  list: spellMembers,
+  spellOrder: object(spellOrderShape),
+  /** One line about the order. */
+  order_info: text,
+  rule_text: text,
+};
+
+/** The group a paid order joined or started: its members, its state, the order's summary and the rules. */
+export type SpellPayResult = ShapeOf<typeof spellPayShape>;
+
+const decodeSpellPay = recordAnswer(spellPayShape);
+
+/** The live state of the group of a paid group-buy order. */
+export function spellPayResult(order_no: string): Promise<SpellPayResult> {
+  return request({ url: 'spell/Pay/index', data: { order_no }, decode: decodeSpellPay });
 }
 
 const decodeSpellSkus = recordAnswer({ skuList: skuMap });

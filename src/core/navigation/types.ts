@@ -135,11 +135,11 @@ export type RouteParams = {
   'main/sale/returned': PageParams;
   'main/sale/transfer': PageParams;
   'main/sale/water': PageParams;
-  'main/jgroup/product_detail': PageParams;
-  'main/jgroup/index': PageParams;
-  'main/jgroup/order_detail': PageParams;
-  'main/jgroup/paysuccess': PageParams;
-  'main/jgroup/fosuccess': PageParams;
+  'main/jgroup/product_detail': Record<string, never>;
+  'main/jgroup/index': Record<string, never>;
+  'main/jgroup/order_detail': Record<string, never>;
+  'main/jgroup/paysuccess': { order_no?: string };
+  'main/jgroup/fosuccess': Record<string, never>;
   'main/makeup/shopcart': PageParams;
   'main/makeup/activity': PageParams;
   'main/makeup/discount': PageParams;

@@ -5,11 +5,10 @@ import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import type { SpellGroup, SpellMember, SpellOrder } from '@/core/goods/api';
 import { textOf } from '@/core/utils/values';
+import { appImages } from '@/static/appImages';
 
 import { type Clocks, useClock } from './state';
 import { css } from './styles';
-
-const openPlace = require('./open-place.png') as number;
 
 /** Every open group, with more pages as the list reaches its end. */
 export function SpellListPopup({
@@ -93,7 +92,11 @@ export function JoinPopup({
             </View>
           ))}
           {textOf(order.number) !== '0' ? (
-            <Image source={openPlace} style={css('productdetail__join__avatar')} testID="open-place" />
+            <Image
+              source={appImages.emptySeat}
+              style={css('productdetail__join__avatar')}
+              testID="open-place"
+            />
           ) : null}
         </View>
         <Pressable style={css('app-touch productdetail__join__button')} onPress={onJoin}>

@@ -1,0 +1,103 @@
+import { createStyles } from '@/core/styles/createStyles';
+
+const red = '#FF442A';
+
+export const { css } = createStyles({
+  jorder: { backgroundColor: '#f5f5f5' },
+  jorder__row: { flexDirection: 'row', alignItems: 'center' },
+  jorder__block: { marginTop: 10, paddingHorizontal: 15, backgroundColor: '#fff' },
+  jorder__grey: { fontSize: 12, color: '#999' },
+  jorder__text: { fontSize: 14, color: '#333' },
+  jorder__red: { color: red },
+
+  jorder__strip: {
+    height: 60,
+    paddingHorizontal: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#FFF4E8',
+  },
+  jorder__seat: { width: 40, height: 40, borderRadius: 20, marginLeft: 10 },
+  jorder__strip__state: { alignItems: 'center' },
+
+  jorder__address: { paddingVertical: 15 },
+  jorder__address__name: { marginLeft: 6, fontSize: 15, color: '#333', fontWeight: 'bold' },
+  jorder__address__line: { marginTop: 6, marginLeft: 21, fontSize: 12, color: '#999' },
+
+  jorder__shop: { height: 44 },
+  jorder__shop__name: { marginHorizontal: 6, fontSize: 14, color: '#000', fontWeight: 'bold' },
+  jorder__goods: { flexDirection: 'row', paddingVertical: 10 },
+  jorder__goods__picture: { width: 70, height: 70, borderRadius: 4, backgroundColor: '#eee' },
+  jorder__goods__body: { flexGrow: 1, flexShrink: 1, flexBasis: 0, marginLeft: 10 },
+  jorder__goods__spec: { marginTop: 6, fontSize: 12, color: '#999' },
+  jorder__goods__price: { marginTop: 10, justifyContent: 'space-between' },
+  jorder__total: { paddingVertical: 12, textAlign: 'right', fontSize: 13, color: '#333' },
+
+  jorder__members: { height: 56, justifyContent: 'space-between' },
+  jorder__member: { width: 32, height: 32, borderRadius: 16, marginRight: 8, backgroundColor: '#eee' },
+
+  jorder__group: { paddingVertical: 8, borderBottomWidth: 0.5, borderBottomColor: '#eee' },
+  'jorder__group--last': { borderBottomWidth: 0 },
+  jorder__fact: { minHeight: 28 },
+  jorder__fact__label: { width: 70, fontSize: 13, color: '#999' },
+  jorder__fact__value: { fontSize: 13, color: '#333' },
+  jorder__copy: {
+    marginLeft: 'auto',
+    paddingHorizontal: 8,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 0.5,
+    borderColor: '#999',
+    justifyContent: 'center',
+  },
+  jorder__copy__text: { fontSize: 11, color: '#666' },
+  jorder__amount: { minHeight: 28, justifyContent: 'space-between' },
+
+  jorder__bar: {
+    height: 55,
+    paddingHorizontal: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderTopWidth: 0.5,
+    borderTopColor: '#eee',
+    backgroundColor: '#fff',
+  },
+  jorder__service: { alignItems: 'center' },
+  jorder__service__text: { fontSize: 10, color: '#333' },
+  jorder__button: {
+    width: 87,
+    height: 39,
+    marginLeft: 8,
+    borderRadius: 19.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 0.5,
+    borderColor: '#999',
+  },
+  'jorder__button--red': { borderColor: red, backgroundColor: red },
+  jorder__button__text: { fontSize: 13, color: '#666' },
+  'jorder__button__text--red': { fontSize: 12, lineHeight: 15, color: '#fff', textAlign: 'center' },
+
+  jorder__confirm: {
+    width: 285.5,
+    height: 166.5,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: '#fff',
+  },
+  jorder__confirm__text: {
+    flexGrow: 1,
+    paddingHorizontal: 30,
+    textAlign: 'center',
+    textAlignVertical: 'center',
+    paddingTop: 50,
+    fontSize: 15,
+    color: '#333',
+  },
+  jorder__confirm__buttons: { height: 50, flexDirection: 'row', borderTopWidth: 0.5, borderTopColor: '#eee' },
+  jorder__confirm__button: { flexGrow: 1, flexBasis: 0, alignItems: 'center', justifyContent: 'center' },
+  'jorder__confirm__button--split': { borderLeftWidth: 0.5, borderLeftColor: '#eee' },
+  jorder__confirm__button__text: { fontSize: 15, color: '#333' },
+});
