@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
@@ -17,6 +18,30 @@ export type DeliveryBlockProps = {
   onStoreMap: () => void;
   onStoreCall: () => void;
 };
+
+function PickupRow({
+  label,
+  onPress,
+  testID,
+  children,
+}: {
+  label: string;
+  onPress?: () => void;
+  testID?: string;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      style={css('app-touch order-detail__pickup-row')}
+      onPress={onPress}
+      disabled={!onPress}
+      testID={testID}
+    >
+      <Text style={css('order-detail__pickup-label')}>{label}</Text>
+      <View style={css('order-detail__pickup-body')}>{children}</View>
+    </Pressable>
+  );
+}
 
 /** Where the goods go: the latest tracking line, then the consignee's address or the pickup store. */
 export function DeliveryBlock({
@@ -76,35 +101,22 @@ export function DeliveryBlock({
       ) : null}
       {way === '2' ? (
         <View testID="order-detail-pickup">
-          <View style={css('order-detail__pickup-row')}>
-            <Text style={css('order-detail__pickup-label')}>自提人</Text>
+          <PickupRow label="自提人">
             <Text style={css('order-detail__pickup-text')}>
               {info.receive_name} {info.receive_tel}
             </Text>
-          </View>
-          <Pressable
-            style={css('app-touch order-detail__pickup-row')}
-            onPress={onStoreMap}
-            testID="order-detail-store-map"
-          >
-            <Text style={css('order-detail__pickup-label')}>门店</Text>
-            <View style={css('order-detail__pickup-body')}>
-              <Text style={css('order-detail__pickup-text')}>
-                {joinAddress(take.province, take.city, take.region, take.street, take.address)}
-              </Text>
-              <Text style={css('order-detail__pickup-hours')}>
-                {take.start_time} - {take.stop_time}
-              </Text>
-            </View>
-          </Pressable>
-          <Pressable
-            style={css('app-touch order-detail__pickup-row')}
-            onPress={onStoreCall}
-            testID="order-detail-store-tel"
-          >
-            <Text style={css('order-detail__pickup-label')}>电话</Text>
+          </PickupRow>
+          <PickupRow label="门店" onPress={onStoreMap} testID="order-detail-store-map">
+            <Text style={css('order-detail__pickup-text')}>
+              {joinAddress(take.province, take.city, take.region, take.street, take.address)}
+            </Text>
+            <Text style={css('order-detail__pickup-hours')}>
+              {take.start_time} - {take.stop_time}
+            </Text>
+          </PickupRow>
+          <PickupRow label="电话" onPress={onStoreCall} testID="order-detail-store-tel">
             <Text style={css('order-detail__pickup-text')}>{take.tel}</Text>
-          </Pressable>
+          </PickupRow>
         </View>
       ) : null}
     </View>

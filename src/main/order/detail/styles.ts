@@ -46,7 +46,7 @@ export const { css, sheet } = createStyles({
   'order-detail__address-text': { fontSize: 13, color: '#666', marginTop: 5, lineHeight: 18 },
   'order-detail__edit': { padding: 6 },
   'order-detail__pickup-row': { flexDirection: 'row', paddingVertical: 10 },
-  'order-detail__pickup-label': { width: 50, fontSize: 13, color: '#999' },
+  'order-detail__pickup-label': { width: 50, flexShrink: 0, fontSize: 13, lineHeight: 18, color: '#999' },
   'order-detail__pickup-body': { flexGrow: 1, flexShrink: 1 },
   'order-detail__pickup-text': { fontSize: 13, color: '#333', lineHeight: 18 },
   'order-detail__pickup-hours': { fontSize: 12, color: '#999', marginTop: 4 },

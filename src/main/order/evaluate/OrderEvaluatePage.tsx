@@ -80,7 +80,7 @@ export function OrderEvaluatePage({ route }: PageProps<'main/order/evaluate'>) {
     <View style={css('page-root evaluate')}>
       <Header title="评价晒单" />
       <ScrollInfo>
-        <View style={css('evaluate__goods')}>
+        <View style={css('evaluate__goods')} testID="evaluate-line">
           <AppImage src={goods.goods_image} style={css('evaluate__image')} />
           <View style={css('evaluate__goods-info')}>
             <Text style={css('evaluate__goods-name')}>{goods.goods_name}</Text>
