@@ -11,7 +11,7 @@ function listRow(db: Db, order: DemoOrder) {
     status: order.status,
     pay_type: order.pay_type,
     order_source: order.order_source,
-    order_app: 'mall',
+    order_app: order.order_app ?? 'mall',
     store_id: order.store_id,
     store_name: order.store_name || shop?.name || '',
     receive_name: order.receive_name,
@@ -22,9 +22,27 @@ function listRow(db: Db, order: DemoOrder) {
     order_create_time: order.order_create_time,
     pay_image: '',
     exchange_order: '0',
-    // The demo ships nothing, so no order has parcels to follow.
-    logistics: 0,
-    deliveryList: [],
+    spell_list: order.spell?.members ?? [],
+    logistics: order.parcels?.length ? 1 : 0,
+    deliveryList: (order.parcels ?? []).map(({ delivery_id, delivery_name, delivery_no }) => ({
+      delivery_id,
+      delivery_name,
+      delivery_no,
+    })),
+    ...(order.snapup_status_text === undefined
+      ? {}
+      : {
+          // A snap-up won and paid: nothing to settle or refund.
+          attr: {
+            snapup: {
+              snapup_status_text: order.snapup_status_text,
+              settle_type: 1,
+              snapup_status: 1,
+              is_winning: 1,
+              complete_time: order.pay_time,
+            },
+          },
+        }),
     order_items: order.lines.map((line) => ({
       id: line.id,
       has_id: line.has_id,

@@ -1,29 +1,57 @@
 import { catalogue } from '../shop/goods';
-import { cancelOrder, cancelReasons, confirmReceipt, type DemoOrder, findOrder } from '../shop/orders';
+import {
+  cancelOrder,
+  cancelReasons,
+  canChangeAddress,
+  changeAddress,
+  confirmReceipt,
+  type DemoOrder,
+  findOrder,
+  requireAddressChange,
+  toCents,
+} from '../shop/orders';
 import { ApiError, type Db, type EndpointMap } from '../types';
 
-/** An order as its detail page reads it; the demo ships nothing and runs no group buys. */
+/** An order as its detail page reads it. */
 function orderInfo(db: Db, order: DemoOrder) {
   const shop = catalogue(db).stores.find((entry) => String(entry.store_id) === String(order.store_id));
-  const { lines, uid: _uid, point_used: _points, pay_method: _method, ...fields } = order;
+  const {
+    lines,
+    uid: _uid,
+    point_used: _points,
+    pay_method: _method,
+    parcels = [],
+    pickup,
+    spell,
+    snapup_status_text,
+    confirm_time = 0,
+    ...fields
+  } = order;
+  const parcel = parcels[0];
   return {
     info: {
       ...fields,
+      // The detail writes the pay type as text.
+      pay_type: String(order.pay_type),
       store_chat_id: shop?.chat_id ?? '',
-      // An address may be changed until the order has been shipped.
-      edit_address: order.status === 1 || order.status === 3 ? 1 : 0,
-      confirm_time: 0,
+      edit_address: canChangeAddress(order) ? 1 : 0,
+      confirm_time,
       pay_image: '',
       exchange_order: '0',
       order_accept_status: 0,
       order_accept_time: 0,
     },
     orderGoods: lines,
-    spell: { list: [], spellOrder: { number: '0' } },
-    deliveryInfo: {},
-    payData: [],
-    takeInfo: {},
-    snapupInfo: {},
+    spell: spell
+      ? { list: spell.members, spellOrder: { number: String(spell.missing), end_time: spell.end_time } }
+      : { list: [], spellOrder: { number: '0' } },
+    deliveryInfo: parcel ? { delivery_id: parcel.delivery_id, delivery_no: parcel.delivery_no } : {},
+    payData:
+      toCents(order.discount_price) > 0
+        ? [{ type: 'point', name: '积分抵扣', price: `-${order.discount_price}` }]
+        : [],
+    takeInfo: pickup ?? {},
+    snapupInfo: snapup_status_text === undefined ? {} : { snapup_status_text },
   };
 }
 
@@ -47,5 +75,17 @@ export default {
   'Order/confirm': ({ db, fields, ...ctx }) => {
     confirmReceipt(db, ctx.requireUser().uid, fields.order_no);
     return { message: '确认成功', result: null };
+  },
+
+  /** Whether the address of an express order may still be changed: until it has been shipped. */
+  'Order/verifyUpdateAddress': ({ db, fields, ...ctx }) => {
+    requireAddressChange(db, ctx.requireUser().uid, fields.order_no);
+    return { result: null };
+  },
+
+  /** Ships the order to another address (`add_id`) of the member's address book. */
+  'Order/updateAddress': ({ db, fields, ...ctx }) => {
+    changeAddress(db, ctx.requireUser().uid, fields.order_no, fields.add_id);
+    return { message: '修改成功', result: null };
   },
 } satisfies EndpointMap;

@@ -145,14 +145,17 @@ const escapeXml = (text: string) =>
     (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', "'": '&apos;', '"': '&quot;' })[c]!,
   );
 
-/** The demo has no picture host: a picture is a small drawing of its label on a colour, sent as a data address. */
+/**
+ * The demo has no picture host: a picture is a small drawing of its label on a colour, sent as a data address. It is
+ * Base64, without "%": pages that take a goods line as their parameters decode them twice, as the app's runtime does.
+ */
 export function picture(label: string, colour: string): string {
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="750" viewBox="0 0 100 100">` +
     `<rect width="100" height="100" fill="${escapeXml(colour)}"/>` +
     `<text x="50" y="54" font-size="11" font-family="sans-serif" text-anchor="middle" fill="#ffffff">` +
     `${escapeXml(label)}</text></svg>`;
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+  return `data:image/svg+xml;base64,${Buffer.from(svg, 'utf8').toString('base64')}`;
 }
 
 /** Fixture pictures are written "pic:label:#colour". */

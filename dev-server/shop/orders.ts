@@ -1,4 +1,7 @@
 import { ApiError, type Db } from '../types';
+import { type AddressRecord, defaultAddress, findAddress } from './addresses';
+import { describeLine } from './cart';
+import { catalogue, pictureOf } from './goods';
 
 /** Shop settings of the checkout: delivery ways, the points offer, pay methods, cancel reasons, time to pay. */
 export type CheckoutSettings = {
@@ -67,9 +70,88 @@ export type DemoOrder = {
   /** Points taken off the member for this order, given back when it is cancelled. */
   point_used: number;
   lines: OrderLineRecord[];
+  /** "snapup" for a snap-up order, with the text of its state. */
+  order_app?: string;
+  snapup_status_text?: string;
+  /** The instant, in Unix seconds, of the automatic receipt of a shipped order. */
+  confirm_time?: number;
+  parcels?: DemoParcel[];
+  /** The store where a pickup order (delivery type "2") is collected. */
+  pickup?: PickupStore;
+  spell?: DemoSpell;
 };
 
-type OrderBook = { orders: DemoOrder[]; nextOrderId: number; nextLineId: number };
+/** A parcel of a shipped order: carrier, number, the order lines inside and its tracking lines, newest first. */
+export type DemoParcel = {
+  delivery_id: number;
+  delivery_name: string;
+  delivery_no: string;
+  delivery_status: string;
+  line_ids: number[];
+  traces: { msg: string; time: number }[];
+};
+
+export type PickupStore = {
+  store_name: string;
+  province: string;
+  city: string;
+  region: string;
+  street: string;
+  address: string;
+  lat: string;
+  lng: string;
+  start_time: string;
+  stop_time: string;
+  tel: string;
+};
+
+/** A group buy still waiting for members: who is in, how many are missing, until when (Unix seconds). */
+export type DemoSpell = {
+  members: { collage_id: number; user_avatar: string; is_main: string }[];
+  missing: number;
+  end_time: number;
+};
+
+type OrderBook = { orders: DemoOrder[]; nextOrderId: number; nextLineId: number; nextParcelId: number };
+
+/** An order of `fixtures/preparedOrders.json`: times are counted from the start of the server. */
+type PreparedOrder = {
+  order_no: string;
+  uid: number;
+  status: OrderStatus;
+  pay_type?: number;
+  order_source?: string;
+  store_id?: number;
+  delivery_type?: string;
+  delivery_price?: string;
+  remark?: string;
+  created_hours_ago: number;
+  /** Absent while unpaid. */
+  paid_hours_ago?: number;
+  confirm_in_hours?: number;
+  /** The time left to pay an unpaid order. */
+  pay_in_seconds?: number;
+  lines: {
+    mall_id: number;
+    pro_id: number;
+    qty: number;
+    /** A price other than the goods' own (a group or snap-up price). */
+    price?: string;
+    comment_status?: number;
+    attr_comment?: number;
+  }[];
+  parcels?: {
+    delivery_name: string;
+    delivery_no: string;
+    delivery_status: string;
+    /** Places of the parcel's lines in `lines`. */
+    lines: number[];
+    traces: { hours_ago: number; msg: string }[];
+  }[];
+  pickup?: PickupStore;
+  spell?: { members: { avatar: string; is_main: string }[]; missing: number; ends_in_hours: number };
+  snapup?: { status_text: string };
+};
 
 export function checkoutSettings(db: Db): CheckoutSettings {
   return db.checkout as CheckoutSettings;
@@ -87,8 +169,112 @@ export function fromCents(cents: number): string {
   return `${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`;
 }
 
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+
+const HOUR = 3600;
+
+function receiverOf(address: AddressRecord | undefined) {
+  return {
+    receive_name: address?.name ?? '',
+    receive_tel: address?.tel ?? '',
+    receive_province: address?.province ?? '',
+    receive_city: address?.city ?? '',
+    receive_region: address?.region ?? '',
+    receive_street: address?.street ?? '',
+    receive_address: address?.address ?? '',
+  };
+}
+
+/** One prepared order with its lines and parcels, numbered on from the book's counters. */
+function preparedOrder(db: Db, state: OrderBook, entry: PreparedOrder, now: number): DemoOrder {
+  const storeId = entry.store_id ?? 1;
+  const shop = catalogue(db).stores.find((store) => store.store_id === storeId);
+  const lines: OrderLineRecord[] = entry.lines.map((line) => {
+    const view = describeLine(db, { app_id: line.mall_id, pro_id: line.pro_id, snapup_id: 0, qty: line.qty });
+    const price = line.price ?? view.price;
+    return {
+      id: state.nextLineId++,
+      has_id: line.mall_id,
+      pro_id: line.pro_id,
+      goods_image: view.image,
+      goods_name: view.title,
+      goods_options: view.options,
+      goods_price: price,
+      goods_qty: line.qty,
+      pay_price: fromCents(toCents(price) * line.qty),
+      comment_status: line.comment_status ?? 0,
+      attr_comment: line.attr_comment ?? 1,
+      service_status: 0,
+      refund_no: '',
+    };
+  });
+  const orderCents = lines.reduce((sum, line) => sum + toCents(line.pay_price), 0);
+  const deliveryPrice = entry.delivery_price ?? '0.00';
+  const created = now - entry.created_hours_ago * HOUR;
+  return {
+    order_id: state.nextOrderId++,
+    order_no: entry.order_no,
+    uid: entry.uid,
+    status: entry.status,
+    pay_type: entry.pay_type ?? 1,
+    order_source: entry.order_source ?? 'cart',
+    store_id: storeId,
+    store_name: shop?.name ?? '',
+    store_logo: pictureOf(shop?.logo),
+    order_price: fromCents(orderCents),
+    delivery_price: deliveryPrice,
+    discount_price: '0.00',
+    pay_price: fromCents(orderCents + toCents(deliveryPrice)),
+    delivery_type: entry.delivery_type ?? '1',
+    ...receiverOf(defaultAddress(db, entry.uid)),
+    receive_remark: entry.remark ?? '',
+    order_create_time: created,
+    pay_time: entry.paid_hours_ago === undefined ? '0' : now - entry.paid_hours_ago * HOUR,
+    cancel_hour: entry.pay_in_seconds === undefined ? created : now + entry.pay_in_seconds,
+    pay_method: entry.paid_hours_ago === undefined ? '' : 'system',
+    cancel_type: '',
+    point_used: 0,
+    lines,
+    ...(entry.snapup ? { order_app: 'snapup', snapup_status_text: entry.snapup.status_text } : {}),
+    ...(entry.confirm_in_hours === undefined ? {} : { confirm_time: now + entry.confirm_in_hours * HOUR }),
+    ...(entry.pickup ? { pickup: entry.pickup } : {}),
+    ...(entry.spell
+      ? {
+          spell: {
+            members: entry.spell.members.map((member, index) => ({
+              collage_id: index + 1,
+              user_avatar: pictureOf(member.avatar),
+              is_main: member.is_main,
+            })),
+            missing: entry.spell.missing,
+            end_time: now + entry.spell.ends_in_hours * HOUR,
+          },
+        }
+      : {}),
+    ...(entry.parcels
+      ? {
+          parcels: entry.parcels.map((parcel) => ({
+            delivery_id: state.nextParcelId++,
+            delivery_name: parcel.delivery_name,
+            delivery_no: parcel.delivery_no,
+            delivery_status: parcel.delivery_status,
+            line_ids: parcel.lines.map((place) => lines[place]!.id),
+            traces: parcel.traces.map((trace) => ({ msg: trace.msg, time: now - trace.hours_ago * HOUR })),
+          })),
+        }
+      : {}),
+  };
+}
+
+/** The order book, which starts with the prepared orders of `fixtures/preparedOrders.json`. */
 function book(db: Db): OrderBook {
-  db.orderBook ??= { orders: [], nextOrderId: 1, nextLineId: 1 } satisfies OrderBook;
+  if (!db.orderBook) {
+    const state: OrderBook = { orders: [], nextOrderId: 1, nextLineId: 1, nextParcelId: 1 };
+    const prepared = (db.preparedOrders as { orders?: PreparedOrder[] } | undefined)?.orders ?? [];
+    const now = nowSeconds();
+    for (const entry of prepared) state.orders.push(preparedOrder(db, state, entry, now));
+    db.orderBook = state;
+  }
   return db.orderBook as OrderBook;
 }
 
@@ -106,8 +292,6 @@ export function walletOf(db: Db, uid: number): Wallet {
 export function balanceOf(db: Db, uid: number): string {
   return walletOf(db, uid).money;
 }
-
-const nowSeconds = () => Math.floor(Date.now() / 1000);
 
 /** A request field as text: numbers are accepted where the app may send either. */
 function fieldText(value: unknown): string {
@@ -280,4 +464,52 @@ export function orderPage(
     )
     .sort((a, b) => b.order_id - a.order_id)
     .slice((page - 1) * ORDER_PAGE_SIZE, page * ORDER_PAGE_SIZE);
+}
+
+/** A parcel of one of the member's orders; another member's parcel is as unknown as a missing one. */
+export function findParcel(
+  db: Db,
+  uid: number,
+  deliveryId: unknown,
+): { order: DemoOrder; parcel: DemoParcel } {
+  for (const order of ordersOf(db, uid)) {
+    const parcel = order.parcels?.find((entry) => String(entry.delivery_id) === fieldText(deliveryId));
+    if (parcel) return { order, parcel };
+  }
+  throw new ApiError(404, '物流信息不存在');
+}
+
+/** An express order's address may be changed until it has been shipped. */
+export function canChangeAddress(order: DemoOrder): boolean {
+  return (order.status === 1 || order.status === 3) && order.delivery_type === '1';
+}
+
+export function requireAddressChange(db: Db, uid: number, orderNo: unknown): DemoOrder {
+  const order = findOrder(db, uid, orderNo);
+  if (!canChangeAddress(order)) throw new ApiError(400, '订单已发货，不能修改收货地址');
+  return order;
+}
+
+/** Ships the order to an address (`add_id`) of the member's address book. */
+export function changeAddress(db: Db, uid: number, orderNo: unknown, addId: unknown): DemoOrder {
+  const order = requireAddressChange(db, uid, orderNo);
+  Object.assign(order, receiverOf(findAddress(db, uid, addId)));
+  return order;
+}
+
+/** The line of one of the member's orders that a rating names; only a received order's lines may be rated, once. */
+export function lineToRate(
+  db: Db,
+  uid: number,
+  lineId: unknown,
+): { order: DemoOrder; line: OrderLineRecord } {
+  for (const order of ordersOf(db, uid)) {
+    const line = order.lines.find((entry) => String(entry.id) === fieldText(lineId));
+    if (!line) continue;
+    if (order.status !== 5) throw new ApiError(400, '订单完成后才能评价');
+    if (line.attr_comment !== 1) throw new ApiError(400, '该商品不支持评价');
+    if (line.comment_status !== 0) throw new ApiError(400, '该商品已评价');
+    return { order, line };
+  }
+  throw new ApiError(404, '订单商品不存在');
 }

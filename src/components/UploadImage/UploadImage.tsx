@@ -1,9 +1,10 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { AppImage } from '@/components/AppImage/AppImage';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { uploadMedia } from '@/core/api/upload';
+import { useMounted } from '@/core/load/useMounted';
 import { logger } from '@/core/utils/log';
 import { toast } from '@/core/utils/platform';
 
@@ -33,13 +34,7 @@ export function UploadImage({ value = NO_PICTURES, max = 9, disable = false, onC
     latest.current = { value, onChange };
   });
   const adding = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const add = () => {
     if (value.length >= max) {
@@ -52,7 +47,7 @@ export function UploadImage({ value = NO_PICTURES, max = 9, disable = false, onC
     uploadMedia(max - value.length)
       .then(
         (urls) => {
-          if (!mounted.current) return;
+          if (!mounted()) return;
           latest.current.onChange?.([...latest.current.value, ...urls]);
         },
         // A cancelled pick or a failed upload leaves the list as it was, without a message.

@@ -70,12 +70,18 @@ export type RouteParams = {
   'main/coupon/snapup': PageParams;
   'main/order/index': { type?: string; select?: string };
   'main/order/create': { type?: string; snapup?: string; quick?: string };
-  /** The order line to rate, every field of it. */
-  'main/order/evaluate': PageParams;
+  /** The order line to rate: every field of it comes, these are read (`goods_options` as JSON). */
+  'main/order/evaluate': { id?: string; goods_image?: string; goods_name?: string; goods_options?: string };
   'main/order/detail': { order_no?: string; snapup?: string };
   'main/order/express_list': { order_no?: string };
-  /** A parcel: `delivery_id`, or the whole parcel record from the parcel list. */
-  'main/order/express': PageParams;
+  /** A parcel: `delivery_id`, with the parcel's other texts when the parcel list opens it. */
+  'main/order/express': {
+    delivery_id?: string;
+    delivery_name?: string;
+    delivery_no?: string;
+    delivery_status?: string;
+    delivery_log?: string;
+  };
   'main/order/pay_success': { url?: string; price?: string };
   'main/after_service/index': PageParams;
   'main/after_service/detail': PageParams;

@@ -1,4 +1,5 @@
 import {
+  type Decoder,
   list,
   loose,
   object,
@@ -19,11 +20,21 @@ export const optionShape = { name: text, value: text };
 
 const orderLineShape = {
   id: loose,
+  /** The goods id. */
+  has_id: loose,
   goods_image: optText,
   goods_name: optText,
   goods_options: list(record(optionShape)),
   goods_price: optText,
   goods_qty: loose,
+  pay_price: optText,
+  /** 0 while the line has not been commented on. */
+  comment_status: loose,
+  /** 1 when the line may be commented on. */
+  attr_comment: loose,
+  /** The line's after-sales state and case number. */
+  service_status: loose,
+  refund_no: optText,
 };
 
 /** One goods line of an order. */
@@ -92,13 +103,195 @@ export function searchOrders(query: OrderQuery): Promise<Order[]> {
   return searchQuick(ORDER_INDEX, { ...query, page: 1 }).then((answer) => decodeOrderPage(answer).data);
 }
 
-const decodeOrderInfo = recordAnswer({ info: record(orderShape) });
+/** The order detail's skeleton key in the remote configuration (the endpoint itself is `order/Order/info`). */
+export const ORDER_DETAIL_SKELETON = 'mall/Order/info';
+
+const orderDetailShape = {
+  ...orderShape,
+  /** The instant, in Unix seconds, at which an unpaid online order is closed. */
+  cancel_hour: loose,
+  /** The instant, in Unix seconds, of the automatic receipt. */
+  confirm_time: loose,
+  pay_price: optText,
+  delivery_price: optText,
+  /** "0" none, "1" express, "2" pickup in store. */
+  delivery_type: loose,
+  receive_province: optText,
+  receive_city: optText,
+  receive_region: optText,
+  receive_street: optText,
+  receive_address: optText,
+  receive_remark: optText,
+  /** Set (any value but false, 0, null or "") while the address may still be changed. */
+  edit_address: raw,
+  store_logo: optText,
+  store_chat_id: loose,
+  order_create_time: loose,
+  /** The text "0" while unpaid. */
+  pay_time: loose,
+  /** Both above 0 once the group has formed. */
+  order_accept_status: loose,
+  order_accept_time: loose,
+};
+
+/** The order as its detail page reads it. */
+export type OrderDetailInfo = ShapeOf<typeof orderDetailShape>;
+
+const spellMemberShape = { collage_id: loose, is_main: loose, user_avatar: optText };
+
+/** A member of the order's group buy. */
+export type SpellMember = ShapeOf<typeof spellMemberShape>;
+
+const spellShape = {
+  list: list(record(spellMemberShape)),
+  /** `number`: members still missing ("0" when full); `end_time`: the group's deadline in Unix seconds. */
+  spellOrder: object({ number: loose, end_time: loose }),
+};
+
+const payLineShape = { type: loose, name: text, price: text };
+
+/** An extra price line of an order (a discount, a deduction). */
+export type PayLine = ShapeOf<typeof payLineShape>;
+
+const takeInfoShape = {
+  store_name: text,
+  province: text,
+  city: text,
+  region: text,
+  street: text,
+  address: text,
+  lat: loose,
+  lng: loose,
+  start_time: text,
+  stop_time: text,
+  tel: text,
+};
+
+/** The store where a pickup order is collected. */
+export type TakeInfo = ShapeOf<typeof takeInfoShape>;
+
+/** A snap-up order's state; the backend sends an empty record (or list) for every other order. */
+const snapupState: Decoder<{ snapup_status_text: string } | undefined> = (value) =>
+  typeof value === 'object' && value !== null && Object.keys(value).length > 0
+    ? { snapup_status_text: text((value as Record<string, unknown>).snapup_status_text) }
+    : undefined;
+
+const orderDetailAnswerShape = {
+  info: record(orderDetailShape),
+  orderGoods: list(record(orderLineShape)),
+  spell: object(spellShape),
+  /** The order's parcel; an empty record while nothing has been shipped. */
+  deliveryInfo: object({ delivery_id: loose, delivery_no: optText }),
+  payData: list(record(payLineShape)),
+  takeInfo: object(takeInfoShape),
+  snapupInfo: snapupState,
+};
+
+/** One order with its lines, group, parcel, price lines and pickup store. */
+export type OrderDetail = ShapeOf<typeof orderDetailAnswerShape>;
+
+const decodeOrderDetail = recordAnswer(orderDetailAnswerShape);
+
+export function orderDetail(order_no: string, { showLoading = false } = {}): Promise<OrderDetail> {
+  return request({ url: 'order/Order/info', data: { order_no }, showLoading, decode: decodeOrderDetail });
+}
 
 /** One order as the backend holds it now; nothing when the answer holds none. */
 export function orderInfo(order_no: string, { showLoading = false } = {}): Promise<Order | undefined> {
-  return request({ url: 'order/Order/info', data: { order_no }, showLoading, decode: decodeOrderInfo }).then(
-    (answer) => answer.info,
+  return orderDetail(order_no, { showLoading }).then((answer) => answer.info);
+}
+
+/** Asks whether the order's address may still be changed; a refusal is shown by the client. */
+export function verifyUpdateAddress(order_no: string): Promise<void> {
+  return request({
+    url: 'order/Order/verifyUpdateAddress',
+    data: { order_no },
+    showLoading: true,
+    toastError: true,
+  }).then(() => undefined);
+}
+
+/** Ships the order to another address of the member's address book; a refusal is not shown. */
+export function updateAddress(order_no: string, add_id: string | number | undefined): Promise<void> {
+  return request({ url: 'order/Order/updateAddress', data: { order_no, add_id } }).then(() => undefined);
+}
+
+/** The endpoint of one parcel's tracking; the tracking page keeps its skeleton under the same key. */
+export const ORDER_DELIVERY = 'order/Order/delivery';
+
+const traceShape = { msg: text, date: text };
+
+/** One tracking line of a parcel: what happened, and when (display text). */
+export type DeliveryTrace = ShapeOf<typeof traceShape>;
+
+const deliveryGoodsShape = {
+  goods_image: optText,
+  goods_name: text,
+  goods_options: list(record(optionShape)),
+  goods_qty: loose,
+};
+
+/** An order line as a parcel carries it. */
+export type DeliveryGoods = ShapeOf<typeof deliveryGoodsShape>;
+
+const deliveryShape = {
+  delivery_id: loose,
+  delivery_name: text,
+  delivery_no: text,
+  /** The parcel's state as display text. */
+  delivery_status: text,
+  /** The latest tracking line as display text. */
+  delivery_log: text,
+  order_items: list(record(deliveryGoodsShape)),
+};
+
+/** One parcel of an order. */
+export type Delivery = ShapeOf<typeof deliveryShape>;
+
+const trackingShape = {
+  deliveryInfo: object({ delivery_id: loose, delivery_name: text, delivery_no: text }),
+  logList: list(record(traceShape)),
+};
+
+/** A parcel's carrier and number with its tracking lines, in the order the backend gives them. */
+export type DeliveryTracking = ShapeOf<typeof trackingShape>;
+
+const decodeDeliveryTracking = recordAnswer(trackingShape);
+
+export function orderDelivery(
+  delivery_id: string | number | undefined,
+  { toastError = false } = {},
+): Promise<DeliveryTracking> {
+  return request({ url: ORDER_DELIVERY, data: { delivery_id }, toastError, decode: decodeDeliveryTracking });
+}
+
+const decodeDeliveryList = recordAnswer({ list: list(record(deliveryShape)) });
+
+/** The parcels of an order in the order the backend gives them. */
+export function deliveryList(order_no: string): Promise<Delivery[]> {
+  return request({ url: 'order/Order/getDeliveryList', data: { order_no }, decode: decodeDeliveryList }).then(
+    (answer) => answer.list,
   );
+}
+
+/** A rating of one order line: stars for the goods and the shop, a text and picture addresses. */
+export type OrderComment = {
+  id: string | number | undefined;
+  level: number;
+  shopLevel: number;
+  content: string;
+  images: string[];
+};
+
+/** Sends a rating; a refusal is shown by the client. */
+export function pushComment(comment: OrderComment): Promise<void> {
+  return request({
+    url: 'order/Comment/push',
+    method: 'POST',
+    data: comment,
+    showLoading: true,
+    toastError: true,
+  }).then(() => undefined);
 }
 
 /** Confirms receipt of an order's goods; a refusal is shown by the client. */

@@ -1,3 +1,34 @@
-import { placeholderPage } from '@/components/PlaceholderPage/PlaceholderPage';
+import { useState } from 'react';
+import { View } from 'react-native';
 
-export const OrderExpressPage = placeholderPage('main/order/express', '物流跟踪');
+import { Delivery } from '@/components/Delivery/Delivery';
+import { DeliveryTrace } from '@/components/DeliveryTrace/DeliveryTrace';
+import { Header } from '@/components/Header/Header';
+import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
+import { useLoad } from '@/core/load/useLoad';
+import type { PageProps } from '@/core/navigation/types';
+import { ORDER_DELIVERY, orderDelivery } from '@/core/order/api';
+
+import { css } from './styles';
+
+/** One parcel's carrier, number (to copy) and tracking lines. */
+export function OrderExpressPage({ route }: PageProps<'main/order/express'>) {
+  const [delivery_id] = useState(() => route.params?.delivery_id ?? '');
+  // The client shows a failure; the skeleton then stays.
+  const tracking = useLoad(() => orderDelivery(delivery_id, { toastError: true }), [delivery_id]).data;
+  const parcel = tracking?.deliveryInfo;
+
+  return (
+    <View style={css('page-root express')}>
+      <Header title="物流跟踪" />
+      <ScrollInfo skeleton={ORDER_DELIVERY} skeletonShow={!parcel?.delivery_no}>
+        {parcel ? (
+          <>
+            <Delivery delivery_no={parcel.delivery_no} delivery_name={parcel.delivery_name} copyable />
+            <DeliveryTrace traces={tracking.logList} />
+          </>
+        ) : null}
+      </ScrollInfo>
+    </View>
+  );
+}

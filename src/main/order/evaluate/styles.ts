@@ -1,0 +1,38 @@
+import { createStyles } from '@/core/styles/createStyles';
+
+export const { css, sheet } = createStyles({
+  evaluate: { backgroundColor: '#f5f5f5' },
+  evaluate__goods: { flexDirection: 'row', backgroundColor: '#fff', padding: 15 },
+  evaluate__image: { width: 50, height: 50, borderRadius: 3, backgroundColor: '#f2f2f2' },
+  'evaluate__goods-info': { flexGrow: 1, flexShrink: 1, marginLeft: 10, justifyContent: 'center' },
+  'evaluate__goods-name': { fontSize: 14, color: '#333' },
+  evaluate__options: { fontSize: 12, color: '#999', marginTop: 5 },
+  evaluate__card: { backgroundColor: '#fff', marginTop: 10, paddingHorizontal: 15, paddingVertical: 5 },
+  evaluate__row: { flexDirection: 'row', alignItems: 'center', height: 44 },
+  evaluate__label: { fontSize: 14, color: '#333', width: 70 },
+  evaluate__star: { paddingHorizontal: 4 },
+  evaluate__word: { fontSize: 13, color: '#999', marginLeft: 10 },
+  evaluate__text: {
+    minHeight: 110,
+    fontSize: 14,
+    color: '#333',
+    textAlignVertical: 'top',
+    paddingVertical: 10,
+  },
+  evaluate__pictures: { flexDirection: 'row', flexWrap: 'wrap', paddingBottom: 10 },
+  evaluate__tile: { width: 97.5, height: 97.5, marginRight: 10, marginTop: 10 },
+  evaluate__add: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 0.5,
+    borderColor: '#ddd',
+    borderStyle: 'dashed',
+    borderRadius: 3,
+  },
+  'evaluate__add-text': { fontSize: 12, color: '#999', marginTop: 3 },
+  'evaluate__add-limit': { fontSize: 11, color: '#bbb' },
+  evaluate__picture: { width: 97.5, height: 97.5, borderRadius: 3 },
+  evaluate__remove: { position: 'absolute', top: 2, right: 2 },
+  evaluate__foot: { alignItems: 'center', paddingVertical: 25 },
+  evaluate__submit: { width: 330 },
+});
