@@ -17,6 +17,8 @@ export type DayPickerProps = {
   /** Earliest and latest day offered, "yyyy-MM-dd". */
   start: string;
   end: string;
+  /** The day chosen so far, "yyyy-MM-dd": the sheet opens on its month and marks it. */
+  value?: string;
   /** A day was picked, as "yyyy-MM-dd". */
   onChange: (day: string) => void;
   onOpen?: () => void;
@@ -35,16 +37,20 @@ const weekDays = ['日', '一', '二', '三', '四', '五', '六'];
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
-function openingMonth(start: string, end: string): YearMonth {
-  const last = parseDay(end);
+function openingMonth(start: string, end: string, value?: string): YearMonth {
+  const wanted = parseDay(value ?? '') ?? parseDay(end);
   const now = new Date();
-  return clampMonth(last ?? { year: now.getFullYear(), month: now.getMonth() + 1 }, start, end);
+  return clampMonth(wanted ?? { year: now.getFullYear(), month: now.getMonth() + 1 }, start, end);
 }
 
-/** A control that opens a month calendar bounded by two days; the sheet opens on the latest day's month. */
+/**
+ * A control that opens a month calendar bounded by two days; the sheet opens on the chosen day's month, or the
+ * latest day's without one.
+ */
 export function DayPicker({
   start,
   end,
+  value,
   onChange,
   onOpen,
   onCancel,
@@ -53,11 +59,11 @@ export function DayPicker({
   testID,
 }: DayPickerProps) {
   const [open, setOpen] = useState(false);
-  const [shown, setShown] = useState<YearMonth>(() => openingMonth(start, end));
+  const [shown, setShown] = useState<YearMonth>(() => openingMonth(start, end, value));
   const [choosingYear, setChoosingYear] = useState(false);
 
   const openSheet = () => {
-    setShown(openingMonth(start, end));
+    setShown(openingMonth(start, end, value));
     setChoosingYear(false);
     setOpen(true);
     onOpen?.();
@@ -158,10 +164,11 @@ export function DayPicker({
                     if (date === null) return <View key={`blank-${index}`} style={css('picker-cell')} />;
                     const day = formatDay(shown.year, shown.month, date);
                     const allowed = isDayAllowed(day, start, end);
+                    const chosen = day === value;
                     return (
                       <Pressable
                         key={day}
-                        style={css('app-touch picker-cell')}
+                        style={css(['app-touch picker-cell', chosen && 'picker-cell--chosen'])}
                         disabled={!allowed}
                         onPress={() => pick(day)}
                         accessibilityState={{ disabled: !allowed }}
@@ -172,6 +179,7 @@ export function DayPicker({
                             'picker-cell__text',
                             day === today && 'picker-cell__text--today',
                             !allowed && 'picker-cell__text--off',
+                            chosen && 'picker-cell__text--chosen',
                           ])}
                         >
                           {date}
