@@ -1,5 +1,7 @@
 import { type ReactNode, useState } from 'react';
-import { Modal, Pressable, ScrollView, type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, type StyleProp, Text, View, type ViewStyle } from 'react-native';
+
+import { PickerBarButton, PickerSheet } from '@/components/PickerSheet/PickerSheet';
 
 import { type ClockTime, formatTime, hours, minutes, padClock, parseTime } from './clock';
 import { css, TIME_ROW_HEIGHT } from './styles';
@@ -17,9 +19,6 @@ export type TimePickerProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
-
-/** The sheet takes its own taps, so only the dimmed area above it cancels. */
-const takeTap = () => undefined;
 
 function openingTime(value?: string): ClockTime {
   const now = new Date();
@@ -77,54 +76,45 @@ export function TimePicker({ value, onChange, onOpen, onCancel, children, style,
   };
 
   return (
-    <>
-      <Pressable style={[...css('app-touch'), style]} onPress={openSheet} testID={testID}>
-        {children}
-      </Pressable>
-      <Modal visible={open} transparent animationType="none" onRequestClose={cancel}>
-        <Pressable style={css('app-touch picker-cover')} onPress={cancel} testID="time-picker-cover">
-          <Pressable style={css('picker-sheet')} onPress={takeTap} testID="time-picker">
-            <View style={css('picker-bar')}>
-              <Pressable
-                style={css('app-touch picker-bar__button')}
-                onPress={cancel}
-                accessibilityRole="button"
-                testID="time-picker-cancel"
-              >
-                <Text style={css('picker-bar__text')}>取消</Text>
-              </Pressable>
-              <Text style={css('picker-bar__title')} testID="time-picker-title">
-                {formatTime(time)}
-              </Text>
-              <Pressable
-                style={css('app-touch picker-bar__button')}
-                onPress={confirm}
-                accessibilityRole="button"
-                testID="time-picker-confirm"
-              >
-                <Text style={css('picker-bar__confirm')}>确定</Text>
-              </Pressable>
-            </View>
-            {open && (
-              <View style={css('time-picker__columns')}>
-                <Column
-                  items={hours}
-                  chosen={time.hour}
-                  onChoose={(hour) => setTime((before) => ({ ...before, hour }))}
-                  id="time-picker-hour"
-                />
-                <View style={css('time-picker__divider')} />
-                <Column
-                  items={minutes}
-                  chosen={time.minute}
-                  onChoose={(minute) => setTime((before) => ({ ...before, minute }))}
-                  id="time-picker-minute"
-                />
-              </View>
-            )}
-          </Pressable>
-        </Pressable>
-      </Modal>
-    </>
+    <PickerSheet
+      control={children}
+      controlStyle={style}
+      controlTestID={testID}
+      open={open}
+      onOpen={openSheet}
+      onCancel={cancel}
+      name="time-picker"
+      title={
+        <Text style={css('picker-bar__title')} testID="time-picker-title">
+          {formatTime(time)}
+        </Text>
+      }
+      right={
+        <PickerBarButton
+          text="确定"
+          onPress={confirm}
+          textStyle={css('picker-bar__confirm')}
+          testID="time-picker-confirm"
+        />
+      }
+    >
+      {open && (
+        <View style={css('time-picker__columns')}>
+          <Column
+            items={hours}
+            chosen={time.hour}
+            onChoose={(hour) => setTime((before) => ({ ...before, hour }))}
+            id="time-picker-hour"
+          />
+          <View style={css('time-picker__divider')} />
+          <Column
+            items={minutes}
+            chosen={time.minute}
+            onChoose={(minute) => setTime((before) => ({ ...before, minute }))}
+            id="time-picker-minute"
+          />
+        </View>
+      )}
+    </PickerSheet>
   );
 }

@@ -1,12 +1,10 @@
-import { pickerBarStyles } from '@/components/DayPicker/styles';
-import { pickerSheetStyles } from '@/components/OptionPicker/styles';
+import { pickerBarStyles } from '@/components/PickerSheet/styles';
 import { createStyles } from '@/core/styles/createStyles';
 
 /** One row of a column; the columns scroll so that the chosen row starts in view. */
 export const TIME_ROW_HEIGHT = 44;
 
 export const { css } = createStyles({
-  ...pickerSheetStyles,
   ...pickerBarStyles,
   'picker-bar__confirm': { fontSize: 15, color: '#FF442A', textAlign: 'right' },
   'time-picker__columns': { flexDirection: 'row', height: TIME_ROW_HEIGHT * 5 },

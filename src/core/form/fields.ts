@@ -66,7 +66,10 @@ export function stepperLimits(value: unknown, option: FormOption): StepperLimits
 }
 
 /** The value one step up or down, or undefined when it would leave the limits. */
-export function steppedValue({ value, min, max, step }: StepperLimits, direction: 1 | -1): number | undefined {
+export function steppedValue(
+  { value, min, max, step }: StepperLimits,
+  direction: 1 | -1,
+): number | undefined {
   const next = value + direction * step;
   return next >= min && next <= max ? next : undefined;
 }
