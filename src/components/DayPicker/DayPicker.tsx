@@ -1,7 +1,7 @@
-import { type ReactNode, useState } from 'react';
-import { Pressable, ScrollView, type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import { useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { PickerSheet } from '@/components/PickerSheet/PickerSheet';
+import { PickerSheet, type PickerControlProps } from '@/components/PickerSheet/PickerSheet';
 
 import {
   clampMonth,
@@ -15,7 +15,7 @@ import {
 } from './calendar';
 import { css } from './styles';
 
-export type DayPickerProps = {
+export type DayPickerProps = PickerControlProps & {
   /** Earliest and latest day offered, "yyyy-MM-dd". */
   start: string;
   end: string;
@@ -23,13 +23,6 @@ export type DayPickerProps = {
   value?: string;
   /** A day was picked, as "yyyy-MM-dd". */
   onChange: (day: string) => void;
-  onOpen?: () => void;
-  /** Closed without a pick. */
-  onCancel?: () => void;
-  /** The control that opens the picker. */
-  children: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
 };
 
 const weekDays = ['日', '一', '二', '三', '四', '五', '六'];

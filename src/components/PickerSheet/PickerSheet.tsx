@@ -29,6 +29,17 @@ export function PickerBarButton({
   );
 }
 
+/** What every picker of the kit takes besides its value: the control that opens it and the sheet's outcomes. */
+export type PickerControlProps = {
+  onOpen?: () => void;
+  /** Closed without a pick. */
+  onCancel?: () => void;
+  /** The control that opens the picker. */
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
 export type PickerSheetProps = {
   /** What the page shows; a tap on it opens the sheet. */
   control: ReactNode;

@@ -1,23 +1,16 @@
-import { type ReactNode, useState } from 'react';
-import { Pressable, ScrollView, type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import { useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { PickerBarButton, PickerSheet } from '@/components/PickerSheet/PickerSheet';
+import { PickerBarButton, type PickerControlProps, PickerSheet } from '@/components/PickerSheet/PickerSheet';
 
 import { type ClockTime, formatTime, hours, minutes, padClock, parseTime } from './clock';
 import { css, TIME_ROW_HEIGHT } from './styles';
 
-export type TimePickerProps = {
+export type TimePickerProps = PickerControlProps & {
   /** The time chosen so far, "HH:mm": the sheet opens on it, else on the current time. */
   value?: string;
   /** A time was confirmed, as "HH:mm". */
   onChange: (time: string) => void;
-  onOpen?: () => void;
-  /** Closed without a pick. */
-  onCancel?: () => void;
-  /** The control that opens the picker. */
-  children: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
 };
 
 function openingTime(value?: string): ClockTime {
