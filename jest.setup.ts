@@ -57,3 +57,6 @@ jest.mock('@/core/platform/webPage', () => ({
 jest.mock('@/core/platform/location', () => ({
   location: jest.requireActual('@/core/platform/location/fake').fakeLocation.adapter,
 }));
+jest.mock('@/core/platform/slider', () => ({
+  slider: jest.requireActual('@/core/platform/slider/fake').fakeSlider.adapter,
+}));

@@ -55,4 +55,25 @@ describe('DayPicker', () => {
     expect(onCancel).toHaveBeenCalledTimes(2);
     expect(onChange).not.toHaveBeenCalled();
   });
+
+  it('opens on the chosen day’s month and marks it; a chosen day outside the bounds opens the nearest month', () => {
+    const onChange = jest.fn();
+    const { rerender } = render(
+      <DayPicker start="1970-01-01" end="2027-01-10" value="2020-11-01" onChange={onChange} testID="control">
+        <Text>选择时间</Text>
+      </DayPicker>,
+    );
+    fireEvent.press(screen.getByTestId('control'));
+    expect(screen.getByText('2020年11月')).toBeOnTheScreen();
+    expect(day('2020-11-01')).toHaveStyle({ backgroundColor: '#FF442A' });
+    expect(day('2020-11-02')).not.toHaveStyle({ backgroundColor: '#FF442A' });
+    fireEvent.press(screen.getByTestId('day-picker-cancel'));
+    rerender(
+      <DayPicker start="1970-01-01" end="2027-01-10" value="2030-05-05" onChange={onChange} testID="control">
+        <Text>选择时间</Text>
+      </DayPicker>,
+    );
+    fireEvent.press(screen.getByTestId('control'));
+    expect(screen.getByText('2027年01月')).toBeOnTheScreen();
+  });
 });

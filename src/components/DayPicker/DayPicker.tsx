@@ -1,5 +1,7 @@
-import { type ReactNode, useState } from 'react';
-import { Modal, Pressable, ScrollView, type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import { useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { PickerSheet, type PickerControlProps } from '@/components/PickerSheet/PickerSheet';
 
 import {
   clampMonth,
@@ -13,38 +15,34 @@ import {
 } from './calendar';
 import { css } from './styles';
 
-export type DayPickerProps = {
+export type DayPickerProps = PickerControlProps & {
   /** Earliest and latest day offered, "yyyy-MM-dd". */
   start: string;
   end: string;
+  /** The day chosen so far, "yyyy-MM-dd": the sheet opens on its month and marks it. */
+  value?: string;
   /** A day was picked, as "yyyy-MM-dd". */
   onChange: (day: string) => void;
-  onOpen?: () => void;
-  /** Closed without a pick. */
-  onCancel?: () => void;
-  /** The control that opens the picker. */
-  children: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
 };
-
-/** The sheet takes its own taps, so only the dimmed area above it cancels. */
-const takeTap = () => undefined;
 
 const weekDays = ['日', '一', '二', '三', '四', '五', '六'];
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
-function openingMonth(start: string, end: string): YearMonth {
-  const last = parseDay(end);
+function openingMonth(start: string, end: string, value?: string): YearMonth {
+  const wanted = parseDay(value ?? '') ?? parseDay(end);
   const now = new Date();
-  return clampMonth(last ?? { year: now.getFullYear(), month: now.getMonth() + 1 }, start, end);
+  return clampMonth(wanted ?? { year: now.getFullYear(), month: now.getMonth() + 1 }, start, end);
 }
 
-/** A control that opens a month calendar bounded by two days; the sheet opens on the latest day's month. */
+/**
+ * A control that opens a month calendar bounded by two days; the sheet opens on the chosen day's month, or the
+ * latest day's without one.
+ */
 export function DayPicker({
   start,
   end,
+  value,
   onChange,
   onOpen,
   onCancel,
@@ -53,11 +51,11 @@ export function DayPicker({
   testID,
 }: DayPickerProps) {
   const [open, setOpen] = useState(false);
-  const [shown, setShown] = useState<YearMonth>(() => openingMonth(start, end));
+  const [shown, setShown] = useState<YearMonth>(() => openingMonth(start, end, value));
   const [choosingYear, setChoosingYear] = useState(false);
 
   const openSheet = () => {
-    setShown(openingMonth(start, end));
+    setShown(openingMonth(start, end, value));
     setChoosingYear(false);
     setOpen(true);
     onOpen?.();
@@ -95,96 +93,86 @@ export function DayPicker({
   );
 
   return (
-    <>
-      <Pressable style={[...css('app-touch'), style]} onPress={openSheet} testID={testID}>
-        {children}
-      </Pressable>
-      <Modal visible={open} transparent animationType="none" onRequestClose={cancel}>
-        <Pressable style={css('app-touch picker-cover')} onPress={cancel} testID="day-picker-cover">
-          <Pressable style={css('picker-sheet')} onPress={takeTap} testID="day-picker">
-            <View style={css('picker-bar')}>
-              <Pressable
-                style={css('app-touch picker-bar__button')}
-                onPress={cancel}
-                accessibilityRole="button"
-                testID="day-picker-cancel"
-              >
-                <Text style={css('picker-bar__text')}>取消</Text>
-              </Pressable>
-              <View style={css('picker-nav')}>
-                {arrow('‹', previous, 'day-picker-previous')}
-                <Pressable
-                  style={css('app-touch')}
-                  onPress={() => setChoosingYear(!choosingYear)}
-                  accessibilityRole="button"
-                  testID="day-picker-title"
-                >
-                  <Text style={css('picker-bar__title')}>{`${shown.year}年${pad(shown.month)}月`}</Text>
-                </Pressable>
-                {arrow('›', next, 'day-picker-next')}
-              </View>
-              <View style={css('picker-bar__button')} />
-            </View>
-            {choosingYear ? (
-              <ScrollView style={css('picker-years')}>
-                <View style={css('picker-grid')}>
-                  {yearsBetween(start, end).map((year) => (
-                    <Pressable
-                      key={year}
-                      style={css('app-touch picker-year')}
-                      onPress={() => pickYear(year)}
-                      testID={`day-picker-year-${year}`}
-                    >
-                      <Text
-                        style={css(['picker-cell__text', year === shown.year && 'picker-cell__text--today'])}
-                      >
-                        {year}
-                      </Text>
-                    </Pressable>
-                  ))}
-                </View>
-              </ScrollView>
-            ) : (
-              <>
-                <View style={css('picker-week')}>
-                  {weekDays.map((name) => (
-                    <View key={name} style={css('picker-cell')}>
-                      <Text style={css('picker-cell__text picker-cell__text--week')}>{name}</Text>
-                    </View>
-                  ))}
-                </View>
-                <View style={css('picker-grid')}>
-                  {monthCells(shown.year, shown.month).map((date, index) => {
-                    if (date === null) return <View key={`blank-${index}`} style={css('picker-cell')} />;
-                    const day = formatDay(shown.year, shown.month, date);
-                    const allowed = isDayAllowed(day, start, end);
-                    return (
-                      <Pressable
-                        key={day}
-                        style={css('app-touch picker-cell')}
-                        disabled={!allowed}
-                        onPress={() => pick(day)}
-                        accessibilityState={{ disabled: !allowed }}
-                        testID={`day-picker-day-${day}`}
-                      >
-                        <Text
-                          style={css([
-                            'picker-cell__text',
-                            day === today && 'picker-cell__text--today',
-                            !allowed && 'picker-cell__text--off',
-                          ])}
-                        >
-                          {date}
-                        </Text>
-                      </Pressable>
-                    );
-                  })}
-                </View>
-              </>
-            )}
+    <PickerSheet
+      control={children}
+      controlStyle={style}
+      controlTestID={testID}
+      open={open}
+      onOpen={openSheet}
+      onCancel={cancel}
+      name="day-picker"
+      title={
+        <View style={css('picker-nav')}>
+          {arrow('‹', previous, 'day-picker-previous')}
+          <Pressable
+            style={css('app-touch')}
+            onPress={() => setChoosingYear(!choosingYear)}
+            accessibilityRole="button"
+            testID="day-picker-title"
+          >
+            <Text style={css('picker-bar__title')}>{`${shown.year}年${pad(shown.month)}月`}</Text>
           </Pressable>
-        </Pressable>
-      </Modal>
-    </>
+          {arrow('›', next, 'day-picker-next')}
+        </View>
+      }
+    >
+      {choosingYear ? (
+        <ScrollView style={css('picker-years')}>
+          <View style={css('picker-grid')}>
+            {yearsBetween(start, end).map((year) => (
+              <Pressable
+                key={year}
+                style={css('app-touch picker-year')}
+                onPress={() => pickYear(year)}
+                testID={`day-picker-year-${year}`}
+              >
+                <Text style={css(['picker-cell__text', year === shown.year && 'picker-cell__text--today'])}>
+                  {year}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </ScrollView>
+      ) : (
+        <>
+          <View style={css('picker-week')}>
+            {weekDays.map((name) => (
+              <View key={name} style={css('picker-cell')}>
+                <Text style={css('picker-cell__text picker-cell__text--week')}>{name}</Text>
+              </View>
+            ))}
+          </View>
+          <View style={css('picker-grid')}>
+            {monthCells(shown.year, shown.month).map((date, index) => {
+              if (date === null) return <View key={`blank-${index}`} style={css('picker-cell')} />;
+              const day = formatDay(shown.year, shown.month, date);
+              const allowed = isDayAllowed(day, start, end);
+              const chosen = day === value;
+              return (
+                <Pressable
+                  key={day}
+                  style={css(['app-touch picker-cell', chosen && 'picker-cell--chosen'])}
+                  disabled={!allowed}
+                  onPress={() => pick(day)}
+                  accessibilityState={{ disabled: !allowed }}
+                  testID={`day-picker-day-${day}`}
+                >
+                  <Text
+                    style={css([
+                      'picker-cell__text',
+                      day === today && 'picker-cell__text--today',
+                      !allowed && 'picker-cell__text--off',
+                      chosen && 'picker-cell__text--chosen',
+                    ])}
+                  >
+                    {date}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        </>
+      )}
+    </PickerSheet>
   );
 }

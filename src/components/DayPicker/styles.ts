@@ -1,19 +1,10 @@
 import { pickerSheetStyles } from '@/components/OptionPicker/styles';
+import { pickerBarStyles } from '@/components/PickerSheet/styles';
 import { createStyles } from '@/core/styles/createStyles';
 
 export const { css } = createStyles({
   ...pickerSheetStyles,
-  'picker-bar': {
-    height: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    borderBottomWidth: 0.5,
-    borderBottomColor: '#eee',
-  },
-  'picker-bar__button': { minWidth: 48, height: 48, justifyContent: 'center' },
-  'picker-bar__title': { fontSize: 16, color: '#222', fontWeight: 'bold', textAlign: 'center' },
+  ...pickerBarStyles,
   'picker-bar__arrow': { fontSize: 20, color: '#222', textAlign: 'center', paddingHorizontal: 10 },
   'picker-bar__arrow--off': { color: '#ddd' },
   'picker-nav': { flexDirection: 'row', alignItems: 'center' },
@@ -24,6 +15,8 @@ export const { css } = createStyles({
   'picker-cell__text--week': { fontSize: 13, color: '#999' },
   'picker-cell__text--off': { color: '#ccc' },
   'picker-cell__text--today': { color: '#FF442A', fontWeight: 'bold' },
+  'picker-cell--chosen': { borderRadius: 20, backgroundColor: '#FF442A' },
+  'picker-cell__text--chosen': { color: '#fff' },
   'picker-years': { maxHeight: 280 },
   'picker-year': { width: 375 / 4, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

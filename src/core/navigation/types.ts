@@ -31,7 +31,8 @@ export type RouteParams = {
   /** The shop by `store_id`, else `id` (the shop block's). */
   'main/shop/index': { store_id?: string; id?: string };
   'main/shop/near_shop': Record<string, never>;
-  'main/form/index': PageParams;
+  /** Both are read as they come; the page draws the built-in form whatever they say. */
+  'main/form/index': { pageTitle?: string; formId?: string };
   'main/diy/index': { pageId?: string; pageTitle?: string };
   'main/common/auto_account': PageParams;
   'main/common/info': {

@@ -1,3 +1,17 @@
-import { placeholderPage } from '@/components/PlaceholderPage/PlaceholderPage';
+import { View } from 'react-native';
 
-export const FormIndexPage = placeholderPage('main/form/index', '表单');
+import { FormPageView } from '@/components/Form/FormPageView';
+import type { PageProps } from '@/core/navigation/types';
+import { createStyles } from '@/core/styles/createStyles';
+
+const { css } = createStyles({});
+
+/** The built-in form, whatever `pageTitle` or `formId` the link carries. */
+export function FormIndexPage({ route }: PageProps<'main/form/index'>) {
+  const { pageTitle = '', formId = '' } = route.params ?? {};
+  return (
+    <View style={css('page-root')}>
+      <FormPageView title={pageTitle} pageId={formId} />
+    </View>
+  );
+}

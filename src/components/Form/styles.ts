@@ -1,0 +1,148 @@
+import { StyleSheet } from 'react-native';
+
+import { createStyles } from '@/core/styles/createStyles';
+
+/** Lengths on the 375-unit canvas; where the form's sizes are given on the 750-unit one they are halved here. */
+export const { css } = createStyles({
+  'form-page': { flexGrow: 1, flexShrink: 1, flexBasis: 0, backgroundColor: '#fff' },
+
+  'form-list': { flexGrow: 1, flexShrink: 1 },
+  'form-list--child-array': { flexDirection: 'row' },
+  'form-list--row': { flexDirection: 'row', flexWrap: 'wrap' },
+
+  'form-base': { flexDirection: 'column', paddingVertical: 8, paddingHorizontal: 10 },
+  'form-base--row': { flexDirection: 'row', alignItems: 'flex-start' },
+  // Beside each other in a row, two frames share a phone's width and further ones wrap.
+  'form-base--in-row': { flexGrow: 1, flexShrink: 1, flexBasis: 150 },
+  'form-base__label': { minWidth: 75, paddingBottom: 6 },
+  'form-base__label-text': { fontSize: 13, color: '#333' },
+  'form-base__main': { flexGrow: 1, flexShrink: 1 },
+  'form-base__message': { fontSize: 12, color: 'red', marginTop: 4 },
+  'form-base__tip': { fontSize: 13, color: '#666', marginTop: 4 },
+  'form-base-cell': { paddingVertical: 6, paddingHorizontal: 4, justifyContent: 'center' },
+
+  'form-input': {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#e2e2e2',
+    paddingHorizontal: 6,
+  },
+  'form-input__line': { flexGrow: 1, flexShrink: 1, height: 34, fontSize: 14, color: '#333' },
+  'form-input__area': { flexGrow: 1, flexShrink: 1, height: 70, fontSize: 14, color: '#333', paddingTop: 6 },
+
+  'form-check': { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+  'form-check__box': {
+    width: 30,
+    height: 30,
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  'form-check__tip': { fontSize: 13, color: '#333', marginLeft: 8 },
+
+  'form-steep': {
+    flexDirection: 'row',
+    alignSelf: 'flex-start',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#e2e2e2',
+    borderRadius: 4,
+  },
+  'form-steep__button': { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  'form-steep__value': {
+    minWidth: 40,
+    height: 30,
+    paddingHorizontal: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderRightWidth: StyleSheet.hairlineWidth,
+    borderColor: '#e2e2e2',
+  },
+  'form-steep__text': { fontSize: 13, color: '#333' },
+
+  'form-slider': { height: 40, flexGrow: 1 },
+  'form-rate': { flexDirection: 'row', alignItems: 'center' },
+
+  'form-picker': { minHeight: 30, justifyContent: 'center', alignSelf: 'stretch' },
+  'form-picker__text': { fontSize: 13, color: '#999' },
+
+  'form-select': { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
+  'form-select--card': { flexDirection: 'column', alignItems: 'stretch' },
+  'form-select--image': { justifyContent: 'space-between' },
+  'form-select__marker': { marginRight: 6 },
+  'form-select__texts': { flexShrink: 1 },
+  'form-select__text': { fontSize: 14, color: '#333' },
+  'form-select__desc': { fontSize: 12, color: '#888', marginTop: 2 },
+  'form-select__plain': { flexDirection: 'row', alignItems: 'flex-start', marginRight: 12, marginBottom: 8 },
+  'form-select__button': { marginRight: 5, marginBottom: 5 },
+  'form-select__card': {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#e2e2e2',
+    borderRadius: 6,
+    padding: 8,
+    marginBottom: 8,
+  },
+  'form-select__card-image': { width: 40, height: 40, marginRight: 8 },
+  'form-select__tile': {
+    width: 110,
+    borderWidth: 1,
+    borderColor: '#e2e2e2',
+    borderRadius: 4,
+    marginBottom: 8,
+  },
+  'form-select__tile-image': { width: 110, height: 110, backgroundColor: '#f4f4f4' },
+  'form-select__tile-texts': { padding: 4 },
+  'form-select__tile-marker': { position: 'absolute', top: 5, left: 5 },
+  'form-select__chip': { marginRight: 10, marginBottom: 10 },
+  'form-select__chip-fill': {
+    minWidth: 30,
+    minHeight: 30,
+    borderRadius: 6,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ddd',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+
+  'form-upload': { flexDirection: 'row', flexWrap: 'wrap' },
+  'form-upload__tile': { width: 80, height: 80, marginBottom: 15, marginRight: 7.5 },
+  'form-upload__add': {
+    backgroundColor: '#f4f4f4',
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  'form-upload__add-text': { fontSize: 12, color: '#AAAAAA', marginTop: 2 },
+  'form-upload__image': { width: 80, height: 80, borderRadius: 6 },
+  'form-upload__delete': { position: 'absolute', top: -5, right: -5 },
+
+  'form-table': { borderWidth: StyleSheet.hairlineWidth, borderColor: '#e2e2e2' },
+  'form-table__row': {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#e2e2e2',
+  },
+  'form-table__cells': { flexGrow: 0 },
+  'form-table__heading': { paddingVertical: 6, paddingHorizontal: 4, justifyContent: 'center' },
+  'form-table__title': { fontSize: 14, fontWeight: 'bold', color: '#333' },
+  'form-table__tip': { fontSize: 12, color: '#999' },
+  'form-table__action': { alignItems: 'center', justifyContent: 'center' },
+
+  'form-flex': { flexDirection: 'row' },
+
+  'form-tab': { flexDirection: 'column' },
+  'form-tab--side': { flexDirection: 'row', alignItems: 'flex-start' },
+  'form-tab__strip': { flexDirection: 'column', paddingHorizontal: 10 },
+  'form-tab__strip--row': { flexDirection: 'row' },
+  'form-tab__label': { paddingVertical: 8, paddingHorizontal: 6 },
+  'form-tab__label--chosen': { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#666' },
+  'form-tab__label-text': { fontSize: 14, color: '#333' },
+  'form-tab__fields': { flexGrow: 1, flexShrink: 1 },
+});
