@@ -11,6 +11,7 @@ import {
   maybe,
 } from '@/core/api/decode';
 import { request } from '@/core/api/request';
+import { type PointGoods, pointGoodsShape } from '@/core/integral/api';
 
 import type { ListModeName } from './modes';
 import type { ListQuery } from './types';
@@ -81,19 +82,6 @@ const liveRoomShape = {
 };
 
 export type LiveRoom = ShapeOf<typeof liveRoomShape>;
-
-const pointGoodsShape = {
-  point_id: loose,
-  /** `mall` for goods; anything else is a benefit such as a coupon. */
-  type: optText,
-  image: optText,
-  title: optText,
-  point: loose,
-  price: optText,
-  market_price: optText,
-};
-
-export type PointGoods = ShapeOf<typeof pointGoodsShape>;
 
 export type ListRow = GoodsCard | ArticleRow | ShopRow | PackageRow | LiveRoom | PointGoods;
 
