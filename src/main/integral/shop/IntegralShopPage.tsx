@@ -108,6 +108,7 @@ export function IntegralShopPage(_props: PageProps<'main/integral/shop'>) {
                 key={`${textOf(item.data_id)}-${index}`}
                 style={css('app-touch mall-banner__item')}
                 onPress={() => void openLink(item.url)}
+                testID="integral-mall-banner-item"
               >
                 <AppImage src={item.image} style={css('mall-banner__image')} />
               </Pressable>
@@ -118,6 +119,7 @@ export function IntegralShopPage(_props: PageProps<'main/integral/shop'>) {
               <View
                 key={`${textOf(item.data_id)}-${index}`}
                 style={css(['mall-banner__dot', index === shown && 'mall-banner__dot--on'])}
+                testID="integral-mall-banner-dot"
               />
             ))}
           </View>
