@@ -23,9 +23,9 @@ import type {
   ListRow,
   LiveRoom,
   PackageRow,
+  PointGoods,
   ShopRow,
 } from '@/core/list/api';
-import type { PointGoods } from '@/core/integral/api';
 import { nav } from '@/core/navigation/nav';
 import { useTheme } from '@/core/store/hooks';
 import type { Theme } from '@/core/store/theme';

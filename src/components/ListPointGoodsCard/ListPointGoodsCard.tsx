@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image } from 'expo-image';
 import { Pressable, Text, View } from 'react-native';
 
-import type { PointGoods } from '@/core/integral/api';
+import type { PointGoods } from '@/core/list/api';
 import { cashPart, pointGoodsRoute } from '@/core/integral/rules';
 import { nav } from '@/core/navigation/nav';
 import type { Theme } from '@/core/store/theme';

@@ -1,25 +1,10 @@
-import { list, loose, object, optText, record, recordAnswer, type ShapeOf, text } from '@/core/api/decode';
+import { list, loose, object, record, recordAnswer, type ShapeOf, text } from '@/core/api/decode';
 import { request } from '@/core/api/request';
 import { goodsImages, skuMap, specGroups } from '@/core/goods/api';
+import { pointGoodsShape } from '@/core/list/api';
 
 /** The points rules, shown by the rich-text popup from this endpoint's field `pointContent`. */
 export const POINT_CONTENT = 'member/Sign/pointContent';
-
-export const pointGoodsShape = {
-  point_id: loose,
-  /** `mall` for goods; anything else is a benefit such as a coupon. */
-  type: optText,
-  image: optText,
-  title: optText,
-  /** Points needed, shown as they come. */
-  point: loose,
-  /** Cash on top of the points, a decimal text. */
-  price: optText,
-  market_price: optText,
-};
-
-/** One item of the points mall: goods or a benefit. */
-export type PointGoods = ShapeOf<typeof pointGoodsShape>;
 
 const ledgerEntryShape = {
   id: loose,

@@ -11,7 +11,6 @@ import {
   maybe,
 } from '@/core/api/decode';
 import { request } from '@/core/api/request';
-import { type PointGoods, pointGoodsShape } from '@/core/integral/api';
 
 import type { ListModeName } from './modes';
 import type { ListQuery } from './types';
@@ -82,6 +81,22 @@ const liveRoomShape = {
 };
 
 export type LiveRoom = ShapeOf<typeof liveRoomShape>;
+
+/** One item of the points mall, goods or a benefit; the mall and its detail pages read the same record. */
+export const pointGoodsShape = {
+  point_id: loose,
+  /** `mall` for goods; anything else is a benefit such as a coupon. */
+  type: optText,
+  image: optText,
+  title: optText,
+  /** Points needed, shown as they come. */
+  point: loose,
+  /** Cash on top of the points, a decimal text. */
+  price: optText,
+  market_price: optText,
+};
+
+export type PointGoods = ShapeOf<typeof pointGoodsShape>;
 
 export type ListRow = GoodsCard | ArticleRow | ShopRow | PackageRow | LiveRoom | PointGoods;
 

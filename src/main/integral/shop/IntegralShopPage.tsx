@@ -8,8 +8,9 @@ import { IntegralSignPopup } from '@/components/IntegralSignPopup/IntegralSignPo
 import { useDailySign } from '@/components/IntegralSignPopup/useDailySign';
 import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
 import { diyDataList } from '@/core/diy/api';
-import { type PointGoods, type PointGoodsGroup, pointMall } from '@/core/integral/api';
+import { type PointGoodsGroup, pointMall } from '@/core/integral/api';
 import { isSigned, pointGoodsRoute, pointPriceText } from '@/core/integral/rules';
+import type { PointGoods } from '@/core/list/api';
 import { useLoad } from '@/core/load/useLoad';
 import { openLink, openPage } from '@/core/navigation/open';
 import type { PageProps } from '@/core/navigation/types';
