@@ -28,7 +28,7 @@ type Pick = {
   price: string;
   qty: number;
   source: string;
-  /** Points a piece costs on top of `price`: a points-mall exchange, paid for when the order is paid. */
+  /** Points each one costs on top of `price`: a points-mall exchange, paid for when the order is paid. */
   points?: number;
 };
 

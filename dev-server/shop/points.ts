@@ -208,7 +208,7 @@ export function isPointToken(token: string): boolean {
   return token.startsWith(`${TOKEN_KIND}-`);
 }
 
-/** What one exchange orders: the SKU, what a piece costs in cash and in points, and the checks it passes. */
+/** What one exchange orders: the SKU, what each one costs in cash and in points, and the checks it passes. */
 function exchangeOf(db: Db, pointId: unknown, subId: unknown, qtyField: unknown) {
   const row = findPointRow(db, pointId);
   if (!isGoods(row)) {
