@@ -8,9 +8,11 @@ import {
   type NewOrder,
   pay,
   payInfo,
+  requireExchangePoints,
   toCents,
   walletOf,
 } from '../shop/orders';
+import { exchangeLine, isPointToken } from '../shop/points';
 import { clearQuickCart, quickCartPicks } from '../shop/quick';
 import { ApiError, type Db, type EndpointContext, type EndpointMap } from '../types';
 
@@ -26,6 +28,8 @@ type Pick = {
   price: string;
   qty: number;
   source: string;
+  /** Points each one costs on top of `price`: a points-mall exchange, paid for when the order is paid. */
+  points?: number;
 };
 
 /** What the app sends back for one shop: the chosen delivery way, the applied offers and the remark. */
@@ -43,13 +47,33 @@ type Group = {
   deliveryCents: number;
   discountCents: number;
   remark: string;
+  /** Points the group's exchanges cost. */
+  points: number;
 };
+
+const pointsOf = (picks: Pick[]) => picks.reduce((sum, pick) => sum + (pick.points ?? 0) * pick.qty, 0);
 
 function linesToOrder(db: Db, uid: number, quick: string, type = ''): Pick[] {
   if (type === 'quick' && quick === '') return quickCartPicks(db, uid);
   // A package is bought as one buy-now token per item, joined by "~".
   if (quick !== '') {
-    return quick.split('~').map((token) => {
+    return quick.split('~').map((token): Pick => {
+      if (isPointToken(token)) {
+        const line = exchangeLine(db, token);
+        return {
+          rowid: '',
+          mall_id: line.point_id,
+          pro_id: line.pro_id,
+          store_id: line.store_id,
+          title: line.title,
+          image: line.image,
+          options: line.options,
+          price: line.price,
+          qty: line.qty,
+          source: 'point',
+          points: line.points,
+        };
+      }
       const line = quickLine(db, token);
       return {
         rowid: '',
@@ -109,8 +133,10 @@ function groupsFor(db: Db, uid: number, picks: Pick[], posts: Post[]): Group[] {
       settings.deliveryWays.find((entry) => entry.value === fieldText(post.delivery_type)) ??
       settings.deliveryWays[0]!;
     const orderCents = storePicks.reduce((sum, pick) => sum + toCents(pick.price) * pick.qty, 0);
-    const free = way.freeFrom !== undefined && orderCents >= toCents(way.freeFrom);
-    const offered = points >= offer.points;
+    // What the points mall exchanges ships free and is already paid in points, so no points offer either.
+    const exchange = storePicks.some((pick) => pick.points !== undefined);
+    const free = exchange || (way.freeFrom !== undefined && orderCents >= toCents(way.freeFrom));
+    const offered = !exchange && points >= offer.points;
     const applied = offered && appliesPoints(post, offer.type);
     if (applied) points -= offer.points;
     const remark = typeof post.remark === 'string' ? post.remark.slice(0, 140) : '';
@@ -126,11 +152,16 @@ function groupsFor(db: Db, uid: number, picks: Pick[], posts: Post[]): Group[] {
       deliveryCents: free ? 0 : toCents(way.price),
       discountCents: applied ? Math.min(toCents(offer.price), orderCents) : 0,
       remark,
+      points: pointsOf(storePicks),
     };
   });
 }
 
 const payCents = (group: Group) => group.orderCents + group.deliveryCents - group.discountCents;
+
+/** Points beside an amount, as the checkout shows them (" +1200积分"); nothing when there are none. */
+const pointCharge = (points: number) =>
+  points > 0 ? [{ type: 'point', price: String(points), name: '积分' }] : [];
 
 function previewOf(db: Db, address: AddressRecord, groups: Group[]) {
   const settings = checkoutSettings(db);
@@ -139,7 +170,7 @@ function previewOf(db: Db, address: AddressRecord, groups: Group[]) {
     address,
     total: {
       pay_price: fromCents(groups.reduce((sum, group) => sum + payCents(group), 0)),
-      extend_pay_price: [],
+      extend_pay_price: pointCharge(groups.reduce((sum, group) => sum + group.points, 0)),
     },
     data: groups.map((group) => ({
       store_id: group.store_id,
@@ -151,7 +182,7 @@ function previewOf(db: Db, address: AddressRecord, groups: Group[]) {
         name: pick.title,
         options: pick.options,
         price: pick.price,
-        extend_total: [],
+        extend_total: pointCharge(pick.points ?? 0),
         qty: pick.qty,
         step_num: 1,
       })),
@@ -177,7 +208,7 @@ function previewOf(db: Db, address: AddressRecord, groups: Group[]) {
           : [],
       },
       order_price: fromCents(group.orderCents),
-      extend_pay_price: [],
+      extend_pay_price: pointCharge(group.points),
       delivery_price: fromCents(group.deliveryCents),
       discount_data: group.applied
         ? [{ type: offer.type, name: `${offer.name}抵扣`, price: offer.price }]
@@ -221,6 +252,7 @@ function draftOf(uid: number, address: AddressRecord, group: Group, pointsUsed: 
     pay_method: '',
     cancel_type: '',
     point_used: pointsUsed,
+    point_exchange: group.points,
     lines: group.picks.map((pick) => ({
       has_id: pick.mall_id,
       pro_id: pick.pro_id,
@@ -249,10 +281,9 @@ export default {
   'Cart/checkout': (ctx) => {
     const { uid, quick, type, picks, address, groups } = checkout(ctx);
     const offer = checkoutSettings(ctx.db).pointDeduction;
-    const orders = createOrders(
-      ctx.db,
-      groups.map((group) => draftOf(uid, address, group, group.applied ? offer.points : 0)),
-    );
+    const drafts = groups.map((group) => draftOf(uid, address, group, group.applied ? offer.points : 0));
+    requireExchangePoints(ctx.db, uid, drafts);
+    const orders = createOrders(ctx.db, drafts);
     walletOf(ctx.db, uid).point -= orders.reduce((sum, order) => sum + order.point_used, 0);
     if (type === 'quick' && quick === '') clearQuickCart(ctx.db, uid);
     else if (quick === '') for (const pick of picks) removeLine(ctx.db, uid, pick.rowid);

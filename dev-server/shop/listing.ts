@@ -276,7 +276,7 @@ const escapeXml = (text: string) =>
   );
 
 /** A banner picture, three times as wide as high, drawn like the catalogue's pictures: "pic:label:#colour". */
-function bannerPicture(spec: string): string {
+export function bannerPicture(spec: string): string {
   const body = spec.startsWith('pic:') ? spec.slice(4) : spec;
   const cut = body.lastIndexOf(':');
   const [label, colour] = cut < 0 ? [body, '#9e9e9e'] : [body.slice(0, cut), body.slice(cut + 1)];

@@ -2,6 +2,7 @@ import { ApiError, type Db } from '../types';
 import { type AddressRecord, defaultAddress, findAddress } from './addresses';
 import { describeLine } from './cart';
 import { catalogue, pictureOf } from './goods';
+import { recordPoints } from './pointLedger';
 
 /** Shop settings of the checkout: delivery ways, the points offer, pay methods, cancel reasons, time to pay. */
 export type CheckoutSettings = {
@@ -69,6 +70,8 @@ export type DemoOrder = {
   cancel_type: string;
   /** Points taken off the member for this order, given back when it is cancelled. */
   point_used: number;
+  /** Points that a points-mall exchange costs, taken when the order is paid. */
+  point_exchange?: number;
   lines: OrderLineRecord[];
   /** "snapup" for a snap-up order, with the text of its state. */
   order_app?: string;
@@ -339,7 +342,31 @@ export type NewOrder = Omit<
   'order_id' | 'order_no' | 'status' | 'pay_type' | 'order_create_time' | 'pay_time' | 'cancel_hour' | 'lines'
 > & { lines: Omit<OrderLineRecord, 'id'>[] };
 
-/** Records new orders; an order with nothing to pay counts as paid at once. */
+const exchangePoints = (orders: Pick<DemoOrder, 'point_exchange'>[]) =>
+  orders.reduce((sum, order) => sum + (order.point_exchange ?? 0), 0);
+
+/** Refuses an exchange whose points the member no longer has. */
+export function requireExchangePoints(
+  db: Db,
+  uid: number,
+  orders: Pick<DemoOrder, 'point_exchange'>[],
+): void {
+  if (exchangePoints(orders) > walletOf(db, uid).point) throw new ApiError(400, '积分不足');
+}
+
+/** A paid exchange takes its points and writes them into the member's points ledger. */
+function takeExchangePoints(db: Db, order: DemoOrder): void {
+  const points = order.point_exchange ?? 0;
+  if (points <= 0) return;
+  walletOf(db, order.uid).point -= points;
+  const names = order.lines.map((line) => line.goods_name).join('、');
+  recordPoints(db, order.uid, { remark: `兑换 ${names}`, type: '2', money: points });
+}
+
+/**
+ * Records new orders; an order with nothing to pay counts as paid at once, and takes the points of an exchange
+ * then. The caller has checked that the member has them (`requireExchangePoints`).
+ */
 export function createOrders(db: Db, drafts: NewOrder[]): DemoOrder[] {
   const state = book(db);
   const created = nowSeconds();
@@ -359,6 +386,7 @@ export function createOrders(db: Db, drafts: NewOrder[]): DemoOrder[] {
       lines: draft.lines.map((line) => ({ ...line, id: state.nextLineId++ })),
     };
     state.orders.push(order);
+    if (free) takeExchangePoints(db, order);
     return order;
   });
 }
@@ -405,12 +433,14 @@ export function pay(db: Db, uid: number, orderNos: unknown, type: unknown) {
   const wallet = walletOf(db, uid);
   const balance = toCents(wallet.money);
   if (balance < due) throw new ApiError(400, '余额不足');
+  requireExchangePoints(db, uid, orders);
   wallet.money = fromCents(balance - due);
   const paidAt = nowSeconds();
   for (const order of orders) {
     order.status = 3;
     order.pay_time = paidAt;
     order.pay_method = method.type;
+    takeExchangePoints(db, order);
   }
   return { complete: 1, data: null };
 }

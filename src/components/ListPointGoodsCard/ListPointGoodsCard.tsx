@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { Pressable, Text, View } from 'react-native';
 
 import type { PointGoods } from '@/core/list/api';
+import { cashPart, pointGoodsRoute } from '@/core/integral/rules';
 import { nav } from '@/core/navigation/nav';
 import type { Theme } from '@/core/store/theme';
 import { logger } from '@/core/utils/log';
@@ -20,10 +21,11 @@ export type ListPointGoodsCardProps = {
 /** Goods or a benefit of the points mall: the points, and the money on top when there is any. */
 function ListPointGoodsCardView({ data, theme }: ListPointGoodsCardProps) {
   const open = () => {
-    const route = data.type === 'mall' ? 'main/integral/detail' : 'main/integral/coupon';
-    nav(route, { id: data.point_id }).catch((error: unknown) => logger.warn('跳转失败', error));
+    nav(pointGoodsRoute(data.type), { id: data.point_id }).catch((error: unknown) =>
+      logger.warn('跳转失败', error),
+    );
   };
-  const withMoney = Number(data.price) > 0;
+  const cash = cashPart(data.price);
   return (
     <Pressable style={css('app-touch integral-goods')} onPress={open} testID="list-point-card">
       <Image source={data.image} style={css('integral-goods__image')} contentFit="cover" />
@@ -34,7 +36,7 @@ function ListPointGoodsCardView({ data, theme }: ListPointGoodsCardProps) {
         <Text style={[...css('integral-goods__price'), { color: theme.goodsPriceColor }]}>
           <Text style={css('integral-goods__point')}>{textOf(data.point ?? '')}</Text>
           <Text style={css('integral-goods__unit')}>积分</Text>
-          {withMoney ? <Text style={css('integral-goods__unit')}>{`+${textOf(data.price)}元`}</Text> : null}
+          {cash === undefined ? null : <Text style={css('integral-goods__unit')}>{`+${cash}元`}</Text>}
         </Text>
         <Text style={[...css('integral-goods__market'), { color: theme.goodsMarketPriceColor }]}>
           {data.market_price}

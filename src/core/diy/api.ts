@@ -85,3 +85,21 @@ export function diyShops(blockStyle: DiyStyle): Promise<DiyShop[]> {
     decode: decodeShops,
   }).then((answer) => answer.data);
 }
+
+const diyDataItemShape = { data_id: loose, image: text, url: text };
+
+/** One item of a data list that the shop designs on the backend: a picture and the link a tap follows. */
+export type DiyDataItem = ShapeOf<typeof diyDataItemShape>;
+
+const decodeDiyData = recordAnswer({ list: list(record(diyDataItemShape)) });
+
+/**
+ * The items of a designed data list. The backend takes the id in the endpoint's own query; the id comes from
+ * another answer, so it is encoded before it is put there, and the client adds its parameters after "&".
+ */
+export function diyDataList(id: string | number): Promise<DiyDataItem[]> {
+  return request({
+    url: `site/DiyData/getList?id=${encodeURIComponent(String(id))}`,
+    decode: decodeDiyData,
+  }).then((answer) => answer.list);
+}

@@ -82,13 +82,16 @@ const liveRoomShape = {
 
 export type LiveRoom = ShapeOf<typeof liveRoomShape>;
 
-const pointGoodsShape = {
+/** One item of the points mall, goods or a benefit; the mall and its detail pages read the same record. */
+export const pointGoodsShape = {
   point_id: loose,
   /** `mall` for goods; anything else is a benefit such as a coupon. */
   type: optText,
   image: optText,
   title: optText,
+  /** Points needed, shown as they come. */
   point: loose,
+  /** Cash on top of the points, a decimal text. */
   price: optText,
   market_price: optText,
 };

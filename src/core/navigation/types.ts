@@ -99,11 +99,13 @@ export type RouteParams = {
   'main/bank_card/list': Record<string, never>;
   'main/bank_card/binding': Record<string, never>;
   'main/bank_card/form': Record<string, never>;
-  'main/integral/coupon': PageParams;
-  'main/integral/shop': PageParams;
-  'main/integral/pay': PageParams;
-  'main/integral/detail': PageParams;
-  'main/integral/index': PageParams;
+  /** The benefit by its `point_id`. */
+  'main/integral/coupon': { id?: string };
+  'main/integral/shop': Record<string, never>;
+  'main/integral/pay': Record<string, never>;
+  /** The points goods item by its `point_id`. */
+  'main/integral/detail': { id?: string };
+  'main/integral/index': Record<string, never>;
   'main/video_reward/index': PageParams;
   'main/my/shangji': Record<string, never>;
   'main/my/distribution': Record<string, never>;

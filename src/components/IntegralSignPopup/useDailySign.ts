@@ -1,0 +1,31 @@
+import { useRef } from 'react';
+
+import { isSigned } from '@/core/integral/rules';
+import { logger } from '@/core/utils/log';
+
+import type { IntegralSignPopupHandle } from './IntegralSignPopup';
+
+/**
+ * The sign-in button of a page that holds an `IntegralSignPopup`: it acts only while the page's `signStatus`
+ * says "not yet", once at a time, and after a sign-in runs `onSigned` (the page's reload). Taps while the
+ * sign-in or the reload after it is under way are dropped, so a second tap never signs in twice.
+ */
+export function useDailySign(signStatus: unknown, onSigned: () => Promise<unknown>) {
+  const popup = useRef<IntegralSignPopupHandle>(null);
+  const running = useRef(false);
+  const sign = () => {
+    const handle = popup.current;
+    if (isSigned(signStatus) || running.current || !handle) return;
+    running.current = true;
+    handle
+      .sign()
+      .then(
+        () => onSigned().catch((error: unknown) => logger.warn('签到后刷新失败', error)),
+        (error: unknown) => logger.warn('签到失败', error),
+      )
+      .finally(() => {
+        running.current = false;
+      });
+  };
+  return { popup, sign };
+}

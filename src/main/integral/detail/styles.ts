@@ -1,0 +1,41 @@
+import { createStyles } from '@/core/styles/createStyles';
+
+export const { css } = createStyles({
+  'integral-detail': { backgroundColor: '#f5f5f5' },
+  'detail-pictures__count': {
+    position: 'absolute',
+    right: 12,
+    bottom: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+    fontSize: 12,
+    color: '#ffffff',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  'detail-info': { padding: 12, backgroundColor: '#ffffff' },
+  'detail-info__price': { flexDirection: 'row', alignItems: 'baseline' },
+  'detail-info__point': { fontSize: 24, fontWeight: 'bold', color: '#F02822' },
+  'detail-info__unit': { marginLeft: 2, fontSize: 13, color: '#F02822' },
+  'detail-info__cash': { marginLeft: 8, fontSize: 12, color: '#999999', textDecorationLine: 'line-through' },
+  'detail-info__title': { marginTop: 8, fontSize: 16, fontWeight: 'bold', color: '#333333' },
+  'detail-info__description': { marginTop: 6, fontSize: 13, lineHeight: 18, color: '#999999' },
+  'detail-choice': {
+    marginTop: 10,
+    height: 46,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+  },
+  'detail-choice__label': { fontSize: 14, color: '#999999' },
+  'detail-choice__value': { flexGrow: 1, flexShrink: 1, marginLeft: 12, fontSize: 14, color: '#333333' },
+  'detail-divider': {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  'detail-divider__text': { marginHorizontal: 6, fontSize: 14, color: '#666666' },
+  'detail-footer': { paddingHorizontal: 12, paddingVertical: 8, backgroundColor: '#ffffff' },
+});

@@ -1,0 +1,51 @@
+import { createStyles } from '@/core/styles/createStyles';
+
+export const { css } = createStyles({
+  'integral-shop': { backgroundColor: '#f5f5f5' },
+  'mall-balance': {
+    height: 44,
+    paddingHorizontal: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#ffffff',
+  },
+  'mall-balance__text': { fontSize: 14, color: '#333333' },
+  'mall-balance__sign': { fontSize: 14, color: '#e59b3a' },
+  'mall-banner__item': { flexGrow: 1 },
+  'mall-banner__image': { flexGrow: 1, backgroundColor: '#eeeeee' },
+  'mall-banner__dots': {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 8,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  'mall-banner__dot': {
+    width: 7,
+    height: 7,
+    marginHorizontal: 3,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: '#ffffff',
+  },
+  'mall-banner__dot--on': { backgroundColor: '#ffffff' },
+  // A grey band parts one group from the next.
+  'mall-group': { marginTop: 10, paddingBottom: 12, backgroundColor: '#ffffff' },
+  'mall-group__head': {
+    height: 44,
+    paddingHorizontal: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  'mall-group__title': { fontSize: 16, fontWeight: 'bold', color: '#333333' },
+  'mall-group__more': { fontSize: 13, color: '#999999' },
+  'mall-group__items': { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 9 },
+  'mall-goods': { width: 113, marginHorizontal: 3, marginBottom: 10 },
+  'mall-goods__image': { width: 113, height: 113, borderRadius: 4, backgroundColor: '#eeeeee' },
+  'mall-goods__title': { marginTop: 6, height: 36, fontSize: 13, lineHeight: 18, color: '#333333' },
+  'mall-goods__price': { marginTop: 4, fontSize: 13, fontWeight: 'bold' },
+  'mall-goods__market': { marginTop: 2, fontSize: 11, textDecorationLine: 'line-through' },
+});
