@@ -33,7 +33,11 @@ export type RouteParams = {
   'main/shop/near_shop': Record<string, never>;
   'main/form/index': PageParams;
   'main/diy/index': { pageId?: string; pageTitle?: string };
-  'main/common/auto_account': PageParams;
+  /**
+   * A form `type` at step `steep`; the first step starts from `post` (a JSON record), a later one from the
+   * in-memory values of its `run`.
+   */
+  'main/common/auto_account': { type?: string; steep?: string; post?: string; run?: string };
   'main/common/info': {
     title?: string;
     sucess_title?: string;
@@ -43,7 +47,8 @@ export type RouteParams = {
   };
   'main/common/scanning': PageParams;
   'main/auth/login': Record<string, never>;
-  'main/auth/wx_phone': PageParams;
+  /** `post`: the mini-program sign-in's data, as a JSON record. */
+  'main/auth/wx_phone': { post?: string };
   'main/user/follow': PageParams;
   'main/user/setting': PageParams;
   'main/user/certification': PageParams;
