@@ -3,7 +3,7 @@ import { createStyles } from '@/core/styles/createStyles';
 export const { css } = createStyles({
   'auto-account': { backgroundColor: '#f5f5f5' },
   'auto-account__scroll': { flexGrow: 1 },
-  'auto-account__panel': { flexGrow: 1, margin: 10, padding: 10, borderRadius: 8 },
+  'auto-account__panel': { flexGrow: 1, margin: 10, paddingVertical: 10, borderRadius: 8 },
   'auto-account__panel--white': { backgroundColor: '#fff' },
   'auto-account__form': {
     paddingHorizontal: 10,
@@ -29,7 +29,7 @@ export const { css } = createStyles({
   'auto-account__error': { flexDirection: 'row', alignItems: 'center', paddingBottom: 6 },
   'auto-account__error-text': { marginLeft: 4, fontSize: 12, color: '#DE211B' },
   'auto-account__pay-pass': { alignItems: 'center', paddingVertical: 10 },
-  'auto-account__tips': { flexGrow: 1, justifyContent: 'flex-end', paddingTop: 20 },
+  'auto-account__tips': { flexGrow: 1, justifyContent: 'flex-end', paddingTop: 20, paddingHorizontal: 10 },
   'auto-account__tip': { fontSize: 11, color: '#999', lineHeight: 18 },
   'auto-account__tip-row': { flexDirection: 'row', flexWrap: 'wrap' },
   'auto-account__gone': { flexGrow: 1, alignItems: 'center', paddingTop: 80, paddingHorizontal: 30 },
