@@ -358,6 +358,7 @@ describe('leaving the form', () => {
 describe('addresses the table has no step for', () => {
   it.each([
     ['a type the table lacks', { type: 'edit_avatar' }],
+    ['a name every record has', { type: 'constructor' }],
     ['a step past the end', { type: 'register', steep: '4' }],
     ['a step that is no number', { type: 'register', steep: 'x' }],
   ])('%s shows that there is no such form, with a way back', async (_case, params) => {

@@ -8,7 +8,7 @@ import { accountFormLength, accountFormStep } from './accountFormTable';
 import { endRun, keepRun, leaveRun, passRunOn } from './accountRuns';
 import type { AccountFormStep, CheckedField, Collected, FieldMap, FinalContext } from './types';
 
-export const SMS_WAIT_SECONDS = 60;
+const SMS_WAIT_SECONDS = 60;
 const SMS_TICK_MS = 1000;
 
 /** What the page draws of each field while it runs. */

@@ -22,6 +22,7 @@ import { pushMemberInfo } from '@/core/wechatcard/api';
 
 import type {
   AccountFormField,
+  AccountFormStep,
   AccountFormTable,
   AccountFormTip,
   AccountFormType,
@@ -533,18 +534,18 @@ export function accountFormTable(): AccountFormTable {
   };
 }
 
-/** Whether a text names a form type of the table. */
-export function isAccountFormType(type: string): type is AccountFormType {
-  return Object.hasOwn(accountFormTable(), type);
+/** The steps of a type from a fresh table; nothing for a text that names no type (`constructor` included). */
+function stepsOf(type: string): AccountFormStep[] | undefined {
+  const table = accountFormTable();
+  return Object.hasOwn(table, type) ? table[type as AccountFormType] : undefined;
 }
 
 /** Step `steep` of `type` from a fresh table, or nothing when the table has no such step. */
-export function accountFormStep(type: string, steep: number) {
-  if (!isAccountFormType(type) || !Number.isInteger(steep) || steep < 0) return undefined;
-  return accountFormTable()[type][steep];
+export function accountFormStep(type: string, steep: number): AccountFormStep | undefined {
+  return Number.isInteger(steep) && steep >= 0 ? stepsOf(type)?.[steep] : undefined;
 }
 
 /** How many steps a form type has. */
 export function accountFormLength(type: string): number {
-  return isAccountFormType(type) ? accountFormTable()[type].length : 0;
+  return stepsOf(type)?.length ?? 0;
 }
