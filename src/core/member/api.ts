@@ -95,10 +95,12 @@ export const SMS_CODE = {
 
 export type SmsCodeUrl = (typeof SMS_CODE)[keyof typeof SMS_CODE];
 
-const decodeAccountCheck = recordAnswer({ postData: optAnyRecord });
+const accountCheckShape = { postData: optAnyRecord };
 
 /** A passed check: `postData` holds values that the backend adds to the form's collected values. */
-export type AccountCheck = ShapeOf<{ postData: typeof optAnyRecord }>;
+export type AccountCheck = ShapeOf<typeof accountCheckShape>;
+
+const decodeAccountCheck = recordAnswer(accountCheckShape);
 
 /** One online check of an account form; a refusal's message is the caller's to show. */
 export function accountCheck(url: AccountCheckUrl, data: Record<string, unknown>): Promise<AccountCheck> {
