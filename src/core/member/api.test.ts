@@ -55,15 +55,21 @@ describe('the password forms, whose answer carries the text to show', () => {
   });
 
   it.each([
-    ['a refusal', () => refuse('验证码错误或已过期'), { message: '验证码错误或已过期', code: 400 }],
+    [
+      'a refusal',
+      () => refuse('验证码错误或已过期'),
+      { message: '验证码错误或已过期', code: 400 },
+      ['验证码错误或已过期'],
+    ],
     [
       'a 500 without a message',
       () => ({ status: 500, body: { result: null } }),
-      { message: '请求失败', code: 500 },
+      { message: '请求失败（500）', code: 500 },
+      ['请求失败（500）'],
     ],
-  ])('fails on %s, shown once by the client', async (_case, answer, failure) => {
+  ])('fails on %s, whose message the client shows once', async (_case, answer, failure, toasts) => {
     shopBackend({ 'member/Setting/password': answer });
     await expect(changePassword({ code: '246810' })).rejects.toEqual(failure);
-    expect(fakeDialog.calls.toasts.length).toBeLessThanOrEqual(1);
+    expect(fakeDialog.calls.toasts).toEqual(toasts);
   });
 });

@@ -1,6 +1,7 @@
 import { loose, object, optAnyRecord, optText, record, recordAnswer, type ShapeOf } from '@/core/api/decode';
 import { fail } from '@/core/api/failure';
 import { request } from '@/core/api/request';
+import { toast } from '@/core/utils/platform';
 import { isRecord } from '@/core/utils/values';
 
 /** The shop's texts that the sign-in and the consent link to, shown by the rich-text page. */
@@ -120,8 +121,11 @@ async function postForMessage(url: string, data: Record<string, unknown>): Promi
   const answer = await request<unknown>({ url, method: 'POST', data, toastError: true, getErrorData: true });
   const { code, message } = isRecord(answer) ? answer : {};
   const text = typeof message === 'string' ? message : '';
-  if (code !== 200) fail({ message: text || '请求失败', code: typeof code === 'number' ? code : 500 });
-  return text;
+  if (code === 200) return text;
+  const status = typeof code === 'number' ? code : 500;
+  // The client has shown the answer's message; an answer without one gets the client's usual words.
+  if (!text) toast(`请求失败（${status}）`);
+  fail({ message: text || `请求失败（${status}）`, code: status });
 }
 
 const sendForm = (url: string, data: Record<string, unknown>, showLoading = false): Promise<void> =>
