@@ -28,11 +28,19 @@ export function issueCode(db: Db, tel: string, now = Date.now()): string {
   return demoCode;
 }
 
-/** Whether the code is the one last issued to the phone and still good; a matching code is used up. */
-export function takeCode(db: Db, tel: unknown, code: unknown, now = Date.now()): boolean {
+/**
+ * Whether the code is the one last issued to the phone and still good, without using it up: a form checks its
+ * code at one step and sends it with its final request.
+ */
+export function codeMatches(db: Db, tel: unknown, code: unknown, now = Date.now()): boolean {
   if (typeof tel !== 'string' || typeof code !== 'string') return false;
   const entry = issued(db)[tel];
-  if (!entry || entry.until < now || entry.code !== code) return false;
-  delete issued(db)[tel];
+  return entry !== undefined && entry.until >= now && entry.code === code;
+}
+
+/** Whether the code is the one last issued to the phone and still good; a matching code is used up. */
+export function takeCode(db: Db, tel: unknown, code: unknown, now = Date.now()): boolean {
+  if (!codeMatches(db, tel, code, now)) return false;
+  delete issued(db)[tel as string];
   return true;
 }

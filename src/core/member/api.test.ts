@@ -1,6 +1,7 @@
-import { ok, shopBackend } from '@test/shopBackend';
+import { fakeDialog } from '@/core/platform/dialog/fake';
+import { ok, refuse, shopBackend } from '@test/shopBackend';
 
-import { member, memberInfo, passwordLogin } from './api';
+import { changePassword, member, memberInfo, passwordLogin, resetPassword } from './api';
 
 describe('the member record as the app reads it', () => {
   it.each([
@@ -41,5 +42,34 @@ describe('the member record as the app reads it', () => {
   it('fails the profile when the answer is no record', async () => {
     shopBackend({ 'member/Setting/info': () => ok(['x']) });
     await expect(memberInfo()).rejects.toEqual({ message: '返回数据格式错误', code: 500 });
+  });
+});
+
+describe('the password forms, whose answer carries the text to show', () => {
+  beforeEach(() => fakeDialog.reset());
+
+  it('resolves with the message of a 200 answer', async () => {
+    shopBackend({ 'member/Register/forgot': () => ({ body: { message: '密码已重置', result: null } }) });
+    await expect(resetPassword({ username: '13612345678' })).resolves.toBe('密码已重置');
+    expect(fakeDialog.calls.toasts).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a refusal',
+      () => refuse('验证码错误或已过期'),
+      { message: '验证码错误或已过期', code: 400 },
+      ['验证码错误或已过期'],
+    ],
+    [
+      'a 500 without a message',
+      () => ({ status: 500, body: { result: null } }),
+      { message: '请求失败（500）', code: 500 },
+      ['请求失败（500）'],
+    ],
+  ])('fails on %s, whose message the client shows once', async (_case, answer, failure, toasts) => {
+    shopBackend({ 'member/Setting/password': answer });
+    await expect(changePassword({ code: '246810' })).rejects.toEqual(failure);
+    expect(fakeDialog.calls.toasts).toEqual(toasts);
   });
 });

@@ -10,6 +10,7 @@ import {
   text,
 } from '@/core/api/decode';
 import { request } from '@/core/api/request';
+import { SMS_CODE } from '@/core/member/api';
 
 // The member's money paid out: the bound bank cards and the withdrawal applications.
 
@@ -63,7 +64,7 @@ export function cardKind(account: string): Promise<string | undefined> {
 /** Sends an SMS code to the phone, for the binding of a card. */
 export function sendSmsCode(tel: string): Promise<void> {
   return request({
-    url: 'member/Register/getCode',
+    url: SMS_CODE.toPhone,
     data: { tel },
     toastError: true,
     showLoading: true,

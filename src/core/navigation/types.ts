@@ -34,7 +34,11 @@ export type RouteParams = {
   /** Both are read as they come; the page draws the built-in form whatever they say. */
   'main/form/index': { pageTitle?: string; formId?: string };
   'main/diy/index': { pageId?: string; pageTitle?: string };
-  'main/common/auto_account': PageParams;
+  /**
+   * A form `type` at step `steep`; the first step starts from `post` (a JSON record), a later one from the
+   * in-memory values of its `run`.
+   */
+  'main/common/auto_account': { type?: string; steep?: string; post?: string; run?: string };
   'main/common/info': {
     title?: string;
     sucess_title?: string;
@@ -44,7 +48,8 @@ export type RouteParams = {
   };
   'main/common/scanning': PageParams;
   'main/auth/login': Record<string, never>;
-  'main/auth/wx_phone': PageParams;
+  /** `post`: the mini-program sign-in's data, as a JSON record. */
+  'main/auth/wx_phone': { post?: string };
   'main/user/follow': PageParams;
   'main/user/setting': PageParams;
   'main/user/certification': PageParams;

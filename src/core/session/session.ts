@@ -3,7 +3,7 @@ import type { RequestError } from '@/core/api/types';
 import { AppConfig } from '@/core/config/appConfig';
 import { getConfig } from '@/core/config/initConfig';
 import { AppGlobals } from '@/core/globals';
-import { appLogin, member, memberInfo, updateMember } from '@/core/member/api';
+import { appLogin, member, memberInfo, updateMember, type SignIn } from '@/core/member/api';
 import { nav } from '@/core/navigation/nav';
 import { navigateTo, whenReady } from '@/core/navigation/pageRuntime';
 import { pageSlots, type LoginSlot, type LoginType } from '@/core/navigation/slots';
@@ -69,6 +69,11 @@ export function setUserInfo(fields: UserInfo): UserInfo {
   persist(merged);
   AppGlobals.userInfo = merged;
   return merged;
+}
+
+/** Stores the member a sign-in answered with: its token and id, with the profile fields of `data` over them. */
+export function setSignedInUser(answer: SignIn): UserInfo {
+  return setUserInfo({ token: answer.token, uid: answer.uid, ...answer.data });
 }
 
 /** Reports a sign-in status; listeners hear only of a change. */
@@ -240,8 +245,7 @@ export async function wxappLogin(): Promise<UserInfo> {
     const answer = await wechat.authorize({ scope: 'snsapi_userinfo', state });
     if (parseInt(String(answer.errCode), 10) !== 0) fail({ errMsg: answer.errMsg ?? '' });
     if (answer.state !== state) fail(LOGIN_FAILED);
-    const result = await appLogin(answer.code);
-    return setUserInfo({ uid: result.uid, token: result.token, ...result.data });
+    return setSignedInUser(await appLogin(answer.code));
   } catch (failure) {
     fail({ code: 500, message: failureMessage(failure) } satisfies RequestError);
   }

@@ -5,11 +5,16 @@ import type {
   WechatAdapter,
   WechatAuthAnswer,
   WechatImageShare,
+  WechatLoginCode,
   WechatMiniProgramShare,
+  WechatPhoneNumber,
   WechatWebpageShare,
 } from './types';
 
-/** Scripted WeChat: not installed unless a test says so; `answer` builds the authorisation answer. */
+/**
+ * Scripted WeChat: not installed unless a test says so; `answer` builds the authorisation answer. The
+ * mini-program calls answer as on the app (unavailable) until a test gives them a code or a phone number.
+ */
 export function createFakeWechat() {
   const script = {
     installed: false,
@@ -18,6 +23,8 @@ export function createFakeWechat() {
       code: 'fake-code',
       state: request.state,
     }),
+    loginCode: null as WechatLoginCode | null,
+    phoneNumber: null as WechatPhoneNumber | null,
   };
   const calls = {
     authorize: [] as { scope: string; state: string }[],
@@ -26,7 +33,10 @@ export function createFakeWechat() {
     shareWebpage: [] as WechatWebpageShare[],
     shareMiniProgram: [] as WechatMiniProgramShare[],
     launchMiniProgram: [] as MiniProgramLaunch[],
+    miniProgramLogin: 0,
+    getPhoneNumber: 0,
   };
+  const unavailable = () => rejected({ errCode: -1, errMsg: '当前环境不支持微信小程序功能' });
   const adapter: WechatAdapter = {
     register: async (appId, universalLink) => {
       calls.register.push([appId, universalLink]);
@@ -44,6 +54,14 @@ export function createFakeWechat() {
     authorize: async (request) => {
       calls.authorize.push(request);
       return script.answer(request);
+    },
+    miniProgramLogin: () => {
+      calls.miniProgramLogin += 1;
+      return script.loginCode ? Promise.resolve(script.loginCode) : unavailable();
+    },
+    getPhoneNumber: () => {
+      calls.getPhoneNumber += 1;
+      return script.phoneNumber ? Promise.resolve(script.phoneNumber) : unavailable();
     },
   };
   return { adapter, script, calls };

@@ -36,6 +36,12 @@ export type WechatMiniProgramShare = {
 /** A mini-program page to open: the account id, 0 release / 1 test / 2 preview, and the page path. */
 export type MiniProgramLaunch = { userName: string; miniProgramType: 0 | 1 | 2; path: string };
 
+/** A mini-program sign-in's one-time code, for the backend to exchange. */
+export type WechatLoginCode = { code: string };
+
+/** The user's phone number as WeChat hands it over: sealed, for the backend to open. */
+export type WechatPhoneNumber = { iv: string; encryptedData: string };
+
 /** What the app asks of the WeChat SDK; without a linked SDK every variant reports "not installed". */
 export type WechatAdapter = {
   /** Registers the app with the SDK at launch; false when there is no SDK to register with. */
@@ -47,4 +53,8 @@ export type WechatAdapter = {
   launchMiniProgram(launch: MiniProgramLaunch): Promise<void>;
   /** Asks the WeChat app for an authorisation; `state` comes back unchanged in a genuine answer. */
   authorize(request: { scope: string; state: string }): Promise<WechatAuthAnswer>;
+  /** The mini-program runtime's sign-in; only a mini-program has it. */
+  miniProgramLogin(): Promise<WechatLoginCode>;
+  /** The user's phone number, which WeChat hands only to a mini-program's button. */
+  getPhoneNumber(): Promise<WechatPhoneNumber>;
 };

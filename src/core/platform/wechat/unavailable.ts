@@ -3,6 +3,7 @@ import { rejected } from '@/core/api/failure';
 import type { WechatAdapter } from './types';
 
 const notInstalled = () => rejected({ errCode: -1, errMsg: '未安装微信客户端' });
+const noMiniProgram = () => rejected({ errCode: -1, errMsg: '当前环境不支持微信小程序功能' });
 
 /** The answer of every build that links no WeChat SDK. */
 export const unavailableWechat: WechatAdapter = {
@@ -13,4 +14,6 @@ export const unavailableWechat: WechatAdapter = {
   shareMiniProgram: notInstalled,
   launchMiniProgram: notInstalled,
   authorize: () => rejected({ errCode: -1, errMsg: '未安装微信客户端' }),
+  miniProgramLogin: noMiniProgram,
+  getPhoneNumber: noMiniProgram,
 };

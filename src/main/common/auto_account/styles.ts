@@ -1,0 +1,37 @@
+import { createStyles } from '@/core/styles/createStyles';
+
+export const { css } = createStyles({
+  'auto-account': { backgroundColor: '#f5f5f5' },
+  'auto-account__scroll': { flexGrow: 1 },
+  'auto-account__panel': { flexGrow: 1, margin: 10, paddingVertical: 10, borderRadius: 8 },
+  'auto-account__panel--white': { backgroundColor: '#fff' },
+  'auto-account__form': {
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    borderRadius: 8,
+    backgroundColor: '#fff',
+  },
+  'auto-account__line': { fontSize: 12, color: '#333', textAlign: 'center' },
+  'auto-account__row': { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
+  'auto-account__box': { flexGrow: 1, flexShrink: 1, height: 44, paddingHorizontal: 4 },
+  'auto-account__box--framed': {
+    borderWidth: 0.5,
+    borderBottomWidth: 0.5,
+    borderColor: '#ddd',
+    borderBottomColor: '#ddd',
+    borderRadius: 4,
+    paddingHorizontal: 10,
+  },
+  'auto-account__label': { width: 'auto', fontSize: 14, color: '#333' },
+  'auto-account__label--gap': { marginRight: 6 },
+  'auto-account__input': { fontSize: 14 },
+  'auto-account__icon': { marginLeft: 6 },
+  'auto-account__error': { flexDirection: 'row', alignItems: 'center', paddingBottom: 6 },
+  'auto-account__error-text': { marginLeft: 4, fontSize: 12, color: '#DE211B' },
+  'auto-account__pay-pass': { alignItems: 'center', paddingVertical: 10 },
+  'auto-account__tips': { flexGrow: 1, justifyContent: 'flex-end', paddingTop: 20, paddingHorizontal: 10 },
+  'auto-account__tip': { fontSize: 11, color: '#999', lineHeight: 18 },
+  'auto-account__tip-row': { flexDirection: 'row', flexWrap: 'wrap' },
+  'auto-account__gone': { flexGrow: 1, alignItems: 'center', paddingTop: 80, paddingHorizontal: 30 },
+  'auto-account__gone-text': { fontSize: 14, color: '#666', textAlign: 'center', marginBottom: 20 },
+});
