@@ -19,6 +19,7 @@ const nativeModules = [
   'expo-secure-store',
   'react-native-webview',
   'react-native-view-shot',
+  '@react-native-community/netinfo',
 ];
 
 const nativePaths = nativeModules.map((name) => ({ name, message: 'Use the adapter in src/core/platform.' }));

@@ -57,3 +57,9 @@ jest.mock('@/core/platform/webPage', () => ({
 jest.mock('@/core/platform/location', () => ({
   location: jest.requireActual('@/core/platform/location/fake').fakeLocation.adapter,
 }));
+jest.mock('@/core/platform/socket', () => ({
+  socket: jest.requireActual('@/core/platform/socket/fake').fakeSocket.adapter,
+}));
+jest.mock('@/core/platform/network', () => ({
+  network: jest.requireActual('@/core/platform/network/fake').fakeNetwork.adapter,
+}));
