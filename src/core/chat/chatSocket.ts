@@ -361,7 +361,8 @@ export class ChatSocket {
     this.sendVia(chatType, 'getUserInfo', { uid: peerId });
   }
 
-  private chatState(chatId: string): ChatState {
+  /** The chat's state in the slice, or the template while it has none. */
+  chatState(chatId: string): ChatState {
     return this.store.getState().message.chat[chatId] ?? msgItem;
   }
 
