@@ -19,6 +19,7 @@ import { selectOrder } from '@/core/order/pickers';
 import { useAppSelector } from '@/core/store/hooks';
 import { type ChatMessage, type ChatProfile, msgItem } from '@/core/store/message';
 import { logger } from '@/core/utils/log';
+import { isRecord } from '@/core/utils/values';
 
 import { type BubbleProps } from './ChatBaseBubble';
 import { ChatGoodsBubble } from './ChatGoodsBubble';
@@ -47,6 +48,20 @@ const goodsCard = record({
   sell_price: optText,
 });
 
+/**
+ * A JSON record as the page runtime hands it over. Decoding it once more, as `decodeParams` does, would break
+ * the percent signs of the addresses inside it (a picture's `data:` address, a link with a query).
+ */
+function jsonParam(value: string | undefined, decoded: unknown): unknown {
+  if (value === undefined) return decoded;
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return isRecord(parsed) ? parsed : decoded;
+  } catch {
+    return decoded;
+  }
+}
+
 /** The route's parameters as the page reads them once: a chat type, the peer, the peer's look, a goods card. */
 export function chatParams(params: RouteParams['main/message/chat'] = {}) {
   const decoded = decodeParams(params);
@@ -55,8 +70,8 @@ export function chatParams(params: RouteParams['main/message/chat'] = {}) {
   return {
     type,
     chatId: text(decoded.chatId),
-    toData: profile(decoded.toData),
-    goods: goodsCard(decoded.goods),
+    toData: profile(jsonParam(params.toData, decoded.toData)),
+    goods: goodsCard(jsonParam(params.goods, decoded.goods)),
   };
 }
 
