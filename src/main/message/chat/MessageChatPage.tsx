@@ -96,8 +96,6 @@ export function MessageChatPage({ route }: PageProps<'main/message/chat'>) {
     nickname: text(chat.userInfo.nickname) || toData.nickname,
     avatar: text(chat.userInfo.avatar) || toData.avatar,
   };
-  const peerRef = useRef(peer);
-  peerRef.current = peer;
 
   const getHostory = useCallback(() => client.requestHistory(type, chatId), [client, type, chatId]);
 
@@ -112,7 +110,7 @@ export function MessageChatPage({ route }: PageProps<'main/message/chat'>) {
   usePageShow(() => client.chatActive(chatId));
   usePageHide(() => client.chatUnActive());
 
-  const send = (content: ChatContent) => client.sendChat(type, chatId, peerRef.current, content);
+  const send = (content: ChatContent) => client.sendChat(type, chatId, peer, content);
 
   const sendText = () => {
     if (sendTextStatus.current === 1 || msg === '') return;
