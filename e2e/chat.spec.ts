@@ -77,6 +77,8 @@ test('chat with the shop: unread count, history, text, reply, order card, read o
   page,
   request,
 }) => {
+  // One walk through the whole chat, with the socket's start-up delay and three history pages on the way.
+  test.slow();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const orderNo = await paidOrder(request, CHATTER.token);
