@@ -99,8 +99,9 @@ export type RouteParams = {
   'main/wallet/index': PageParams;
   'main/wallet/recharge': PageParams;
   'main/member/index': PageParams;
-  'main/message/index': PageParams;
-  'main/message/chat': PageParams;
+  'main/message/index': Record<string, never>;
+  /** `type` "user" (default) or "system", the peer's `chatId`; `toData` and `goods` are JSON records. */
+  'main/message/chat': { type?: string; chatId?: string; toData?: string; goods?: string };
   'main/bank_card/list': Record<string, never>;
   'main/bank_card/binding': Record<string, never>;
   'main/bank_card/form': Record<string, never>;

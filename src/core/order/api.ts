@@ -68,6 +68,9 @@ const orderShape = {
   receive_tel: optText,
   order_items: list(record(orderLineShape)),
   order_price: optText,
+  pay_price: optText,
+  /** Unix seconds; the text "0" while unpaid. */
+  pay_time: loose,
   /** The empty text while no payment voucher has been uploaded. */
   pay_image: optText,
   /** The text "1" for an order made by an exchange. */
