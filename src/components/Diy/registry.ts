@@ -1,15 +1,24 @@
 import type { DiyOverlayKey } from '@/core/diy/types';
 
+import { DiyArticleBlock } from './blocks/DiyArticleBlock';
+import { DiyBulletinBlock } from './blocks/DiyBulletinBlock';
+import { DiyCouponBlock } from './blocks/DiyCouponBlock';
 import { DiyGoodsBlock } from './blocks/DiyGoodsBlock';
 import { DiyImageBlock } from './blocks/DiyImageBlock';
 import { DiyImagesBlock } from './blocks/DiyImagesBlock';
 import { DiyMenuBlock } from './blocks/DiyMenuBlock';
 import { DiyMenuListBlock } from './blocks/DiyMenuListBlock';
+import { DiyMemberCardBlock } from './blocks/DiyMemberCardBlock';
 import { DiyMenuTextBlock } from './blocks/DiyMenuTextBlock';
 import { DiySearchBlock } from './blocks/DiySearchBlock';
+import { DiySeckillBlock } from './blocks/DiySeckillBlock';
 import { DiyShopBlock } from './blocks/DiyShopBlock';
+import { DiySpecialBlock } from './blocks/DiySpecialBlock';
+import { DiyStoreCodeBlock } from './blocks/DiyStoreCodeBlock';
 import { DiySwiperBlock } from './blocks/DiySwiperBlock';
+import { DiyTabBlock } from './blocks/DiyTabBlock';
 import { DiyTextBlock } from './blocks/DiyTextBlock';
+import { DiyUserInfoBlock } from './blocks/DiyUserInfoBlock';
 import { DiyViewBlock } from './blocks/DiyViewBlock';
 import type { DiyBlockComponent, DiyOverlayComponent } from './types';
 
@@ -24,10 +33,19 @@ export const diyBlocks: Readonly<Record<string, DiyBlockComponent>> = {
   menu: DiyMenuBlock,
   'menu-list': DiyMenuListBlock,
   swiper: DiySwiperBlock,
+  'user-info': DiyUserInfoBlock,
+  coupon: DiyCouponBlock,
+  special: DiySpecialBlock,
+  article: DiyArticleBlock,
   goods: DiyGoodsBlock,
   images: DiyImagesBlock,
   search: DiySearchBlock,
+  bulletin: DiyBulletinBlock,
   'menu-text': DiyMenuTextBlock,
+  'member-card': DiyMemberCardBlock,
+  'store-code': DiyStoreCodeBlock,
+  tab: DiyTabBlock,
+  seckill: DiySeckillBlock,
   shop: DiyShopBlock,
 };
 
