@@ -20,6 +20,10 @@ import { DiyTabBlock } from './blocks/DiyTabBlock';
 import { DiyTextBlock } from './blocks/DiyTextBlock';
 import { DiyUserInfoBlock } from './blocks/DiyUserInfoBlock';
 import { DiyViewBlock } from './blocks/DiyViewBlock';
+import { DiyAdOverlay } from './overlays/DiyAdOverlay';
+import { DiyBarrageOverlay } from './overlays/DiyBarrageOverlay';
+import { DiyFollowOverlay } from './overlays/DiyFollowOverlay';
+import { DiyNavigateOverlay } from './overlays/DiyNavigateOverlay';
 import type { DiyBlockComponent, DiyOverlayComponent } from './types';
 
 /**
@@ -50,7 +54,12 @@ export const diyBlocks: Readonly<Record<string, DiyBlockComponent>> = {
 };
 
 /** Page-wide overlays by their key in the page's `extend`; a key without a component draws nothing. */
-const diyOverlays: Readonly<Partial<Record<DiyOverlayKey, DiyOverlayComponent>>> = {};
+const diyOverlays: Readonly<Partial<Record<DiyOverlayKey, DiyOverlayComponent>>> = {
+  'follow-mp': DiyFollowOverlay,
+  barrage: DiyBarrageOverlay,
+  navigate: DiyNavigateOverlay,
+  ad: DiyAdOverlay,
+};
 
 export function blockOf(tpl: unknown): DiyBlockComponent | undefined {
   return typeof tpl === 'string' && Object.hasOwn(diyBlocks, tpl) ? diyBlocks[tpl] : undefined;
