@@ -22,7 +22,9 @@ import type { DiyOverlayProps } from '../types';
 
 const { css } = createStyles({
   'diy-barrage': { position: 'absolute', top: 90, zIndex: 15 },
-  'diy-barrage--scroll': { left: -375, right: -375, minHeight: 75 },
+  // The screen's width: what travels beyond it is cut off, so that it never widens the page.
+  'diy-barrage--frame': { left: 0, right: 0, height: 75, overflow: 'hidden' },
+  'diy-barrage--scroll': { position: 'absolute', top: 0, left: -375, right: -375, minHeight: 75 },
   'diy-barrage--left': { left: 10, alignItems: 'flex-start' },
   'diy-barrage__item': {
     borderRadius: 30,
@@ -160,19 +162,22 @@ export function DiyBarrageOverlay({ data, styleDiy }: DiyOverlayProps) {
     backgroundColor: wordOf(styleDiy, 'backgroundColor', 'rgba(0,0,0,0.5)'),
   };
   const scrolling = theme === 1;
-  return (
-    <View
-      style={css(['diy-barrage', scrolling ? 'diy-barrage--scroll' : 'diy-barrage--left'])}
-      pointerEvents="none"
-      testID="diy-barrage"
-    >
-      {items.map((item) =>
-        scrolling ? (
-          <ScrollingItem key={item.id} item={item} life={barrageLife(theme)} look={look} />
-        ) : (
+  if (!scrolling) {
+    return (
+      <View style={css('diy-barrage diy-barrage--left')} pointerEvents="none" testID="diy-barrage">
+        {items.map((item) => (
           <StackedItem key={item.id} item={item} theme={theme} look={look} />
-        ),
-      )}
+        ))}
+      </View>
+    );
+  }
+  return (
+    <View style={css('diy-barrage diy-barrage--frame')} pointerEvents="none" testID="diy-barrage">
+      <View style={css('diy-barrage--scroll')}>
+        {items.map((item) => (
+          <ScrollingItem key={item.id} item={item} life={barrageLife(theme)} look={look} />
+        ))}
+      </View>
     </View>
   );
 }
