@@ -88,6 +88,7 @@ type TicketProps = { coupon: CouponTicket; last: boolean; colours: Colours; onAc
 
 function Ticket({ coupon, last, colours, onAction }: TicketProps) {
   const stamp = couponStamp(coupon);
+  const label = couponLabel(coupon);
   return (
     <View
       style={[
@@ -126,9 +127,16 @@ function Ticket({ coupon, last, colours, onAction }: TicketProps) {
         ))}
       </View>
       <View style={css('diy-coupon__action')}>
-        <Pressable style={css('app-touch')} onPress={onAction} testID="diy-coupon-action">
+        <Pressable
+          style={css('app-touch')}
+          onPress={onAction}
+          // Read out as one word, not as the four characters stacked on screen.
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          testID="diy-coupon-action"
+        >
           <Text style={[...css('diy-coupon__label'), { color: colours.right }]}>
-            {couponLabel(coupon).split('').join('\n')}
+            {label.split('').join('\n')}
           </Text>
         </Pressable>
       </View>
