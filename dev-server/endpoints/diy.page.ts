@@ -83,9 +83,10 @@ function codePicture(cardNo: string): string {
     bars.push(`<rect x="${x}" y="8" width="${width * 2}" height="84" fill="#111"/>`);
     x += width * 2 + 3;
   }
+  // Stretched over the block's 310 × 100 picture.
   const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${x + 10}" height="100">` +
-    `<rect width="100%" height="100%" fill="#fff"/>${bars.join('')}</svg>`;
+    `<svg xmlns="http://www.w3.org/2000/svg" width="620" height="200" viewBox="0 0 ${x + 10} 100" ` +
+    `preserveAspectRatio="none"><rect width="100%" height="100%" fill="#fff"/>${bars.join('')}</svg>`;
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 }
 
