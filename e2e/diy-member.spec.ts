@@ -9,7 +9,7 @@ import diy from '../dev-server/fixtures/diy.json';
 const CARDHOLDER = { phone: '13619000000', password: 'demo1234' };
 
 const memberPage = diy.pages.find((entry) => entry.page_id === 3)!;
-const adUrl = memberPage.extend.ad.data.url;
+const adUrl = (memberPage.extend as { ad: { data: { url: string } } }).ad.data.url;
 
 async function openMemberPage(page: Page) {
   await page.addInitScript(() => localStorage.setItem('ProtocolStatus', '1'));
