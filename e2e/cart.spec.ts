@@ -149,7 +149,7 @@ test('the order placed from the cart is listed under "待付款" and cancelled t
   await reasons.getByText('我不想买了', { exact: true }).click();
   await reasons.getByText('确定', { exact: true }).click();
   await dialog.getByRole('button', { name: '确定', exact: true }).click();
-  await expect(page.getByTestId('app-toast')).toHaveText('取消成功');
+  await expect(page.getByTestId('app-toast').getByText('取消成功', { exact: true })).toBeVisible();
   await expect(card.getByText('交易关闭', { exact: true })).toBeVisible();
   await expect(card.getByText('取消订单', { exact: true })).toHaveCount(0);
 

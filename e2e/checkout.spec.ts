@@ -91,7 +91,7 @@ test('an order left unpaid at checkout is cancelled from the order list with a r
   await reasons.getByText('确定', { exact: true }).click();
   await expect(dialog.getByText('您确定要取消这个订单吗？', { exact: true })).toBeVisible();
   await dialog.getByRole('button', { name: '确定', exact: true }).click();
-  await expect(page.getByTestId('app-toast')).toHaveText('取消成功');
+  await expect(page.getByTestId('app-toast').getByText('取消成功', { exact: true })).toBeVisible();
   await expect(reasons).toHaveCount(0);
   await expect(card.getByText('交易关闭', { exact: true })).toBeVisible();
 });
