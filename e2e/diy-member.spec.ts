@@ -64,6 +64,7 @@ test('the member page shows every block and overlay; the ad opens its link and s
   }
   await expect(page.getByText('未登录', { exact: true })).toBeVisible();
   await expect(page.getByText('请先登录', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('diy-user-info-vip-button')).toHaveText('立即抢购');
   // The store code is the member's: a guest gets none.
   await expect(page.getByTestId('diy-store-code')).toHaveCount(0);
   await expect(
@@ -99,6 +100,7 @@ test('a coupon taken while signed out goes through the login page and then reads
 
   // The page follows the sign-in: the card holder's card, store code and name.
   await expect(page.getByTestId('diy-member-card').getByText('演示卡友', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('diy-user-info-vip-button')).toHaveText('去查看');
   const number = page.getByTestId('diy-store-code-number');
   await expect(number).toHaveText('8866 **** **** 0501');
   await page.getByTestId('diy-store-code-eye').click();
