@@ -139,7 +139,7 @@ export function DiyPageView({ pageId, title, onGetRef }: DiyPageViewProps) {
         {followShown ? (
           <>
             {overlay('follow-mp')}
-            <View style={css('diy-page__follow-room')} />
+            <View style={css('diy-page__follow-room')} testID="diy-page-follow-room" />
           </>
         ) : null}
         <ScrollInfo
