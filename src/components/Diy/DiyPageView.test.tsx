@@ -295,8 +295,9 @@ describe('DiyPageView overlays', () => {
     answers = [ok(page({ extend }))];
     mount();
     await screen.findByText('第一块');
+    // The overlays load with their first use.
     for (const testID of ['diy-follow', 'diy-barrage', 'diy-navigate', 'diy-ad']) {
-      expect(screen.getByTestId(testID)).toBeTruthy();
+      expect(await screen.findByTestId(testID)).toBeTruthy();
     }
     expect(screen.getByText('关注我们')).toBeTruthy();
     // The room sits before the list, 45 high on the 375 canvas (90 in the test window).
@@ -316,8 +317,8 @@ describe('DiyPageView overlays', () => {
     answers = [ok(page({ extend: { navigate: extend.navigate } }))];
     mount();
     await screen.findByText('第一块');
-    fireEvent.press(screen.getByTestId('diy-navigate-top'));
-    fireEvent.press(screen.getByTestId('diy-navigate-top'));
+    fireEvent.press(await screen.findByTestId('diy-navigate-top'));
+    fireEvent.press(await screen.findByTestId('diy-navigate-top'));
     expect(scrollToOffset).toHaveBeenCalledTimes(2);
     expect(scrollToOffset).toHaveBeenLastCalledWith(expect.objectContaining({ offset: 0 }));
     scrollToOffset.mockRestore();

@@ -1,30 +1,59 @@
+import { lazy } from 'react';
+
 import type { DiyOverlayKey } from '@/core/diy/types';
 
-import { DiyArticleBlock } from './blocks/DiyArticleBlock';
-import { DiyBulletinBlock } from './blocks/DiyBulletinBlock';
-import { DiyCouponBlock } from './blocks/DiyCouponBlock';
 import { DiyGoodsBlock } from './blocks/DiyGoodsBlock';
 import { DiyImageBlock } from './blocks/DiyImageBlock';
 import { DiyImagesBlock } from './blocks/DiyImagesBlock';
 import { DiyMenuBlock } from './blocks/DiyMenuBlock';
 import { DiyMenuListBlock } from './blocks/DiyMenuListBlock';
-import { DiyMemberCardBlock } from './blocks/DiyMemberCardBlock';
 import { DiyMenuTextBlock } from './blocks/DiyMenuTextBlock';
 import { DiySearchBlock } from './blocks/DiySearchBlock';
-import { DiySeckillBlock } from './blocks/DiySeckillBlock';
 import { DiyShopBlock } from './blocks/DiyShopBlock';
-import { DiySpecialBlock } from './blocks/DiySpecialBlock';
-import { DiyStoreCodeBlock } from './blocks/DiyStoreCodeBlock';
 import { DiySwiperBlock } from './blocks/DiySwiperBlock';
-import { DiyTabBlock } from './blocks/DiyTabBlock';
 import { DiyTextBlock } from './blocks/DiyTextBlock';
-import { DiyUserInfoBlock } from './blocks/DiyUserInfoBlock';
 import { DiyViewBlock } from './blocks/DiyViewBlock';
-import { DiyAdOverlay } from './overlays/DiyAdOverlay';
-import { DiyBarrageOverlay } from './overlays/DiyBarrageOverlay';
-import { DiyFollowOverlay } from './overlays/DiyFollowOverlay';
-import { DiyNavigateOverlay } from './overlays/DiyNavigateOverlay';
 import type { DiyBlockComponent, DiyOverlayComponent } from './types';
+
+/*
+ * The blocks most pages are made of are part of the app's start; the others, and the overlays, load the first time
+ * a page uses them, so the start does not grow with the block set (they draw nothing until they are there).
+ */
+const DiyArticleBlock = lazy(() =>
+  import('./blocks/DiyArticleBlock').then((m) => ({ default: m.DiyArticleBlock })),
+);
+const DiyBulletinBlock = lazy(() =>
+  import('./blocks/DiyBulletinBlock').then((m) => ({ default: m.DiyBulletinBlock })),
+);
+const DiyCouponBlock = lazy(() =>
+  import('./blocks/DiyCouponBlock').then((m) => ({ default: m.DiyCouponBlock })),
+);
+const DiyMemberCardBlock = lazy(() =>
+  import('./blocks/DiyMemberCardBlock').then((m) => ({ default: m.DiyMemberCardBlock })),
+);
+const DiySeckillBlock = lazy(() =>
+  import('./blocks/DiySeckillBlock').then((m) => ({ default: m.DiySeckillBlock })),
+);
+const DiySpecialBlock = lazy(() =>
+  import('./blocks/DiySpecialBlock').then((m) => ({ default: m.DiySpecialBlock })),
+);
+const DiyStoreCodeBlock = lazy(() =>
+  import('./blocks/DiyStoreCodeBlock').then((m) => ({ default: m.DiyStoreCodeBlock })),
+);
+const DiyTabBlock = lazy(() => import('./blocks/DiyTabBlock').then((m) => ({ default: m.DiyTabBlock })));
+const DiyUserInfoBlock = lazy(() =>
+  import('./blocks/DiyUserInfoBlock').then((m) => ({ default: m.DiyUserInfoBlock })),
+);
+const DiyAdOverlay = lazy(() => import('./overlays/DiyAdOverlay').then((m) => ({ default: m.DiyAdOverlay })));
+const DiyBarrageOverlay = lazy(() =>
+  import('./overlays/DiyBarrageOverlay').then((m) => ({ default: m.DiyBarrageOverlay })),
+);
+const DiyFollowOverlay = lazy(() =>
+  import('./overlays/DiyFollowOverlay').then((m) => ({ default: m.DiyFollowOverlay })),
+);
+const DiyNavigateOverlay = lazy(() =>
+  import('./overlays/DiyNavigateOverlay').then((m) => ({ default: m.DiyNavigateOverlay })),
+);
 
 /**
  * Block components by the `tpl` of their record. A type that is not listed draws nothing, so a page designed

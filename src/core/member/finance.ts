@@ -10,7 +10,7 @@ import {
   text,
 } from '@/core/api/decode';
 import { request } from '@/core/api/request';
-import { SMS_CODE } from '@/core/member/api';
+import { SMS_CODE } from '@/core/member/account';
 
 // The member's money paid out: the bound bank cards and the withdrawal applications.
 

@@ -11,12 +11,12 @@ import {
   text,
 } from '@/core/api/decode';
 import { request } from '@/core/api/request';
+import { optionShape } from '@/core/cart/api';
 import { searchQuick } from '@/core/api/search';
 
 const ORDER_INDEX = 'order/Order/index';
 
 /** A spec option of a goods line ("颜色": "白色"), as orders and carts carry it. */
-export const optionShape = { name: text, value: text };
 
 const orderLineShape = {
   id: loose,
