@@ -10,8 +10,6 @@ import {
   recordAnswer,
   type ShapeOf,
   text,
-  recordWithRest,
-  type WithRest,
 } from '@/core/api/decode';
 import { request } from '@/core/api/request';
 import { couponShape } from '@/core/coupon/api';

@@ -1,10 +1,8 @@
 import {
   list,
   loose,
-  num,
   object,
   optText,
-  orElse,
   raw,
   record,
   recordAnswer,
@@ -15,7 +13,6 @@ import {
 } from '@/core/api/decode';
 import { request } from '@/core/api/request';
 import { decodeAddress } from '@/core/address/api';
-import { couponShape } from '@/core/coupon/api';
 
 import { optionShape } from '@/core/cart/api';
 
