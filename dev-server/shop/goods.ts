@@ -1,4 +1,5 @@
 import { ApiError, type Db } from '../types';
+import { addHeld, holdCount } from './couponWallet';
 
 /**
  * The goods catalogue of the demo shop (`fixtures/goods.json`): goods with their spec groups and SKU maps, the
@@ -117,8 +118,8 @@ export type CouponFixture = {
 
 type Catalogue = { stores: Shop[]; goods: Goods[]; snapups: Snapup[]; coupons: CouponFixture[] };
 
-/** Member state that the catalogue keeps: coupons collected and the team-plan switch. */
-type MemberState = { couponsTaken: Record<string, number>; groupAuto: Record<string, '0' | '1'> };
+/** Member state that the catalogue keeps: the team-plan switch. */
+type MemberState = { groupAuto: Record<string, '0' | '1'> };
 
 /** Open groups are listed this many to a page; the detail answer carries the first page. */
 export const SPELL_PAGE_SIZE = 3;
@@ -133,7 +134,7 @@ export function catalogue(db: Db): Catalogue {
 }
 
 function memberState(db: Db): MemberState {
-  db.goodsMembers ??= { couponsTaken: {}, groupAuto: {} } satisfies MemberState;
+  db.goodsMembers ??= { groupAuto: {} } satisfies MemberState;
   return db.goodsMembers as MemberState;
 }
 
@@ -283,17 +284,12 @@ export function findCoupon(db: Db, couponId: unknown): CouponFixture {
   return coupon;
 }
 
-export function couponsTaken(db: Db, uid: number | undefined, couponId: number): number {
-  if (uid === undefined) return 0;
-  return memberState(db).couponsTaken[`${uid}:${couponId}`] ?? 0;
-}
-
-/** Collects one coupon for a member, within the coupon's limit per member. */
+/** Collects one coupon for a member, within the coupon's limit per member; it joins the member's coupons. */
 export function takeCoupon(db: Db, uid: number, couponId: unknown): number {
   const coupon = findCoupon(db, couponId);
-  const taken = couponsTaken(db, uid, coupon.coupon_id);
+  const taken = holdCount(db, uid, coupon.coupon_id);
   if (coupon.user_apply > 0 && taken >= coupon.user_apply) throw new ApiError(400, '已达到领取上限');
-  memberState(db).couponsTaken[`${uid}:${coupon.coupon_id}`] = taken + 1;
+  addHeld(db, uid, coupon.coupon_id);
   return taken + 1;
 }
 
@@ -306,7 +302,7 @@ export function couponsFor(db: Db, ids: number[] | undefined, uid: number | unde
       ...fields,
       ...couponValidity(coupon),
       user_apply: String(coupon.user_apply),
-      user_recrive: String(couponsTaken(db, uid, coupon.coupon_id)),
+      user_recrive: String(holdCount(db, uid, coupon.coupon_id)),
     };
   });
 }
