@@ -70,22 +70,22 @@ export function GroupCertificatePage({ route }: PageProps<'main/group/certificat
   return (
     <View style={css('page-root certificate')}>
       <Header title="上传凭证" />
-      <ScrollInfo>
-        <View style={css('certificate__section')}>
-          <Text style={css('certificate__heading')}>汇款信息</Text>
-          <Row label="汇款人" value={info?.name} />
-          <Row label="汇款银行" value={info?.blank} />
-          <Row label="汇款银行卡号" value={info?.no} />
-          <Text style={[...css('certificate__label'), ...css('certificate__note')]}>汇款说明</Text>
-          <HtmlView nodes={info?.content ?? ''} style={{ width: pxTransform(674) }} />
-        </View>
-        <View style={css('certificate__divider')} />
-        <View style={css('certificate__section')}>
-          <Text style={css('certificate__heading')}>上传凭证</Text>
-          <UploadImage max={1} value={images} onChange={setImages} />
-        </View>
-      </ScrollInfo>
       <SafeArea>
+        <ScrollInfo>
+          <View style={css('certificate__section')}>
+            <Text style={css('certificate__heading')}>汇款信息</Text>
+            <Row label="汇款人" value={info?.name} />
+            <Row label="汇款银行" value={info?.blank} />
+            <Row label="汇款银行卡号" value={info?.no} />
+            <Text style={[...css('certificate__label'), ...css('certificate__note')]}>汇款说明</Text>
+            <HtmlView nodes={info?.content ?? ''} style={{ width: pxTransform(674) }} />
+          </View>
+          <View style={css('certificate__divider')} />
+          <View style={css('certificate__section')}>
+            <Text style={css('certificate__heading')}>上传凭证</Text>
+            <UploadImage max={1} value={images} onChange={setImages} />
+          </View>
+        </ScrollInfo>
         <View style={css('certificate__bar')}>
           <BtnComp
             text="上传"
