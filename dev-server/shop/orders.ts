@@ -4,9 +4,14 @@ import { describeLine } from './cart';
 import { catalogue, pictureOf } from './goods';
 import { recordPoints } from './pointLedger';
 
-/** Shop settings of the checkout: delivery ways, the points offer, pay methods, cancel reasons, time to pay. */
+/**
+ * Shop settings of the checkout: delivery ways, pay ways, the points offer, pay methods, cancel reasons, time to
+ * pay.
+ */
 export type CheckoutSettings = {
   deliveryWays: { value: string; name: string; desc: string; price: string; freeFrom?: string }[];
+  /** Online payment first (the default), then payment by bank transfer. */
+  payModes: { value: string; name: string; desc: string }[];
   pointDeduction: { type: string; name: string; points: number; price: string };
   payMethods: { type: string; name: string }[];
   cancelReasons: { key: string; text: string }[];
@@ -76,6 +81,13 @@ export type DemoOrder = {
   /** "snapup" for a snap-up order, with the text of its state. */
   order_app?: string;
   snapup_status_text?: string;
+  /**
+   * A snap-up that was lost and waits to be settled: by coupons only (`settle_type` 3) or also by the money back
+   * (4); `settled_at` (Unix seconds) is 0 until it is.
+   */
+  snapup_lost?: { settle_type: number; settled_at: number };
+  /** The transfer receipts handed in for an unpaid order, joined by ","; empty while there are none. */
+  pay_image?: string;
   /** The instant, in Unix seconds, of the automatic receipt of a shipped order. */
   confirm_time?: number;
   parcels?: DemoParcel[];
@@ -153,7 +165,8 @@ type PreparedOrder = {
   }[];
   pickup?: PickupStore;
   spell?: { members: { avatar: string; is_main: string }[]; missing: number; ends_in_hours: number };
-  snapup?: { status_text: string };
+  /** A lost snap-up names how it may be settled. */
+  snapup?: { status_text: string; settle_type?: number };
 };
 
 export function checkoutSettings(db: Db): CheckoutSettings {
@@ -239,6 +252,9 @@ function preparedOrder(db: Db, state: OrderBook, entry: PreparedOrder, now: numb
     point_used: 0,
     lines,
     ...(entry.snapup ? { order_app: 'snapup', snapup_status_text: entry.snapup.status_text } : {}),
+    ...(entry.snapup?.settle_type === undefined
+      ? {}
+      : { snapup_lost: { settle_type: entry.snapup.settle_type, settled_at: 0 } }),
     ...(entry.confirm_in_hours === undefined ? {} : { confirm_time: now + entry.confirm_in_hours * HOUR }),
     ...(entry.pickup ? { pickup: entry.pickup } : {}),
     ...(entry.spell
@@ -391,6 +407,13 @@ export function createOrders(db: Db, drafts: NewOrder[]): DemoOrder[] {
   });
 }
 
+/** The member's order of that id; another member's order is as unknown as a missing one. */
+export function findOrderById(db: Db, uid: number, orderId: unknown): DemoOrder {
+  const order = ordersOf(db, uid).find((entry) => String(entry.order_id) === fieldText(orderId));
+  if (!order) throw new ApiError(404, '订单不存在');
+  return order;
+}
+
 function requireUnpaid(orders: DemoOrder[]): void {
   for (const order of orders) {
     if (order.status === 0) throw new ApiError(400, '订单已关闭');
@@ -443,6 +466,16 @@ export function pay(db: Db, uid: number, orderNos: unknown, type: unknown) {
     takeExchangePoints(db, order);
   }
   return { complete: 1, data: null };
+}
+
+/** Keeps the transfer receipts on orders still waiting for payment, which the shop then checks. */
+export function attachVoucher(db: Db, uid: number, orderNos: unknown, image: unknown): DemoOrder[] {
+  const pictures = fieldText(image).trim();
+  if (pictures === '') throw new ApiError(400, '请上传凭证');
+  const orders = findOrders(db, uid, orderNos);
+  requireUnpaid(orders);
+  for (const order of orders) order.pay_image = pictures;
+  return orders;
 }
 
 export function cancelReasons(db: Db): CheckoutSettings['cancelReasons'] {

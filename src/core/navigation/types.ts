@@ -57,7 +57,8 @@ export type RouteParams = {
   'main/user/info': PageParams;
   'main/user/safe': PageParams;
   'main/user/hostory': PageParams;
-  'main/group/certificate': PageParams;
+  /** The order to hand the transfer receipt in for; several orders' numbers joined by "|". */
+  'main/group/certificate': { order_no?: string };
   'main/cart/index': Record<string, never>;
   'main/address/index': Record<string, never>;
   /** Empty to add an address; an address of the book, every field of it, to change it. */
@@ -72,8 +73,9 @@ export type RouteParams = {
     address?: string;
     default?: string;
   };
-  'main/coupon/user': PageParams;
-  'main/coupon/snapup': PageParams;
+  'main/coupon/user': Record<string, never>;
+  /** The lost snap-up order whose compensation coupons are offered. */
+  'main/coupon/snapup': { order_id?: string };
   'main/order/index': { type?: string; select?: string };
   'main/order/create': { type?: string; snapup?: string; quick?: string };
   /** The order line to rate: every field of it comes, these are read (`goods_options` as JSON). */
