@@ -316,7 +316,8 @@ export function takeCoupon(db: Db, uid: number, couponId: unknown): number {
     throw new ApiError(400, '优惠券已领完');
   }
   const state = memberState(db);
-  state.couponsReceived[String(coupon.coupon_id)] = (state.couponsReceived[String(coupon.coupon_id)] ?? 0) + 1;
+  state.couponsReceived[String(coupon.coupon_id)] =
+    (state.couponsReceived[String(coupon.coupon_id)] ?? 0) + 1;
   addHeld(db, uid, coupon.coupon_id);
   return taken + 1;
 }
