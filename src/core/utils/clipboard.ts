@@ -10,8 +10,8 @@ import { showToast, toast } from './platform';
 export function copyText(text: string, { quiet = false } = {}): Promise<boolean> {
   return clipboard.setString(text).then(
     (copied) => {
-      if (copied && !quiet) showToast('复制成功');
-      else toast('复制失败');
+      if (!copied) toast('复制失败');
+      else if (!quiet) showToast('复制成功');
       return copied;
     },
     (error: unknown) => {
