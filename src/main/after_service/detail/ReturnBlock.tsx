@@ -33,7 +33,7 @@ export function ReturnBlock({ receive, shipped, onTracking, onEntry }: ReturnBlo
           testID="refund-tracking"
         >
           <ShopIcon name="Similarproducts" size={34} color="#333" />
-          <Text style={css('refund-detail__row-text')}>查看物流信息</Text>
+          <Text style={css('refund-detail__row-text refund-detail__row-text--after-icon')}>查看物流信息</Text>
           <ShopIcon name="arrow-right" size={28} color="#999" />
         </Pressable>
       ) : (
@@ -44,7 +44,13 @@ export function ReturnBlock({ receive, shipped, onTracking, onEntry }: ReturnBlo
           testID="refund-entry"
         >
           <ShopIcon name="suggest" size={34} color="#de211b" />
-          <Text style={css('refund-detail__row-text refund-detail__row-text--red')}>填写物流信息</Text>
+          <Text
+            style={css(
+              'refund-detail__row-text refund-detail__row-text--after-icon refund-detail__row-text--red',
+            )}
+          >
+            填写物流信息
+          </Text>
           <ShopIcon name="arrow-right" size={28} color="#999" />
         </Pressable>
       )}

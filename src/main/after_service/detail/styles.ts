@@ -22,7 +22,8 @@ export const { css } = createStyles({
   'refund-detail__money-label': { fontSize: 14, color: '#333' },
   'refund-detail__money-value': { fontSize: 15, color: '#de211b' },
   'refund-detail__row': { flexDirection: 'row', alignItems: 'center', height: 48 },
-  'refund-detail__row-text': { flexGrow: 1, flexShrink: 1, fontSize: 14, color: '#333', marginLeft: 5 },
+  'refund-detail__row-text': { flexGrow: 1, flexShrink: 1, fontSize: 14, color: '#333' },
+  'refund-detail__row-text--after-icon': { marginLeft: 5 },
   'refund-detail__row-text--red': { color: '#de211b' },
   'refund-detail__return-tip': { fontSize: 13, color: '#de211b', paddingTop: 12 },
   'refund-detail__receive': {

@@ -11,9 +11,17 @@ import { showToast } from '@/core/utils/platform';
 
 import { css } from './styles';
 
-function InputRow(props: { label: string; value: string; onChange: (text: string) => void; testID: string }) {
+type InputRowProps = {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  last?: boolean;
+  testID: string;
+};
+
+function InputRow(props: InputRowProps) {
   return (
-    <View style={css('refund-express__row')}>
+    <View style={css(['refund-express__row', props.last && 'refund-express__row--last'])}>
       <Text style={css('refund-express__label')}>{props.label}</Text>
       <TextInput
         style={css('refund-express__input')}

@@ -10,6 +10,7 @@ export const { css } = createStyles({
     borderBottomWidth: 0.5,
     borderBottomColor: '#f0f0f0',
   },
+  'refund-express__row--last': { borderBottomWidth: 0 },
   'refund-express__label': { fontSize: 14, color: '#333', width: 80 },
   'refund-express__input': { flexGrow: 1, flexShrink: 1, fontSize: 14, color: '#333', padding: 0 },
   'refund-express__submit': {
