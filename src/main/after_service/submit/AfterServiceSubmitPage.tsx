@@ -63,6 +63,9 @@ export function AfterServiceSubmitPage({ route }: PageProps<'main/after_service/
 
   useEffect(() => () => clearTimeout(leave.current), []);
 
+  const showPopup = () => setPopup(true);
+  const radio = (index: number) => setChosen(index);
+
   const uploadPic = () => {
     if (picking.current) return;
     picking.current = true;
@@ -123,7 +126,7 @@ export function AfterServiceSubmitPage({ route }: PageProps<'main/after_service/
         <View style={css('submit__card')}>
           <Pressable
             style={css('app-touch submit__row')}
-            onPress={() => setPopup(true)}
+            onPress={showPopup}
             accessibilityRole="button"
             testID="submit-reason"
           >
@@ -177,7 +180,7 @@ export function AfterServiceSubmitPage({ route }: PageProps<'main/after_service/
         </View>
       </ScrollInfo>
       {popup ? (
-        <ReasonPopup reasons={causes} chosen={chosen} onChoose={setChosen} onClose={() => setPopup(false)} />
+        <ReasonPopup reasons={causes} chosen={chosen} onChoose={radio} onClose={() => setPopup(false)} />
       ) : null}
     </View>
   );
