@@ -91,13 +91,39 @@ export type RouteParams = {
     delivery_log?: string;
   };
   'main/order/pay_success': { url?: string; price?: string };
-  'main/after_service/index': PageParams;
-  'main/after_service/detail': PageParams;
-  'main/after_service/step': PageParams;
-  'main/after_service/create': PageParams;
-  'main/after_service/submit': PageParams;
-  'main/after_service/express': PageParams;
-  'main/after_service/logistics': PageParams;
+  'main/after_service/index': Record<string, never>;
+  'main/after_service/detail': { refund_no?: string };
+  /** A case by `refund_no`; the detail also hands on its return shipment, which the page does not read. */
+  'main/after_service/step': { refund_no?: string; delivery_name?: string; delivery_no?: string };
+  /**
+   * An order line without a case and its order's context (`goods_options` as JSON, `statusType` the order's
+   * status type); every field goes on to the request form.
+   */
+  'main/after_service/create': {
+    id?: string;
+    has_id?: string;
+    goods_image?: string;
+    goods_name?: string;
+    goods_options?: string;
+    pay_price?: string;
+    store_chat_id?: string;
+    store_name?: string;
+    store_logo?: string;
+    statusType?: string;
+    [field: string]: string | undefined;
+  };
+  /** The kind of request (`type` "0", "1" or "2") and the order line's fields (`goods_options` as JSON). */
+  'main/after_service/submit': {
+    type?: string;
+    id?: string;
+    goods_image?: string;
+    goods_name?: string;
+    goods_options?: string;
+    [field: string]: string | undefined;
+  };
+  /** The case by `refund_no`; the entry reads nothing else. */
+  'main/after_service/express': { refund_no?: string; delivery_name?: string; delivery_no?: string };
+  'main/after_service/logistics': { refund_no?: string; delivery_name?: string; delivery_no?: string };
   'main/wallet/index': PageParams;
   'main/wallet/recharge': PageParams;
   'main/member/index': PageParams;
