@@ -1,5 +1,5 @@
 import { list, loose, object, optNum, optText, record, type ShapeOf, text } from '@/core/api/decode';
-import { optionShape } from '@/core/order/api';
+import { optionShape } from '@/core/cart/api';
 
 /**
  * The texts and rules of after-sales cases. A case's `type` is the kind of request, as text: "0" refund only
