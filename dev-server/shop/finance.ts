@@ -1,5 +1,6 @@
 import { ApiError, type Db, type DemoUser } from '../types';
-import { walletOf } from './orders';
+import { publicProfile } from '../users';
+import { balanceOf, walletOf } from './orders';
 import { centsOf, moneyText } from './saleAccounts';
 
 /**
@@ -11,6 +12,11 @@ import { centsOf, moneyText } from './saleAccounts';
  */
 
 export type EntryType = 0 | 1 | 2;
+
+/** What the app may see of a member, with the balance that the wallet holds (`fixtures/wallets.json`). */
+export function memberProfile(db: Db, user: DemoUser): Record<string, unknown> {
+  return { ...publicProfile(user), money: balanceOf(db, user.uid) };
+}
 
 export type FinanceEntry = {
   log_id: number;
