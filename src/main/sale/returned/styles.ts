@@ -1,0 +1,42 @@
+import { createStyles } from '@/core/styles/createStyles';
+
+export const { css } = createStyles({
+  returned: { backgroundColor: '#f5f5f5' },
+  list: { paddingBottom: 10 },
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    marginHorizontal: 10,
+    marginTop: 10,
+    paddingHorizontal: 12,
+  },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 40,
+    borderBottomWidth: 0.5,
+    borderBottomColor: '#eee',
+  },
+  head__no: { fontSize: 13, color: '#666', flexShrink: 1 },
+  head__state: { fontSize: 13, fontWeight: 'bold', color: '#ED1E79', marginLeft: 10 },
+  customer: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  customer__avatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: '#eee' },
+  customer__name: { flexGrow: 1, flexShrink: 1, fontSize: 14, color: '#333', marginLeft: 8 },
+  customer__time: { fontSize: 12, color: '#666', marginLeft: 8 },
+  customer__fold: { marginLeft: 8, padding: 4 },
+  goods: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderTopWidth: 0.5,
+    borderTopColor: '#eee',
+  },
+  goods__picture: { width: 60, height: 60, borderRadius: 4, backgroundColor: '#f5f5f5' },
+  goods__main: { flexGrow: 1, flexShrink: 1, marginLeft: 10 },
+  goods__name: { fontSize: 13, color: '#333' },
+  goods__meta: { fontSize: 12, color: '#999', marginTop: 4 },
+  goods__price: { flexShrink: 0, fontSize: 13, color: '#333', marginLeft: 10 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingBottom: 12 },
+  action: { marginLeft: 10 },
+});
