@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import type { SaleOrder } from '@/core/sale/api';
+import type { SaleOrder } from '@/core/sale/commission';
 
 import { SaleOrderCard, type SaleOrderRow, toggleRow } from './SaleOrderCard';
 

@@ -1,4 +1,4 @@
-import type { SaleOrderFields } from './api';
+import type { SaleOrderFields } from './commission';
 
 /** The status tabs of the commission orders; a tab's position is the `type` the backend is asked for. */
 export const SALE_ORDER_TABS = ['全部', '待完成', '已完成', '已取消'] as const;

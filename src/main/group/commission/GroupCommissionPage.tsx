@@ -6,7 +6,7 @@ import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { usePagedList } from '@/core/list/usePagedList';
 import type { PageProps } from '@/core/navigation/types';
-import { type SaleOrder, saleOrders } from '@/core/sale/api';
+import { type SaleOrder, saleOrders } from '@/core/sale/commission';
 import {
   incomeKindOf,
   incomeKindTitle,

@@ -1,8 +1,9 @@
 import { Image, Text, View } from 'react-native';
 
 import { AppImage } from '@/components/AppImage/AppImage';
+import { SaleCardFrame } from '@/components/SaleOrderCard/SaleOrderCard';
 import { avatarSource } from '@/core/distribution/pictures';
-import type { SaleOrder, SaleOrderLine } from '@/core/sale/api';
+import type { SaleOrder, SaleOrderLine } from '@/core/sale/commission';
 import { saleOrderStatus } from '@/core/sale/states';
 import { dateToStr } from '@/core/utils/date';
 
@@ -29,7 +30,7 @@ function GoodsLine({ line }: { line: SaleOrderLine }) {
 export function OrderCard({ order }: { order: SaleOrder }) {
   const address = [order.receive_province, order.receive_city, order.receive_region, order.receive_address];
   return (
-    <View style={css('card')} testID={`points-order-${order.order_no}`}>
+    <SaleCardFrame testID={`points-order-${order.order_no}`}>
       <View style={css('card__head')}>
         <Text style={css('card__label')}>
           订单编号：<Text style={css('card__no')}>{order.order_no}</Text>
@@ -63,6 +64,6 @@ export function OrderCard({ order }: { order: SaleOrder }) {
       <Text style={css('address')} numberOfLines={1}>
         {`收货地址：${address.join('')}`}
       </Text>
-    </View>
+    </SaleCardFrame>
   );
 }

@@ -5,7 +5,7 @@ import { Header } from '@/components/Header/Header';
 import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
 import { usePagedList } from '@/core/list/usePagedList';
 import type { PageProps } from '@/core/navigation/types';
-import { type CommissionEntry, commissionLog } from '@/core/sale/api';
+import { type CommissionEntry, commissionLog } from '@/core/sale/commission';
 import { commissionAmount } from '@/core/sale/states';
 import { dateToStr } from '@/core/utils/date';
 

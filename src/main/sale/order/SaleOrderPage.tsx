@@ -7,7 +7,7 @@ import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
 import { sameValue } from '@/core/distribution/values';
 import { usePagedList } from '@/core/list/usePagedList';
 import type { PageProps } from '@/core/navigation/types';
-import { saleOrders } from '@/core/sale/api';
+import { saleOrders } from '@/core/sale/commission';
 import { type CommissionOrderQuery, commissionOrderFields, SALE_ORDER_TABS } from '@/core/sale/orderQueries';
 
 import { css } from './styles';

@@ -7,7 +7,7 @@ import { SaleOrderCard, type SaleOrderRow, toggleRow } from '@/components/SaleOr
 import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
 import { usePagedList } from '@/core/list/usePagedList';
 import type { PageProps } from '@/core/navigation/types';
-import { saleOrders } from '@/core/sale/api';
+import { saleOrders } from '@/core/sale/commission';
 
 import { css } from './styles';
 

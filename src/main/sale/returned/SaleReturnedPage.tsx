@@ -1,15 +1,18 @@
 import { useEffect, useRef } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { AppImage } from '@/components/AppImage/AppImage';
 import { BtnComp } from '@/components/BtnComp/BtnComp';
 import { Header } from '@/components/Header/Header';
+import {
+  SaleCardFrame,
+  SaleCardGoods,
+  SaleCardHead,
+  SaleCardMember,
+} from '@/components/SaleOrderCard/SaleOrderCard';
 import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
-import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
-import { avatarSource } from '@/core/distribution/pictures';
 import { usePagedList } from '@/core/list/usePagedList';
 import type { PageProps } from '@/core/navigation/types';
-import { type AuditVerdict, auditRefund, type RefundAudit, refundAudits } from '@/core/sale/api';
+import { type AuditVerdict, auditRefund, type RefundAudit, refundAudits } from '@/core/sale/commission';
 import { auditStateText, awaitsAudit } from '@/core/sale/states';
 import { dateToStr } from '@/core/utils/date';
 import { logger } from '@/core/utils/log';
@@ -27,40 +30,33 @@ const dialogs: Record<AuditVerdict, { title: string; content: string }> = {
 
 type AuditCardProps = { row: AuditRow; onToggle: () => void; onAudit: (verdict: AuditVerdict) => void };
 
+const folds = { open: 'down', folded: 'down', size: 38 };
+
 function AuditCard({ row, onToggle, onAudit }: AuditCardProps) {
   return (
-    <View style={css('card')} testID={`refund-audit-${String(row.sale_refund_id)}`}>
-      <View style={css('head')}>
-        <Text style={css('head__no')}>{`订单编号:${row.order_no}`}</Text>
-        <Text style={css('head__state')}>{auditStateText(row.auth_status)}</Text>
-      </View>
-      <View style={css('customer')}>
-        <Image source={avatarSource(row.avatar)} style={css('customer__avatar')} />
-        <Text style={css('customer__name')} numberOfLines={1}>
-          {row.show_name}
-        </Text>
-        <Text style={css('customer__time')}>{dateToStr('YYYY/MM/DD hh:mm:ss', row.create_time ?? '')}</Text>
-        <Pressable
-          style={css('app-touch customer__fold')}
-          onPress={onToggle}
-          accessibilityRole="button"
-          accessibilityLabel={row.hid ? '展开' : '收起'}
-          testID="refund-audit-fold"
-        >
-          <ShopIcon name="down" size={38} color="#666" />
-        </Pressable>
-      </View>
+    <SaleCardFrame testID={`refund-audit-${String(row.sale_refund_id)}`}>
+      <SaleCardHead
+        title={`订单编号:${row.order_no}`}
+        state={auditStateText(row.auth_status)}
+        stateStyle={css('state')}
+      />
+      <SaleCardMember
+        avatar={row.avatar}
+        name={row.show_name}
+        folded={row.hid === true}
+        onToggle={onToggle}
+        icons={folds}
+        foldTestID="refund-audit-fold"
+        side={<Text style={css('time')}>{dateToStr('YYYY/MM/DD hh:mm:ss', row.create_time ?? '')}</Text>}
+      />
       {row.hid ? null : (
         <View style={css('goods')}>
-          <AppImage src={row.goods_image} style={css('goods__picture')} />
-          <View style={css('goods__main')}>
-            <Text style={css('goods__name')} numberOfLines={2}>
-              {row.goods_name}
-            </Text>
-            <Text style={css('goods__meta')}>{`规格:${row.goods_options ?? ''}`}</Text>
-            <Text style={css('goods__meta')}>{`数量: x ${row.goods_qty}`}</Text>
-          </View>
-          <Text style={css('goods__price')}>{`￥${row.refund_price}元`}</Text>
+          <SaleCardGoods
+            picture={row.goods_image}
+            name={row.goods_name}
+            details={[`规格:${row.goods_options ?? ''}`, `数量: x ${row.goods_qty}`]}
+            price={`￥${row.refund_price}元`}
+          />
         </View>
       )}
       {awaitsAudit(row.auth_status) ? (
@@ -69,7 +65,7 @@ function AuditCard({ row, onToggle, onAudit }: AuditCardProps) {
           <BtnComp text="通过审核" size="s" color="#000" style={css('action')} onClick={() => onAudit(1)} />
         </View>
       ) : null}
-    </View>
+    </SaleCardFrame>
   );
 }
 
