@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { AppImage } from '@/components/AppImage/AppImage';
@@ -46,6 +47,17 @@ export function IconCaption({ icon, text, size = 40 }: { icon: string; text: str
     <View style={css('campaign-goods__caption')}>
       <ShopIcon name={icon} size={size} color="#333333" />
       <Text style={css('campaign-goods__caption__text')}>{text}</Text>
+    </View>
+  );
+}
+
+/** A row of the goods block: its grey label in a column of its own, the content, and a chevron at the end. */
+export function DetailRow({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={css('campaign-goods__detail')}>
+      <Text style={css('campaign-goods__detail__label')}>{label}</Text>
+      <View style={css('campaign-goods__detail__body')}>{children}</View>
+      <ShopIcon name="next" size={40} color="#000000" />
     </View>
   );
 }

@@ -36,6 +36,16 @@ export const { css } = createStyles({
   'campaign-goods__caption': { alignItems: 'center', marginLeft: 18 },
   'campaign-goods__caption__text': { fontSize: 11, color: '#333' },
 
+  'campaign-goods__detail': {
+    minHeight: 50,
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  'campaign-goods__detail__label': { width: 45, fontSize: 13, color: '#999' },
+  'campaign-goods__detail__body': { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
+
   'campaign-goods__ship__from': { marginLeft: 3 },
   'campaign-goods__rule': { width: 1, height: 12, marginHorizontal: 8, backgroundColor: '#ddd' },
   'campaign-goods__service': { marginLeft: 4 },
