@@ -73,18 +73,12 @@ type Drawn = Element | Element[] | null;
 function drawn(tree: Drawn = screen.toJSON() as Drawn): string {
   if (tree === null) return '';
   if (Array.isArray(tree)) return tree.map(drawn).join('');
-  const { style, accessibilityState, ...rest } = tree.props;
+  const { style, ...rest } = tree.props;
   const plain = Object.entries(rest).filter(([, value]) =>
     ['string', 'number', 'boolean'].includes(typeof value),
   );
   const children = (tree.children ?? []).map((child) => (typeof child === 'string' ? child : drawn(child)));
-  return JSON.stringify([
-    tree.type,
-    plain,
-    StyleSheet.flatten(style as never) ?? null,
-    accessibilityState ?? null,
-    children,
-  ]);
+  return JSON.stringify([tree.type, plain, StyleSheet.flatten(style as never) ?? null, children]);
 }
 
 const pressAll = (text: string) => screen.getAllByText(text).forEach((node) => fireEvent.press(node));
@@ -181,8 +175,7 @@ describe('the fixed campaign layouts: idle controls', () => {
 describe('the fixed campaign layouts: tab highlights', () => {
   const highlighted = (strip: string) =>
     within(screen.getByTestId(strip))
-      .getAllByRole('tab')
-      .filter((tab) => tab.props.accessibilityState?.selected === true)
+      .getAllByRole('tab', { selected: true })
       .map((tab) => tab.props.accessibilityLabel as string);
 
   it.each<[Layout, string, string, string]>([
@@ -239,7 +232,7 @@ describe('the coupon cards: detail blocks', () => {
     toggle(1);
     toggle(3);
     expect(openBlocks(lines)).toEqual([1, 3]);
-    expect(screen.getByTestId(`${prefix}-detail-3`).props.accessibilityState).toEqual({ expanded: true });
+    expect(screen.getByTestId(`${prefix}-detail-3`)).toBeExpanded();
     expect(within(screen.getByTestId(`${lines}3`)).getByText('券编号：51512184221482')).toBeOnTheScreen();
 
     fireEvent.press(within(screen.getByTestId(strip)).getByLabelText(otherTab));
@@ -247,7 +240,7 @@ describe('the coupon cards: detail blocks', () => {
 
     toggle(1);
     expect(openBlocks(lines)).toEqual([3]);
-    expect(screen.getByTestId(`${prefix}-detail-1`).props.accessibilityState).toEqual({ expanded: false });
+    expect(screen.getByTestId(`${prefix}-detail-1`)).toBeCollapsed();
 
     view.unmount();
     await open(route);

@@ -36,7 +36,7 @@ export function CampaignTabs({ labels, selected, onSelect, look, beside }: Campa
         style={[...css('app-touch campaign-tabs__item'), look.item, on && look.itemOn]}
         onPress={() => onSelect(place)}
         accessibilityRole="tab"
-        accessibilityState={{ selected: on }}
+        aria-selected={on}
         accessibilityLabel={label}
       >
         <View style={css('campaign-tabs__label')}>

@@ -22,7 +22,7 @@ export function CouponDetailToggle({
       style={css('app-touch coupon-detail__toggle')}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       testID={testID}
     >
       <Text style={css('coupon-detail__grey')}>详细信息</Text>
