@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { AppImage } from '@/components/AppImage/AppImage';
+import { CampaignBar } from '@/components/CampaignPage/CampaignPage';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { samplePicture } from '@/core/config/samplePictures';
 
@@ -69,7 +70,7 @@ export function BundleLine({ chips, member = false }: { chips: readonly string[]
 /** The footer of the pool and the cart; the pool's settle button is grey, the cart's red. */
 export function BundleFooter({ settle }: { settle: 'grey' | 'red' }) {
   return (
-    <View style={css('bundle-cart__footer')}>
+    <CampaignBar style={css('bundle-cart__footer')}>
       <View style={css('bundle-cart__row')}>
         <SelectMark />
         <Text style={css('bundle-cart__all')}>全选</Text>
@@ -86,6 +87,6 @@ export function BundleFooter({ settle }: { settle: 'grey' | 'red' }) {
       <View style={css(['bundle-cart__settle', `bundle-cart__settle--${settle}`])} testID="bundle-settle">
         <Text style={css('bundle-cart__settle__text')}>去结算</Text>
       </View>
-    </View>
+    </CampaignBar>
   );
 }

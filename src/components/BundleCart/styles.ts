@@ -57,17 +57,7 @@ export const { css } = createStyles({
   },
   'bundle-cart__qty': { width: 30, textAlign: 'center', fontSize: 13, color: '#333' },
 
-  'bundle-cart__footer': {
-    height: 55,
-    paddingLeft: 10,
-    paddingRight: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderTopWidth: 0.5,
-    borderTopColor: '#eee',
-    backgroundColor: '#fff',
-  },
+  'bundle-cart__footer': { paddingLeft: 10 },
   'bundle-cart__all': { marginLeft: 4, fontSize: 13, color: '#333' },
   'bundle-cart__total': { marginLeft: 15 },
   'bundle-cart__hint': { fontSize: 10, color: red },

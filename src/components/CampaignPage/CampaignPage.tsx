@@ -50,3 +50,8 @@ export function CampaignPage({
     </View>
   );
 }
+
+/** A bar fixed under the body: white, a hairline on top, its content spread along one row. */
+export function CampaignBar({ children, style }: { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
+  return <View style={[...css('campaign-bar'), style]}>{children}</View>;
+}

@@ -1,6 +1,9 @@
 import { useState } from 'react';
 import { type StyleProp, TextInput, type TextStyle } from 'react-native';
 
+/** The most characters a field takes where a layout gives the app's usual limit. */
+export const SAMPLE_INPUT_MAX_LENGTH = 140;
+
 export type SampleInputProps = {
   placeholder: string;
   /** The most characters the field takes; without it, any number. */

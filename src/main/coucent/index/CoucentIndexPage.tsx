@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { AppImage } from '@/components/AppImage/AppImage';
-import { CampaignPage } from '@/components/CampaignPage/CampaignPage';
+import { CampaignBar, CampaignPage } from '@/components/CampaignPage/CampaignPage';
 import { CampaignTabs } from '@/components/CampaignPage/CampaignTabs';
 import { CouponDetailLines, CouponDetailToggle } from '@/components/CouponDetail/CouponDetail';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
@@ -68,7 +68,7 @@ function CouponCard({ place, open, onDetail }: { place: number; open: boolean; o
 
 function BottomBar() {
   return (
-    <View style={css('coucent__bar')}>
+    <CampaignBar style={css('coucent__bar')}>
       <View style={css('coucent__bar__button')}>
         <Text style={css('coucent__bar__text')}>优惠券使用记录</Text>
       </View>
@@ -76,7 +76,7 @@ function BottomBar() {
       <View style={css('coucent__bar__button')}>
         <Text style={css('coucent__bar__text coucent__bar__text--accent')}>领更多好券</Text>
       </View>
-    </View>
+    </CampaignBar>
   );
 }
 

@@ -45,14 +45,7 @@ export const { css } = createStyles({
   },
   coucent__use__text: { fontSize: 11, color: '#fff' },
 
-  coucent__bar: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderTopWidth: 0.5,
-    borderTopColor: '#eee',
-    backgroundColor: '#fff',
-  },
+  coucent__bar: { height: 50, paddingHorizontal: 0 },
   coucent__bar__button: { flexGrow: 1, flexBasis: 0, alignItems: 'center', justifyContent: 'center' },
   coucent__bar__split: { width: 0.5, height: 20, backgroundColor: '#ddd' },
   coucent__bar__text: { fontSize: 14, color: '#333' },

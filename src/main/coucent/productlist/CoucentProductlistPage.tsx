@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { AppImage } from '@/components/AppImage/AppImage';
-import { CampaignPage } from '@/components/CampaignPage/CampaignPage';
+import { CampaignBar, CampaignPage } from '@/components/CampaignPage/CampaignPage';
 import { SampleInput } from '@/components/CampaignPage/SampleInput';
 import type { ScrollInfoEvent } from '@/components/ScrollInfo/ScrollInfo';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
@@ -43,7 +43,7 @@ function FilterBar({ marked }: { marked: boolean }) {
 
 function TotalBar() {
   return (
-    <View style={css('productlist__bar')}>
+    <CampaignBar>
       <View>
         <Text style={css('productlist__text')}>
           合计
@@ -58,7 +58,7 @@ function TotalBar() {
       <View style={css('productlist__cart')}>
         <Text style={css('productlist__cart__text')}>去购物车</Text>
       </View>
-    </View>
+    </CampaignBar>
   );
 }
 

@@ -95,14 +95,6 @@ export const { css } = createStyles({
   productlist__price__small: { fontSize: 11 },
   productlist__price__large: { fontSize: 18, fontWeight: 'bold' },
 
-  productlist__bar: {
-    height: 55,
-    paddingHorizontal: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: '#fff',
-  },
   productlist__cart: {
     width: 100,
     height: 39,

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { AppImage } from '@/components/AppImage/AppImage';
-import { CampaignPage } from '@/components/CampaignPage/CampaignPage';
+import { CampaignBar, CampaignPage } from '@/components/CampaignPage/CampaignPage';
 import { CampaignTabs } from '@/components/CampaignPage/CampaignTabs';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { samplePicture } from '@/core/config/samplePictures';
@@ -74,7 +74,7 @@ function Head({ selnav, navClick }: { selnav: number; navClick: (index: number) 
 
 function TotalBar() {
   return (
-    <View style={css('discount__bar')}>
+    <CampaignBar>
       <View>
         <Text style={css('discount__total')}>
           合计
@@ -87,7 +87,7 @@ function TotalBar() {
       <View style={css('discount__back')}>
         <Text style={css('discount__back__text')}>返回购物袋</Text>
       </View>
-    </View>
+    </CampaignBar>
   );
 }
 

@@ -86,16 +86,6 @@ export const { css } = createStyles({
     backgroundColor: '#222222',
   },
 
-  discount__bar: {
-    height: 55,
-    paddingHorizontal: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderTopWidth: 0.5,
-    borderTopColor: '#eee',
-    backgroundColor: '#fff',
-  },
   discount__total: { fontSize: 13, color: '#333' },
   discount__total__whole: { fontSize: 20, fontWeight: 'bold' },
   discount__freight: { fontSize: 10, color: '#999' },

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { AppImage } from '@/components/AppImage/AppImage';
-import { CampaignPage } from '@/components/CampaignPage/CampaignPage';
+import { CampaignBar, CampaignPage } from '@/components/CampaignPage/CampaignPage';
 import { SampleInput } from '@/components/CampaignPage/SampleInput';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { samplePicture } from '@/core/config/samplePictures';
@@ -34,12 +34,12 @@ function SearchBar() {
 
 function BundleBar() {
   return (
-    <View style={css('makeup__bar')}>
+    <CampaignBar style={css('makeup__bar')}>
       <View style={css('makeup__bar__button')}>
         <ShopIcon name="add-cart" size={45} color="#ffffff" />
         <Text style={css('makeup__bar__text')}>生成凑单</Text>
       </View>
-    </View>
+    </CampaignBar>
   );
 }
 

@@ -66,14 +66,7 @@ export const { css } = createStyles({
   },
   makeup__go__text: { fontSize: 12, color: '#fff' },
 
-  makeup__bar: {
-    height: 49,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderTopWidth: 0.5,
-    borderTopColor: '#eee',
-    backgroundColor: '#fff',
-  },
+  makeup__bar: { height: 49, justifyContent: 'center' },
   makeup__bar__button: {
     width: 330,
     height: 38,

@@ -11,7 +11,7 @@ import {
   ShipLine,
   ShopLine,
 } from '@/components/CampaignGoods/CampaignGoods';
-import { CampaignPage } from '@/components/CampaignPage/CampaignPage';
+import { CampaignBar, CampaignPage } from '@/components/CampaignPage/CampaignPage';
 import { PageOverlay } from '@/components/PageOverlay/PageOverlay';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { samplePicture } from '@/core/config/samplePictures';
@@ -141,7 +141,7 @@ function OffersPopup({ visible, onClose }: { visible: boolean; onClose: () => vo
 
 function BottomBar() {
   return (
-    <View style={css('prodetail__bar')}>
+    <CampaignBar style={css('prodetail__bar')}>
       <View style={css('prodetail__row')}>
         <IconCaption icon="store" text="首页" />
         <IconCaption icon="mark" text="收藏" />
@@ -154,7 +154,7 @@ function BottomBar() {
           <Text style={css('prodetail__button__text')}>加入凑单池</Text>
         </View>
       </View>
-    </View>
+    </CampaignBar>
   );
 }
 

@@ -35,16 +35,7 @@ export const { css } = createStyles({
   prodetail__chip__text: { fontSize: 11, color: red },
   prodetail__spec__more: { marginTop: 4 },
 
-  prodetail__bar: {
-    height: 55,
-    paddingRight: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderTopWidth: 0.5,
-    borderTopColor: '#eee',
-    backgroundColor: '#fff',
-  },
+  prodetail__bar: { paddingLeft: 0, paddingRight: 10 },
   prodetail__button: {
     width: 100,
     height: 39,

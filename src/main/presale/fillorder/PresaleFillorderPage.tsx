@@ -2,16 +2,14 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { AppImage } from '@/components/AppImage/AppImage';
-import { CampaignPage } from '@/components/CampaignPage/CampaignPage';
-import { SampleInput } from '@/components/CampaignPage/SampleInput';
+import { CampaignBar, CampaignPage } from '@/components/CampaignPage/CampaignPage';
+import { SAMPLE_INPUT_MAX_LENGTH, SampleInput } from '@/components/CampaignPage/SampleInput';
+import { PresaleSteps } from '@/components/PresaleSteps/PresaleSteps';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { samplePicture } from '@/core/config/samplePictures';
 import type { PageProps } from '@/core/navigation/types';
 
 import { css } from './styles';
-
-/** The most characters a text field of the layout takes. */
-const FIELD_MAX_LENGTH = 140;
 
 /** The fixed content of the layout. */
 const sample = {
@@ -58,23 +56,26 @@ function PaymentFlow() {
   return (
     <OrderRow>
       <Text style={css('fillorder__bold')}>付款流程</Text>
-      <View style={css('fillorder__flow')}>
-        <View style={css('fillorder__flow__line')}>
-          <View style={css('fillorder__dot fillorder__dot--red')} />
-          <View style={css('fillorder__flow__rule')} />
-          <View style={css('fillorder__dot')} />
-        </View>
-        <View style={css('fillorder__flow__steps')}>
-          <View style={css('fillorder__step')}>
-            <Text style={css('fillorder__red')}>支付定金</Text>
-            <Text style={css('fillorder__red')}>¥99.00</Text>
-          </View>
-          <View style={css('fillorder__step')}>
-            <Text style={css('fillorder__text')}>支付尾款</Text>
-            <Text style={css('fillorder__text')}>¥6900.00</Text>
-          </View>
-        </View>
-      </View>
+      <PresaleSteps
+        dot="#FF442A"
+        line="short"
+        deposit={[
+          <Text key="name" style={css('fillorder__red')}>
+            支付定金
+          </Text>,
+          <Text key="amount" style={css('fillorder__red')}>
+            ¥99.00
+          </Text>,
+        ]}
+        final={[
+          <Text key="name" style={css('fillorder__text')}>
+            支付尾款
+          </Text>,
+          <Text key="amount" style={css('fillorder__text')}>
+            ¥6900.00
+          </Text>,
+        ]}
+      />
       <Text style={css('fillorder__note')}>在(9月20日00:00:00-9月23日24:00:00)内支付尾款</Text>
       <Text style={css('fillorder__note')}>如有券后价，优惠将在支付尾款时使用</Text>
     </OrderRow>
@@ -83,14 +84,14 @@ function PaymentFlow() {
 
 function SubmitBar() {
   return (
-    <View style={css('fillorder__bar')}>
+    <CampaignBar>
       <Text style={css('fillorder__bar__amount')}>
         ¥<Text style={css('fillorder__bar__amount__large')}>99.00</Text>定金
       </Text>
       <View style={css('fillorder__submit')}>
         <Text style={css('fillorder__submit__text')}>提交订单</Text>
       </View>
-    </View>
+    </CampaignBar>
   );
 }
 
@@ -154,7 +155,7 @@ export function PresaleFillorderPage(_props: PageProps<'main/presale/fillorder'>
             <Text style={css('fillorder__text')}>留言</Text>
             <SampleInput
               placeholder="建议留言前先与商家沟通确认"
-              maxLength={FIELD_MAX_LENGTH}
+              maxLength={SAMPLE_INPUT_MAX_LENGTH}
               style={css('fillorder__message')}
               testID="fillorder-message"
             />

@@ -48,13 +48,6 @@ export const { css } = createStyles({
   },
   fillorder__qty: { width: 30, textAlign: 'center' },
 
-  fillorder__flow: { marginTop: 10, flexDirection: 'row' },
-  fillorder__flow__line: { width: 12, alignItems: 'center', paddingVertical: 4 },
-  fillorder__dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#CCCCCC' },
-  'fillorder__dot--red': { backgroundColor: red },
-  fillorder__flow__rule: { width: 1, height: 20, backgroundColor: '#DDDDDD' },
-  fillorder__flow__steps: { flexGrow: 1, marginLeft: 8, justifyContent: 'space-between' },
-  fillorder__step: { flexDirection: 'row', justifyContent: 'space-between' },
   fillorder__note: { marginTop: 6, fontSize: 11, color: '#999' },
 
   fillorder__choice: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -83,16 +76,6 @@ export const { css } = createStyles({
     justifyContent: 'space-between',
   },
 
-  fillorder__bar: {
-    height: 55,
-    paddingHorizontal: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderTopWidth: 0.5,
-    borderTopColor: '#eee',
-    backgroundColor: '#fff',
-  },
   fillorder__bar__amount: { fontSize: 13, color: red },
   fillorder__bar__amount__large: { fontSize: 22, fontWeight: 'bold' },
   fillorder__submit: {

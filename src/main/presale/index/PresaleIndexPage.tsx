@@ -10,7 +10,7 @@ import {
   ShipLine,
   ShopLine,
 } from '@/components/CampaignGoods/CampaignGoods';
-import { CampaignPage } from '@/components/CampaignPage/CampaignPage';
+import { CampaignBar, CampaignPage } from '@/components/CampaignPage/CampaignPage';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { samplePicture } from '@/core/config/samplePictures';
 import type { PageProps } from '@/core/navigation/types';
@@ -102,7 +102,7 @@ function PriceAndTitle() {
 
 function BottomBar() {
   return (
-    <View style={css('presale__bar')}>
+    <CampaignBar style={css('presale__bar')}>
       <View style={css('presale__row')}>
         <IconCaption icon="store" text="店铺" />
         <IconCaption icon="service" text="客服" />
@@ -118,7 +118,7 @@ function BottomBar() {
           <Text style={css('presale__pay__text')}>支付定金</Text>
         </View>
       </View>
-    </View>
+    </CampaignBar>
   );
 }
 

@@ -39,16 +39,7 @@ export const { css } = createStyles({
   presale__title: { marginTop: 10, fontSize: 15, lineHeight: 21, fontWeight: 'bold', color: '#333' },
   presale__point: { marginTop: 6, fontSize: 12, color: '#999' },
 
-  presale__bar: {
-    height: 55,
-    paddingRight: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderTopWidth: 0.5,
-    borderTopColor: '#eee',
-    backgroundColor: '#fff',
-  },
+  presale__bar: { paddingLeft: 0, paddingRight: 10 },
   presale__bar__time: { marginRight: 8, alignItems: 'center' },
   presale__bar__time__text: { fontSize: 10, color: '#FF8A1F' },
   presale__pay: {

@@ -4,15 +4,12 @@ import { Text, View } from 'react-native';
 import { AppImage } from '@/components/AppImage/AppImage';
 import { CampaignPage } from '@/components/CampaignPage/CampaignPage';
 import { CampaignTabs } from '@/components/CampaignPage/CampaignTabs';
-import { SampleInput } from '@/components/CampaignPage/SampleInput';
+import { SAMPLE_INPUT_MAX_LENGTH, SampleInput } from '@/components/CampaignPage/SampleInput';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { samplePicture } from '@/core/config/samplePictures';
 import type { PageProps } from '@/core/navigation/types';
 
 import { css } from './styles';
-
-/** The most characters a text field of the layout takes. */
-const FIELD_MAX_LENGTH = 140;
 
 const navs = ['全部', '待付款', '待分享', '待发货', '待收货', '待评价'];
 
@@ -41,7 +38,7 @@ export function PresaleMyorderPage(_props: PageProps<'main/presale/myorder'>) {
         <View style={css('myorder__search__field')}>
           <SampleInput
             placeholder="搜索我的订单"
-            maxLength={FIELD_MAX_LENGTH}
+            maxLength={SAMPLE_INPUT_MAX_LENGTH}
             style={css('myorder__search__input')}
             testID="myorder-search"
           />

@@ -2,8 +2,9 @@ import { type ReactNode, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { AppImage } from '@/components/AppImage/AppImage';
-import { CampaignPage } from '@/components/CampaignPage/CampaignPage';
+import { CampaignBar, CampaignPage } from '@/components/CampaignPage/CampaignPage';
 import { PageOverlay } from '@/components/PageOverlay/PageOverlay';
+import { PresaleSteps } from '@/components/PresaleSteps/PresaleSteps';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { samplePicture } from '@/core/config/samplePictures';
 import type { PageProps } from '@/core/navigation/types';
@@ -62,26 +63,27 @@ function PaymentStatus() {
   return (
     <View style={css('orderdet__card')}>
       <Text style={css('orderdet__bold')}>付款状态</Text>
-      <View style={css('orderdet__steps')}>
-        <View style={css('orderdet__marker')}>
-          <View style={css('orderdet__dot orderdet__dot--dark')} />
-          <View style={css('orderdet__marker__line')} />
-          <View style={css('orderdet__dot')} />
-        </View>
-        <View style={css('orderdet__steps__rows')}>
-          <View style={css('orderdet__step')}>
-            <Text style={css('orderdet__text')}>
-              {'支付定金 '}
-              <Text style={css('orderdet__red')}>{' (待付款)'}</Text>
-            </Text>
-            <Text style={css('orderdet__red')}>¥99.00</Text>
-          </View>
-          <View style={css('orderdet__step')}>
-            <Text style={css('orderdet__text')}>{'支付尾款  (未开始)'}</Text>
-            <Text style={css('orderdet__text')}>¥6900.00</Text>
-          </View>
-        </View>
-      </View>
+      <PresaleSteps
+        dot="#333333"
+        line="long"
+        deposit={[
+          <Text key="name" style={css('orderdet__text')}>
+            {'支付定金 '}
+            <Text style={css('orderdet__red')}>{' (待付款)'}</Text>
+          </Text>,
+          <Text key="amount" style={css('orderdet__red')}>
+            ¥99.00
+          </Text>,
+        ]}
+        final={[
+          <Text key="name" style={css('orderdet__text')}>
+            {'支付尾款  (未开始)'}
+          </Text>,
+          <Text key="amount" style={css('orderdet__text')}>
+            ¥6900.00
+          </Text>,
+        ]}
+      />
       <View style={css('orderdet__coupon')}>
         <Text style={css('orderdet__red')}>
           优惠券<Text>{'  -¥300.00'}</Text>
@@ -123,7 +125,7 @@ export function PresaleOrderdetPage(_props: PageProps<'main/presale/orderdet'>) 
   const poPup = (action: PopAction) => setPopup(action === 'open');
 
   const bar = (
-    <View style={css('orderdet__bar')}>
+    <CampaignBar>
       <View style={css('orderdet__service')}>
         <ShopIcon name="service" size={50} color="#333333" />
         <Text style={css('orderdet__service__text')}>联系客服</Text>
@@ -140,7 +142,7 @@ export function PresaleOrderdetPage(_props: PageProps<'main/presale/orderdet'>) 
           <Text style={css('orderdet__button__text orderdet__button__text--pay')}>支付订单</Text>
         </View>
       </View>
-    </View>
+    </CampaignBar>
   );
 
   return (

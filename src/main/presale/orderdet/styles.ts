@@ -31,13 +31,6 @@ export const { css } = createStyles({
   orderdet__goods__price: { marginTop: 8, justifyContent: 'space-between' },
   orderdet__total: { marginTop: 12, textAlign: 'right', fontSize: 13, color: '#333' },
 
-  orderdet__steps: { marginTop: 12, flexDirection: 'row' },
-  orderdet__marker: { width: 10, alignItems: 'center', paddingTop: 5 },
-  orderdet__dot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: '#CCCCCC' },
-  'orderdet__dot--dark': { backgroundColor: '#333333' },
-  orderdet__marker__line: { width: 1, height: 35, backgroundColor: '#DDDDDD' },
-  orderdet__steps__rows: { flexGrow: 1, marginLeft: 10, justifyContent: 'space-between' },
-  orderdet__step: { height: 20, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   orderdet__coupon: { marginTop: 12, alignItems: 'flex-end' },
   orderdet__coupon__rule: { width: 140, height: 0.5, marginVertical: 8, backgroundColor: '#eee' },
   orderdet__note: { marginTop: 6, fontSize: 11, color: '#999' },
@@ -58,16 +51,6 @@ export const { css } = createStyles({
   orderdet__copy__text: { fontSize: 11, color: '#666' },
   orderdet__amount: { minHeight: 28, justifyContent: 'space-between' },
 
-  orderdet__bar: {
-    height: 55,
-    paddingHorizontal: 15,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderTopWidth: 0.5,
-    borderTopColor: '#eee',
-    backgroundColor: '#fff',
-  },
   orderdet__service: { alignItems: 'center' },
   orderdet__service__text: { fontSize: 10, color: '#333' },
   orderdet__button: {
