@@ -1,8 +1,9 @@
 /**
- * Sample pictures of the fixed campaign layouts (goods, member avatars, a shop logo, a coupon, a banner). Where they come from is a
- * build setting: `EXPO_PUBLIC_SAMPLE_PICTURES`, a base address under which each picture is found by its file name
- * (for example `https://cdn.example.com/samples` gives `https://cdn.example.com/samples/goods-1.png`). A build
- * that sets nothing shows the copies the app ships, so no screen or test depends on a picture host.
+ * Sample pictures of the fixed campaign layouts (goods, member avatars, a shop logo, a coupon, a banner). Where
+ * they come from is a build setting: `EXPO_PUBLIC_SAMPLE_PICTURES`, a base address under which each picture is
+ * found by its file name (for example `https://cdn.example.com/samples` gives
+ * `https://cdn.example.com/samples/goods-1.png`). A build that sets nothing shows the copies the app ships, so no
+ * screen or test depends on a picture host.
  */
 const shipped = {
   'goods-1': require('@/static/samples/goods-1.png') as number,
