@@ -125,8 +125,9 @@ export type RouteParams = {
   'main/after_service/express': { refund_no?: string; delivery_name?: string; delivery_no?: string };
   'main/after_service/logistics': { refund_no?: string; delivery_name?: string; delivery_no?: string };
   'main/wallet/index': Record<string, never>;
-  'main/wallet/recharge': PageParams;
-  'main/member/index': PageParams;
+  'main/wallet/recharge': Record<string, never>;
+  /** An activation link gives the card and its code together. */
+  'main/member/index': { card_id?: string; encrypt_code?: string };
   'main/message/index': Record<string, never>;
   /** `type` "user" (default) or "system", the peer's `chatId`; `toData` and `goods` are JSON records. */
   'main/message/chat': { type?: string; chatId?: string; toData?: string; goods?: string };
@@ -140,7 +141,7 @@ export type RouteParams = {
   /** The points goods item by its `point_id`. */
   'main/integral/detail': { id?: string };
   'main/integral/index': Record<string, never>;
-  'main/video_reward/index': PageParams;
+  'main/video_reward/index': Record<string, never>;
   'main/my/shangji': Record<string, never>;
   'main/my/distribution': Record<string, never>;
   'main/my/ranking': PageParams;
