@@ -1,5 +1,6 @@
-import { list, loose, raw, record, recordAnswer, type ShapeOf, text } from '@/core/api/decode';
+import { list, loose, record, recordAnswer, type ShapeOf, text } from '@/core/api/decode';
 import { request } from '@/core/api/request';
+import { decodePayResult, type PayResult } from '@/core/order/api';
 
 const presetShape = {
   /** Shown as it came, and kept as it came: a typed amount marks a preset only when it is the same kind. */
@@ -27,23 +28,14 @@ export function rechargeIndex(): Promise<RechargeIndex> {
 /** The amount as the page holds it: the preset's value as it came, or the typed text. */
 export type RechargeAmount = string | number;
 
-const decodeRechargePayment = recordAnswer({
-  /** 1 (or "1") when the backend settled the top-up itself. */
-  complete: loose,
-  /** What the pay app's SDK takes, handed on as it came. */
-  data: raw,
-});
-
-export type RechargePayment = ReturnType<typeof decodeRechargePayment>;
-
 /** Starts a top-up by one method; a refusal is shown by the client. */
-export function payRecharge(type: string, money: RechargeAmount): Promise<RechargePayment> {
+export function payRecharge(type: string, money: RechargeAmount): Promise<PayResult> {
   return request({
     url: 'member/Recharge/pay',
     data: { type, money },
     showLoading: true,
     toastError: true,
-    decode: decodeRechargePayment,
+    decode: decodePayResult,
   });
 }
 
