@@ -35,7 +35,9 @@ export function CardPayPopup({ price, methods, onPay, onClose }: CardPayPopupPro
             testID={`card-pay-${method.type}`}
           >
             <View style={css('pay__mark')}>
-              {method.type === 'wechat_miniapp' ? <ShopIcon name="weixinzhifu" size={56} color="#00c800" /> : null}
+              {method.type === 'wechat_miniapp' ? (
+                <ShopIcon name="weixinzhifu" size={56} color="#00c800" />
+              ) : null}
             </View>
             <Text style={css('pay__name')}>{method.name}</Text>
             {method.type === 'system' ? (

@@ -225,12 +225,7 @@ export function MemberIndexPage({ route }: PageProps<'main/member/index'>) {
         ) : null}
       </ScrollInfo>
       {popupPay && term ? (
-        <CardPayPopup
-          price={term.price}
-          methods={methods}
-          onPay={pay}
-          onClose={() => setPopupPay(false)}
-        />
+        <CardPayPopup price={term.price} methods={methods} onPay={pay} onClose={() => setPopupPay(false)} />
       ) : null}
     </View>
   );

@@ -12,7 +12,13 @@ export const { css } = createStyles({
   card__badge: { marginRight: 8 },
   card__expiry: { flexGrow: 1, flexShrink: 1, fontSize: 12, color: '#f1e3c8' },
   card__claim: { marginLeft: 8 },
-  section: { marginHorizontal: 12, marginBottom: 12, padding: 12, borderRadius: 8, backgroundColor: '#ffffff' },
+  section: {
+    marginHorizontal: 12,
+    marginBottom: 12,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: '#ffffff',
+  },
   section__title: { marginBottom: 10, fontSize: 16, fontWeight: 'bold', color: '#333333' },
   terms: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -4 },
   term: {
@@ -53,7 +59,14 @@ export const { css } = createStyles({
   },
   pay__title: { fontSize: 15, color: '#333333' },
   pay__price: { marginLeft: 6, fontSize: 18, fontWeight: 'bold', color: '#ff442a' },
-  pay__close: { position: 'absolute', right: 0, top: 0, bottom: 0, paddingHorizontal: 14, justifyContent: 'center' },
+  pay__close: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    bottom: 0,
+    paddingHorizontal: 14,
+    justifyContent: 'center',
+  },
   pay__row: {
     height: 54,
     marginHorizontal: 14,
