@@ -98,9 +98,12 @@ const decodeLike = recordAnswer({ like: flag });
 
 /** Likes the video or takes the like back; resolves with whether the member likes it now. */
 export function likeVideo(video_id: RewardVideo['video_id']): Promise<PlayEndResult['reward']> {
-  return request({ url: 'videoreward/Task/videoLike', data: { video_id }, toastError: true, decode: decodeLike }).then(
-    (answer) => answer.like,
-  );
+  return request({
+    url: 'videoreward/Task/videoLike',
+    data: { video_id },
+    toastError: true,
+    decode: decodeLike,
+  }).then((answer) => answer.like);
 }
 
 const decodeComments = recordAnswer({ list: list(record(commentShape)) });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getConfig } from '@/core/config/initConfig';
 import type { InitConfig } from '@/core/config/api';
@@ -70,7 +70,7 @@ function open({
   routes?: Record<string, Route>;
   params?: { card_id?: string; encrypt_code?: string };
 } = {}) {
-  jest.mocked(getConfig).mockResolvedValue(config as InitConfig);
+  jest.mocked(getConfig).mockResolvedValue(config);
   return renderPage('main/member/index', MemberIndexPage, {
     member: { nickname: '会员卡体验官' },
     params,
@@ -87,7 +87,6 @@ function open({
 const tap = (element: ReturnType<typeof screen.getByText>) =>
   fireEvent.press(element, { stopPropagation() {} });
 const settle = () => act(() => new Promise((wake) => setTimeout(wake, 0)));
-const home = () => screen.findByText('page main/index/index');
 
 beforeEach(() => {
   fakeDialog.reset();
