@@ -137,7 +137,7 @@ describe('the avatar', () => {
     ['a cancelled pick', pickCancelled, '已取消选择'],
     ['a refused upload', { message: '图片太大', code: 413 }, '图片太大'],
   ])('shows the message of %s and keeps the old avatar', async (_case, failure, toast) => {
-    upload.mockImplementationOnce(() => rejected(failure) as UploadHandle);
+    upload.mockImplementationOnce(() => rejected(failure) as unknown as UploadHandle);
     const { sent } = await mount({ avatar: 'https://pictures.example.com/old.png' });
     tap(screen.getByTestId('info-avatar-row'));
     await advance();
