@@ -159,3 +159,55 @@ test('the scanner says so in a browser that cannot read codes', async ({ page })
   await page.goto('/main/common/scanning');
   await expect(page.getByTestId('scanning-unsupported')).toBeVisible();
 });
+
+test('a shop code read by the camera is kept for the registration that the sign-in offers', async ({
+  page,
+  baseURL,
+}) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('ProtocolStatus', '1');
+    // A camera whose picture is a grey canvas, and the browser's QR reader finding the code the test names.
+    const canvas = document.createElement('canvas');
+    canvas.width = 320;
+    canvas.height = 240;
+    const draw = () => {
+      const context = canvas.getContext('2d')!;
+      context.fillStyle = '#888';
+      context.fillRect(0, 0, canvas.width, canvas.height);
+    };
+    navigator.mediaDevices.getUserMedia = () => {
+      draw();
+      setInterval(draw, 100);
+      return Promise.resolve(canvas.captureStream(10));
+    };
+    const scene = window as unknown as { scannedCode?: string; BarcodeDetector?: unknown };
+    scene.BarcodeDetector = class {
+      static getSupportedFormats = () => Promise.resolve(['qr_code']);
+      detect = () =>
+        Promise.resolve(
+          scene.scannedCode
+            ? [
+                {
+                  rawValue: scene.scannedCode,
+                  format: 'qr_code',
+                  boundingBox: { x: 0, y: 0, width: 10, height: 10 },
+                  cornerPoints: [],
+                },
+              ]
+            : [],
+        );
+    };
+  });
+  await page.goto('/main/common/scanning');
+  await expect(page.locator('video')).toBeVisible();
+  await expect(text(page, '将二维码放入框内，即可自动扫描')).toBeVisible();
+
+  await page.evaluate((code) => {
+    (window as unknown as { scannedCode: string }).scannedCode = code;
+  }, `${baseURL}/pages/share?from=poster&api-sale_code=${accounts.promotionCodes[0]!.code}`);
+  await expect(page).toHaveURL(/\/main\/auth\/login/);
+  await text(page, '注册账号').click();
+  await expect(page.getByTestId('account-sale_code').filter({ visible: true })).toHaveValue(
+    accounts.promotionCodes[0]!.code,
+  );
+});
