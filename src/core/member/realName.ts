@@ -1,6 +1,6 @@
 import type { VerifyPatterns, VerifyRule } from '@/core/utils/verify';
 
-import type { RealNameInfo } from './api';
+import type { RealNameInfo } from './centre';
 
 /** 0 personal (name and identity number), 1 enterprise (company and business licence). */
 export type RealNameType = 0 | 1;

@@ -7,7 +7,7 @@ import { Header } from '@/components/Header/Header';
 import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { uploadMedia } from '@/core/api/upload';
-import { sendFeedback } from '@/core/member/api';
+import { sendFeedback } from '@/core/member/centre';
 import { openLink } from '@/core/navigation/open';
 import type { PageProps } from '@/core/navigation/types';
 import { pxTransform } from '@/core/styles/pxTransform';
