@@ -63,3 +63,9 @@ jest.mock('@/core/platform/slider', () => ({
 jest.mock('@/core/platform/scanner', () => ({
   scanner: jest.requireActual('@/core/platform/scanner/fake').fakeScanner.adapter,
 }));
+jest.mock('@/core/platform/socket', () => ({
+  socket: jest.requireActual('@/core/platform/socket/fake').fakeSocket.adapter,
+}));
+jest.mock('@/core/platform/network', () => ({
+  network: jest.requireActual('@/core/platform/network/fake').fakeNetwork.adapter,
+}));

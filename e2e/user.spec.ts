@@ -9,7 +9,7 @@ import { demoDefaults } from '../src/core/config/demoDefaults';
 /** The plain demo member, whose collections stay as they start (dev-server/README.md). */
 const MEMBER = users.find((user) => user.uid === 1)!;
 /** The account whose favourites and footprints these tests delete. */
-const COLLECTOR = users.find((user) => user.uid === 5)!;
+const COLLECTOR = users.find((user) => user.uid === 222)!;
 
 /** A 1×1 PNG, as a picture the member picks. */
 const PICTURE = Buffer.from(

@@ -15,7 +15,8 @@ beforeEach(async () => {
 
 afterEach(() => server.close());
 
-const [member, distributor, shopper, buyer, , collector] = users;
+const byUid = (uid: number) => users.find((user) => user.uid === uid);
+const [member, distributor, shopper, buyer, collector] = [1, 2, 3, 21, 222].map(byUid);
 
 const post = (endpoint: string, fields: Record<string, unknown>, token: string) =>
   callApi<unknown>(server, endpoint, { fields, token, post: true });

@@ -16,7 +16,7 @@ beforeEach(async () => {
 
 afterEach(() => server.close());
 
-const collector = users.find((user) => user.uid === 5)!;
+const collector = users.find((user) => user.uid === 222)!;
 const shopper = users.find((user) => user.uid === 3)!;
 
 type Rows = { data: Record<string, unknown>[] };

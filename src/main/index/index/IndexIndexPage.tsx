@@ -5,18 +5,15 @@ import { SafeArea } from '@/components/SafeArea/SafeArea';
 import { Spinner } from '@/components/Spinner/Spinner';
 import type { TabControlHandle } from '@/components/TabControl/types';
 import { AppGlobals } from '@/core/globals';
-import { createCashierOrder } from '@/core/cart/api';
-import { applyGroupSale } from '@/core/sale/api';
 import { bindSaleCode } from '@/core/member/api';
 import { decodeParams } from '@/core/navigation/decodeParams';
 import { nav } from '@/core/navigation/nav';
 import { usePageShow } from '@/core/navigation/pageHooks';
 import type { PageProps } from '@/core/navigation/types';
-import { dialog } from '@/core/platform/dialog';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { switchTabbar } from '@/core/store/tabbar';
 import { logger } from '@/core/utils/log';
-import { setNavigationBarTitle } from '@/core/utils/platform';
+import { setNavigationBarTitle, showToast } from '@/core/utils/platform';
 
 import { ProtocolModal } from './ProtocolModal';
 import { css } from './styles';
@@ -26,18 +23,23 @@ import { tabControl } from './tabControls';
 /** A switch waits this long so that a control it mounts has registered before it is told it shows. */
 const TAB_SHOW_DELAY_MS = 100;
 
-/** The launch requests that the home route's parameters ask for; their failures show only the client's toast. */
+/**
+ * The launch requests that the home route's parameters ask for; their failures show only the client's toast.
+ * Their modules load only when a link asks for them, so the start carries none of them.
+ */
 function launchRequests(params: Record<string, unknown>): void {
   if (params.sale_group_id !== undefined) {
-    applyGroupSale({ ...params, group_id: params.sale_group_id }).then(
-      (answer) => answer.code === 200 && dialog.toast(answer.message, 1500),
-      (error: unknown) => logger.warn('拼团申请失败', error),
-    );
+    import('@/core/sale/api')
+      .then(({ applyGroupSale }) => applyGroupSale({ ...params, group_id: params.sale_group_id }))
+      .then(
+        (answer) => answer.code === 200 && showToast(answer.message),
+        (error: unknown) => logger.warn('拼团申请失败', error),
+      );
   }
   if (params.order_create_quick !== undefined) {
-    createCashierOrder({ ...params, quick: params.order_create_quick }).catch((error: unknown) =>
-      logger.warn('收银台下单失败', error),
-    );
+    import('@/core/checkout/api')
+      .then(({ createCashierOrder }) => createCashierOrder({ ...params, quick: params.order_create_quick }))
+      .catch((error: unknown) => logger.warn('收银台下单失败', error));
   }
   const saleCode = AppGlobals.apiParams.sale_code;
   if (saleCode) bindSaleCode(saleCode).catch((error: unknown) => logger.warn('推广码绑定失败', error));

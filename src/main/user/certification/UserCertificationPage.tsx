@@ -10,7 +10,7 @@ import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { UploadImage } from '@/components/UploadImage/UploadImage';
 import { useLoad } from '@/core/load/useLoad';
-import { bindRealName } from '@/core/member/api';
+import { bindRealName } from '@/core/member/account';
 import { REAL_NAME_AGREEMENT, type RealNameInfo, realNameInfo } from '@/core/member/centre';
 import {
   applicationOf,
