@@ -32,7 +32,10 @@ export function pushMemberInfo(values: Record<string, unknown>): Promise<void> {
  * Activates the card of an activation link. Resolves with the whole answer whatever its status: the page acts
  * on code 200 only; the client has shown any refusal.
  */
-export function activateCard(card_id: string, encrypt_code: string | undefined): Promise<ApiResponse | RequestError> {
+export function activateCard(
+  card_id: string,
+  encrypt_code: string | undefined,
+): Promise<ApiResponse | RequestError> {
   return request({
     url: 'wechatcard/Card/activate',
     method: 'POST',

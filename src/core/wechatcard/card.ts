@@ -11,7 +11,10 @@ export function switchedOn(value: unknown): boolean {
  * Whether the shop offers the card centre on this system: the section's `ios` on iOS, its `android` elsewhere
  * (the browser build stands in for an Android phone). A missing section counts as off.
  */
-export function cardCentreOpen(section: { ios?: unknown; android?: unknown } | undefined, os: string): boolean {
+export function cardCentreOpen(
+  section: { ios?: unknown; android?: unknown } | undefined,
+  os: string,
+): boolean {
   if (!section) return false;
   return switchedOn(os === 'ios' ? section.ios : section.android);
 }
