@@ -285,6 +285,7 @@ describe('like and comments', () => {
     fireEvent.press(screen.getByTestId('reward-tab-1'));
     expect(comments.calls).toHaveLength(3);
     expect(sent(server, COMMENTS)).toHaveLength(3);
+    await comments.calls[2]!.answer(ok({ list: [] }));
   });
 
   it('posts the text as typed, empty too; a failure keeps the text, a success puts the comment first', async () => {
