@@ -2,7 +2,6 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Db, DemoUser, Fields } from '../types';
-import { picture as drawing } from './goods';
 
 /**
  * The sales network of `fixtures/saleNetwork.json`: who distributes, who invited whom, and the orders of the
@@ -68,10 +67,16 @@ export function picture(name: string): string {
 
 const avatarColours = ['#90caf9', '#a5d6a7', '#ffcc80', '#ce93d8', '#80cbc4', '#f48fb1'];
 
-/** A member's avatar: the first character of the nickname on a colour of its own. */
+/** A member's avatar: the first character of the nickname, large, on a colour of its own. */
 export function avatarOf(nickname: string): string {
   const code = [...nickname].reduce((sum, character) => sum + (character.codePointAt(0) ?? 0), 0);
-  return drawing([...nickname][0] ?? '?', avatarColours[code % avatarColours.length]!);
+  const letter = ([...nickname][0] ?? '?').replace(/[<>&'"]/g, '');
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 100 100">` +
+    `<rect width="100" height="100" fill="${avatarColours[code % avatarColours.length]}"/>` +
+    `<text x="50" y="66" font-size="46" font-family="sans-serif" text-anchor="middle" fill="#ffffff">` +
+    `${letter}</text></svg>`;
+  return `data:image/svg+xml;base64,${Buffer.from(svg, 'utf8').toString('base64')}`;
 }
 
 export function network(db: Db): SaleNetwork {
