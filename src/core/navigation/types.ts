@@ -115,7 +115,7 @@ export type RouteParams = {
   'main/video_reward/index': PageParams;
   'main/my/shangji': Record<string, never>;
   'main/my/distribution': Record<string, never>;
-  'main/my/ranking': PageParams;
+  'main/my/ranking': Record<string, never>;
   'main/my/dingdan': Record<string, never>;
   'main/commission_details/index': Record<string, never>;
   'main/my/shengji': PageParams;
@@ -123,13 +123,17 @@ export type RouteParams = {
   'main/my/fenxiaoshang': { type?: string };
   'main/materiali/index': PageParams;
   'main/materiali/detail': PageParams;
-  'main/group/divdends': PageParams;
+  /** `sum`: the operation points the sales centre shows, drawn as they come. */
+  'main/group/divdends': { sum?: string };
   'main/group/commission': PageParams;
-  'main/group/moneydetail': PageParams;
-  'main/group/plan': PageParams;
-  'main/group/capital': PageParams;
-  'main/group/join': PageParams;
-  'main/group/group': PageParams;
+  /** `month`: "yyyy-MM", shown and sent as it comes. */
+  'main/group/moneydetail': { month?: string };
+  /** What the page shows is the signed-in member's team, however it is opened. */
+  'main/group/plan': Record<string, never>;
+  'main/group/capital': Record<string, never>;
+  /** `id`: a goods item's `mall_id`, keeping the team orders of that goods item. */
+  'main/group/join': { id?: string };
+  'main/group/group': Record<string, never>;
   'main/sale/index': Record<string, never>;
   'main/sale/apply': PageParams;
   'main/sale/withdraw_list': Record<string, never>;
@@ -139,14 +143,15 @@ export type RouteParams = {
   'main/sale/return': PageParams;
   'main/sale/assign_goods': PageParams;
   'main/sale/contract': PageParams;
-  'main/sale/my_client': PageParams;
-  'main/sale/teamrank': PageParams;
+  /** `dateLen`: days from today to the start of the range (negative reaches back). */
+  'main/sale/my_client': { dateLen?: string };
+  'main/sale/teamrank': Record<string, never>;
   'main/sale/task': PageParams;
   'main/sale/notice_list': PageParams;
   'main/sale/notice_detail': PageParams;
   'main/sale/qrcode': Record<string, never>;
   'main/sale/commission_list': PageParams;
-  'main/sale/rank': PageParams;
+  'main/sale/rank': Record<string, never>;
   'main/sale/returned': PageParams;
   'main/sale/transfer': PageParams;
   'main/sale/water': PageParams;
