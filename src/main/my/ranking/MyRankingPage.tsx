@@ -42,7 +42,9 @@ function BoardRow({ row, position }: { row: RankingRow; position: number }) {
             testID={`board-medal-${mark.medal}`}
           />
         ) : (
-          <Text style={css('board-row__rank')}>{mark.text}</Text>
+          <Text style={css('board-row__rank')} testID="board-rank">
+            {mark.text}
+          </Text>
         )}
       </View>
       <AppImage src={row.user_avatar} style={css('board-row__avatar')} />

@@ -21,7 +21,7 @@ function CustomerRow({ customer, onPress }: { customer: TeamMember; onPress: () 
     <Pressable style={css('app-touch client-row')} onPress={onPress} testID="client-row">
       <AppImage src={customer.user_avatar} style={css('client-row__avatar')} />
       <View style={css('client-row__main')}>
-        <Text style={css('client-row__name')} numberOfLines={1}>
+        <Text style={css('client-row__name')} numberOfLines={1} testID="client-name">
           {customer.user_nickname}
           {sameValue(customer.agent, 1) ? (
             <Text style={css('client-row__level')}>{`( ${customer.level_name ?? ''} )`}</Text>
