@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import type { PageProps } from '@/core/navigation/types';
 import { heldRoute } from '@test/heldRoute';
+import { ok } from '@test/shopBackend';
 import { renderPage } from '@test/renderPage';
 import { listArea } from '@test/scriptedRequests';
 
@@ -53,7 +54,7 @@ describe('operation points', () => {
   it('writes each month yyyy-MM, text or number, and opens its entries with that month', async () => {
     const months = open();
     await waitFor(() => expect(months.calls).toHaveLength(1));
-    await months.last().answer({ list: [month('202103', '150.70'), month(202102, '18.20')] });
+    await months.last().answer(ok({ list: [month('202103', '150.70'), month(202102, '18.20')] }));
     expect(shownMonths()).toEqual(['2021-03', '2021-02']);
     expect(screen.getByText('150.70')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('operate-detail-2021-03'));
@@ -63,21 +64,21 @@ describe('operation points', () => {
   it('puts each further page above the months shown, on a pull as at the end, and asks nothing during a load', async () => {
     const months = open();
     await waitFor(() => expect(months.calls).toHaveLength(1));
-    await months.last().answer({ list: [month('202103', '1.00'), month('202102', '2.00')] });
+    await months.last().answer(ok({ list: [month('202103', '1.00'), month('202102', '2.00')] }));
     await listArea.pull();
     await listArea.pull();
     listArea.reachEnd();
     await waitFor(() => expect(months.calls).toHaveLength(2));
     expect(listArea.isRefreshing()).toBe(false);
-    await months.last().answer({ list: [month('202101', '3.00')] });
+    await months.last().answer(ok({ list: [month('202101', '3.00')] }));
     expect(shownMonths()).toEqual(['2021-01', '2021-03', '2021-02']);
 
     listArea.reachEnd();
     await waitFor(() => expect(months.calls).toHaveLength(3));
-    await months.last().answer({ list: [] });
+    await months.last().answer(ok({ list: [] }));
     await listArea.pull();
     await waitFor(() => expect(months.calls).toHaveLength(4));
-    expect(months.sent().map((fields) => fields.page)).toEqual(['1', '2', '3', '3']);
+    expect(months.fields().map((fields) => fields.page)).toEqual(['1', '2', '3', '3']);
     expect(shownMonths()).toEqual(['2021-01', '2021-03', '2021-02']);
   });
 });

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { heldRoute } from '@test/heldRoute';
+import { ok, refuse } from '@test/shopBackend';
 import { renderPage } from '@test/renderPage';
 import { listArea } from '@test/scriptedRequests';
 
@@ -60,14 +61,16 @@ describe('team lists: the two tabs', () => {
     [{}, { page: '1' }],
   ])('opened with %p, the own teams go out as %p', async (params, query) => {
     const { mine } = open(params);
-    await waitFor(() => expect(mine.sent()).toEqual([query]));
+    await waitFor(() => expect(mine.fields()).toEqual([query]));
   });
 
   it('shows the empty block until the first answer, then the cards with the state by the text "1"', async () => {
     const { mine } = open();
     await waitFor(() => expect(mine.calls).toHaveLength(1));
     expect(empty()).toBeOnTheScreen();
-    await mine.last().answer({ list: [order('T1', '1'), order('T2', '0'), order('T3', ''), order('T4', 1)] });
+    await mine
+      .last()
+      .answer(ok({ list: [order('T1', '1'), order('T2', '0'), order('T3', ''), order('T4', 1)] }));
     expect(orderNos()).toEqual(['T1', 'T2', 'T3', 'T4']);
     const states = screen.getAllByText(/^(已成团|组团中)$/).map((node) => node.props.children);
     expect(states).toEqual(['已成团', '组团中', '组团中', '组团中']);
@@ -79,15 +82,15 @@ describe('team lists: the two tabs', () => {
   it('empties the list at a tab tap and drops the answer the other tab was still waiting for', async () => {
     const { mine, joins } = open();
     await waitFor(() => expect(mine.calls).toHaveLength(1));
-    await mine.last().answer({ list: [order('T1')] });
+    await mine.last().answer(ok({ list: [order('T1')] }));
     await listArea.pull();
     tab('参与团');
     expect(orderNos()).toEqual([]);
-    await waitFor(() => expect(joins.sent()).toEqual([{ id: '', page: '1' }]));
+    await waitFor(() => expect(joins.fields()).toEqual([{ id: '', page: '1' }]));
     // The own teams' refresh answers late, after the tab changed: its rows never show.
-    await mine.last().answer({ list: [order('T9')] });
+    await mine.last().answer(ok({ list: [order('T9')] }));
     expect(orderNos()).toEqual([]);
-    await joins.last().answer({ list: [joined('王晓明'), joined('高海燕', '0')] });
+    await joins.last().answer(ok({ list: [joined('王晓明'), joined('高海燕', '0')] }));
     expect(screen.getByText('您已成功加入王晓明的拼团')).toBeOnTheScreen();
     expect(screen.getByText('您已成功加入高海燕的拼团')).toBeOnTheScreen();
     expect(orderNos()).toEqual([]);
@@ -98,24 +101,24 @@ describe('team lists: paging', () => {
   it('moves on only after a page with rows, asks once while a load is out, and starts over on a pull', async () => {
     const { mine } = open();
     await waitFor(() => expect(mine.calls).toHaveLength(1));
-    await mine.last().answer({ list: [order('T1'), order('T2')] });
+    await mine.last().answer(ok({ list: [order('T1'), order('T2')] }));
     listArea.reachEnd();
     listArea.reachEnd();
     await waitFor(() => expect(mine.calls).toHaveLength(2));
-    await mine.last().answer({ list: [order('T3')] });
+    await mine.last().answer(ok({ list: [order('T3')] }));
     listArea.reachEnd();
     await waitFor(() => expect(mine.calls).toHaveLength(3));
-    await mine.last().answer({ list: [] });
+    await mine.last().answer(ok({ list: [] }));
     listArea.reachEnd();
     await waitFor(() => expect(mine.calls).toHaveLength(4));
-    await mine.last().answer({ list: [] });
-    expect(mine.sent().map((fields) => fields.page)).toEqual(['1', '2', '3', '3']);
+    await mine.last().answer(ok({ list: [] }));
+    expect(mine.fields().map((fields) => fields.page)).toEqual(['1', '2', '3', '3']);
     expect(orderNos()).toEqual(['T1', 'T2', 'T3']);
 
     await listArea.pull();
     await waitFor(() => expect(mine.calls).toHaveLength(5));
     expect(mine.last().fields.page).toBe('1');
-    await mine.last().answer({ list: [] });
+    await mine.last().answer(ok({ list: [] }));
     expect(orderNos()).toEqual([]);
     expect(empty()).toBeOnTheScreen();
   });
@@ -123,10 +126,10 @@ describe('team lists: paging', () => {
   it('keeps the rows and the counter when a load fails', async () => {
     const { mine } = open();
     await waitFor(() => expect(mine.calls).toHaveLength(1));
-    await mine.last().answer({ list: [order('T1')] });
+    await mine.last().answer(ok({ list: [order('T1')] }));
     listArea.reachEnd();
     await waitFor(() => expect(mine.calls).toHaveLength(2));
-    await mine.last().refuse('服务器错误', 500);
+    await mine.last().answer(refuse('服务器错误', 500));
     expect(orderNos()).toEqual(['T1']);
     listArea.reachEnd();
     await waitFor(() => expect(mine.calls).toHaveLength(3));
@@ -150,7 +153,7 @@ describe('team lists: the joined teams timeline', () => {
       await waitFor(() => expect(mine.calls).toHaveLength(1));
       tab('参与团');
       await waitFor(() => expect(joins.calls).toHaveLength(1));
-      await joins.last().answer({ list: teams });
+      await joins.last().answer(ok({ list: teams }));
       const markers = screen.getAllByTestId('timeline-marker');
       expect(
         markers.map((marker) => (marker.props.style as { borderColor?: string }[]).at(-1)?.borderColor),

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { heldRoute } from '@test/heldRoute';
+import { ok, refuse } from '@test/shopBackend';
 import { renderPage } from '@test/renderPage';
 
 import { MyRankingPage } from './MyRankingPage';
@@ -54,7 +55,9 @@ describe('the leaderboard', () => {
   it('asks for this week by cumulative points, the first ten, with empty dates', async () => {
     const ranked = open();
     await waitFor(() =>
-      expect(ranked.sent()).toEqual([{ type: '2', number: '3', limit: '10', start_time: '', stop_time: '' }]),
+      expect(ranked.fields()).toEqual([
+        { type: '2', number: '3', limit: '10', start_time: '', stop_time: '' },
+      ]),
     );
     expect(screen.getByText('开始时间  ~')).toBeOnTheScreen();
     expect(screen.getByText('结束时间')).toBeOnTheScreen();
@@ -65,7 +68,7 @@ describe('the leaderboard', () => {
     await waitFor(() => expect(ranked.calls).toHaveLength(1));
     // Tied members share a rank, so ranks and positions part from the fourth row on.
     const ranks = [1, 2, 2, 4, 5, 5, 7, 8, 9, 9];
-    await ranked.last().answer({ data: ranks.map(member), user_info: own });
+    await ranked.last().answer(ok({ data: ranks.map(member), user_info: own }));
     // The list draws the rows as they scroll in; the eleventh is there to scroll to.
     expect(shownRows().map((row) => row.user_nickname)).toEqual([
       ...ranks.map((rank) => `会员${rank}`),
@@ -77,7 +80,7 @@ describe('the leaderboard', () => {
   it('gives the own row the third medal when two rows are ranked', async () => {
     const ranked = open();
     await waitFor(() => expect(ranked.calls).toHaveLength(1));
-    await ranked.last().answer({ data: [member(1), member(2)], user_info: own });
+    await ranked.last().answer(ok({ data: [member(1), member(2)], user_info: own }));
     expect(marks()).toEqual(['medal 1', 'medal 2', 'medal 3']);
     expect(screen.getByText('我')).toBeOnTheScreen();
   });
@@ -85,11 +88,11 @@ describe('the leaderboard', () => {
   it('adds the own row also when it is listed, and none without one', async () => {
     const ranked = open();
     await waitFor(() => expect(ranked.calls).toHaveLength(1));
-    await ranked.last().answer({ data: [member(1), own], user_info: own });
+    await ranked.last().answer(ok({ data: [member(1), own], user_info: own }));
     expect(screen.getAllByText('我')).toHaveLength(2);
     fireEvent.press(screen.getByTestId('board-week'));
     await waitFor(() => expect(ranked.calls).toHaveLength(2));
-    await ranked.last().answer({ data: [member(1)], user_info: null });
+    await ranked.last().answer(ok({ data: [member(1)], user_info: null }));
     expect(screen.queryByText('我')).toBeNull();
     expect(screen.getAllByTestId('board-row')).toHaveLength(1);
   });
@@ -97,7 +100,7 @@ describe('the leaderboard', () => {
   it('sends a start day at once with the end still empty, labels it, and keeps the rows when an answer has none', async () => {
     const ranked = open();
     await waitFor(() => expect(ranked.calls).toHaveLength(1));
-    await ranked.last().answer({ data: [member(1)], user_info: own });
+    await ranked.last().answer(ok({ data: [member(1)], user_info: own }));
     await pick('board-start', '2027-01-04');
     await waitFor(() => expect(ranked.calls).toHaveLength(2));
     expect(ranked.last().fields).toEqual({
@@ -108,7 +111,7 @@ describe('the leaderboard', () => {
       stop_time: '',
     });
     expect(screen.getByText('2027年01月04日  ~')).toBeOnTheScreen();
-    await ranked.last().answer({ user_info: own });
+    await ranked.last().answer(ok({ user_info: own }));
     expect(screen.getAllByTestId('board-row')).toHaveLength(2);
 
     // The end offers nothing before the start; the start is not bounded by the end.
@@ -116,7 +119,7 @@ describe('the leaderboard', () => {
     expect(screen.getByTestId('day-picker-day-2027-01-03')).toBeDisabled();
     fireEvent.press(screen.getByTestId('day-picker-day-2027-01-06'));
     await waitFor(() => expect(ranked.calls).toHaveLength(3));
-    await ranked.last().refuse('服务器错误', 500);
+    await ranked.last().answer(refuse('服务器错误', 500));
     await pick('board-start', '2027-01-08');
     await waitFor(() => expect(ranked.calls).toHaveLength(4));
     expect(ranked.last().fields).toMatchObject({ start_time: '2027-01-08', stop_time: '2027-01-06' });

@@ -65,7 +65,7 @@ describe('my customers: the range', () => {
   ])('opened with %p, the list asks from %p to today', async (params, start) => {
     const list = open(params);
     await waitFor(() =>
-      expect(list.sent()).toEqual([{ start_time: start, stop_time: '2027-03-05', page: '1' }]),
+      expect(list.fields()).toEqual([{ start_time: start, stop_time: '2027-03-05', page: '1' }]),
     );
     expect(screen.getByText(start)).toBeOnTheScreen();
     expect(screen.getByText('2027-03-05')).toBeOnTheScreen();
@@ -74,7 +74,7 @@ describe('my customers: the range', () => {
   it('offers no end after today and no start after the end, and asks page 1 again for a picked day', async () => {
     const list = open();
     await waitFor(() => expect(list.calls).toHaveLength(1));
-    await list.last().answer({ pageList: [customer(1, '林小雨')] });
+    await list.last().answer(ok({ pageList: [customer(1, '林小雨')] }));
     fireEvent.press(screen.getByTestId('client-end'));
     expect(screen.getByTestId('day-picker-day-2027-03-06')).toBeDisabled();
     fireEvent.press(screen.getByTestId('day-picker-day-2027-03-01'));
@@ -91,9 +91,9 @@ describe('my customers: the range', () => {
     fireEvent.press(screen.getByTestId('day-picker-day-2027-03-01'));
     await waitFor(() => expect(list.calls).toHaveLength(3));
     expect(list.last().fields).toEqual({ start_time: '2027-03-01', stop_time: '2027-03-01', page: '1' });
-    await list.calls[1]!.answer({ pageList: [customer(2, '旧范围')] });
+    await list.calls[1]!.answer(ok({ pageList: [customer(2, '旧范围')] }));
     expect(names()).toEqual(['林小雨']);
-    await list.last().answer({ pageList: [] });
+    await list.last().answer(ok({ pageList: [] }));
     expect(screen.getByText('还没有任何推广记录')).toBeOnTheScreen();
     expect(screen.getByText('去首页逛逛吧')).toBeOnTheScreen();
   });
@@ -101,15 +101,15 @@ describe('my customers: the range', () => {
   it('ends both indicators when a load fails and keeps the rows', async () => {
     const list = open();
     await waitFor(() => expect(list.calls).toHaveLength(1));
-    await list.last().answer({ pageList: [customer(1, '林小雨')] });
+    await list.last().answer(ok({ pageList: [customer(1, '林小雨')] }));
     listArea.reachEnd();
     await waitFor(() => expect(list.calls).toHaveLength(2));
     expect(list.last().fields.page).toBe('2');
-    await list.last().refuse('服务器错误', 500);
+    await list.last().answer(refuse('服务器错误', 500));
     expect(screen.queryByTestId('list-loading')).toBeNull();
     await listArea.pull();
     await waitFor(() => expect(list.calls).toHaveLength(3));
-    await list.last().refuse('服务器错误', 500);
+    await list.last().answer(refuse('服务器错误', 500));
     expect(listArea.isRefreshing()).toBe(false);
     expect(names()).toEqual(['林小雨']);
   });
@@ -123,7 +123,7 @@ describe('my customers: the rows', () => {
   ])('a customer with agent %p reads %p', async (agent, name) => {
     const list = open();
     await waitFor(() => expect(list.calls).toHaveLength(1));
-    await list.last().answer({ pageList: [customer(1009, '冯浩然', { agent })] });
+    await list.last().answer(ok({ pageList: [customer(1009, '冯浩然', { agent })] }));
     expect(screen.getByTestId('client-row')).toHaveTextContent(
       `${name}推广时间: 2027-01-02 10:20订单数量 : 3`,
     );
@@ -136,7 +136,7 @@ describe('my customers: the rows', () => {
       return ok({ data: { uid: 'member-29' } });
     });
     await waitFor(() => expect(list.calls).toHaveLength(1));
-    await list.last().answer({ pageList: [customer(1001, '林小雨')] });
+    await list.last().answer(ok({ pageList: [customer(1001, '林小雨')] }));
     fireEvent.press(screen.getByTestId('client-row'));
     expect(await screen.findByText('chat {"chatId":"member-29"}')).toBeOnTheScreen();
     expect(lookups).toEqual([{ user_id: '1001' }]);
@@ -146,7 +146,7 @@ describe('my customers: the rows', () => {
   it('toasts a failed lookup and stays on the list', async () => {
     const list = open({}, () => refuse('该客户还未开通在线聊天'));
     await waitFor(() => expect(list.calls).toHaveLength(1));
-    await list.last().answer({ pageList: [customer(1002, '林间鹿')] });
+    await list.last().answer(ok({ pageList: [customer(1002, '林间鹿')] }));
     fireEvent.press(screen.getByTestId('client-row'));
     await waitFor(() => expect(fakeDialog.calls.toasts).toEqual(['该客户还未开通在线聊天']));
     expect(screen.queryByText(/^chat /)).toBeNull();

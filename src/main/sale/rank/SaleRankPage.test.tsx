@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { heldRoute } from '@test/heldRoute';
+import { ok, refuse } from '@test/shopBackend';
 import { renderPage } from '@test/renderPage';
 import { listArea } from '@test/scriptedRequests';
 
@@ -65,10 +66,10 @@ describe('rankings: opening', () => {
   it('asks for yesterday by order total with empty dates, then shows the days the answer ranked', async () => {
     const ranked = open();
     await waitFor(() =>
-      expect(ranked.sent()).toEqual([{ type: '1', number: '1', start_time: '', stop_time: '', page: '1' }]),
+      expect(ranked.fields()).toEqual([{ type: '1', number: '1', start_time: '', stop_time: '', page: '1' }]),
     );
     expect(selectedTabs()).toEqual(['昨日']);
-    await ranked.last().answer(ranking([row(1, '甲'), row(2, '乙')]));
+    await ranked.last().answer(ok(ranking([row(1, '甲'), row(2, '乙')])));
     expect(dateText('ranking-start')).toHaveTextContent('2027-01-09');
     expect(dateText('ranking-end')).toHaveTextContent('2027-01-09');
     expect(colourOf(dateText('ranking-start'))).toBe('#666666');
@@ -81,7 +82,7 @@ describe('rankings: opening', () => {
     await waitFor(() => expect(ranked.calls).toHaveLength(1));
     await ranked
       .last()
-      .answer(ranking([row(1, '甲'), row(2, '乙'), row(3, '丙'), row(9, '丁'), row(9, '戊')]));
+      .answer(ok(ranking([row(1, '甲'), row(2, '乙'), row(3, '丙'), row(9, '丁'), row(9, '戊')])));
     expect(names()).toEqual(['甲', '乙', '丙', '丁', '戊']);
     const places = screen.getAllByTestId('ranking-row').map((entry) => within(entry).queryByText(/^\d+$/));
     expect(places.map((place) => (place ? String(place.props.children) : 'medal'))).toEqual([
@@ -98,7 +99,7 @@ describe('rankings: period, figure and days', () => {
   it('picks a start day: no tab stays selected, the days turn dark, and the range goes out with the held end', async () => {
     const ranked = open();
     await waitFor(() => expect(ranked.calls).toHaveLength(1));
-    await ranked.last().answer(ranking([row(1, '甲')]));
+    await ranked.last().answer(ok(ranking([row(1, '甲')])));
     await pick('ranking-start', '2027-01-05');
     expect(selectedTabs()).toEqual([]);
     expect(colourOf(dateText('ranking-start'))).toBe('#333333');
@@ -121,10 +122,10 @@ describe('rankings: period, figure and days', () => {
     fireEvent.press(screen.getByText('商品总数'), { stopPropagation: () => {} });
     await waitFor(() => expect(ranked.calls).toHaveLength(3));
     expect(ranked.last().fields).toMatchObject({ type: '3', number: '2', page: '1' });
-    await ranked.calls[1]!.answer(ranking([row(1, '本月订单')], '2027-01-01', '2027-01-10'));
-    await first.answer(ranking([row(1, '昨日')]));
+    await ranked.calls[1]!.answer(ok(ranking([row(1, '本月订单')], '2027-01-01', '2027-01-10')));
+    await first.answer(ok(ranking([row(1, '昨日')])));
     expect(names()).toEqual([]);
-    await ranked.last().answer(ranking([row(1, '本月商品')], '2027-01-01', '2027-01-10'));
+    await ranked.last().answer(ok(ranking([row(1, '本月商品')], '2027-01-01', '2027-01-10')));
     expect(names()).toEqual(['本月商品']);
     expect(values()).toEqual(['3']);
     expect(screen.getByTestId('ranking-own')).toHaveTextContent('第12名 商品总数 ：4', { exact: false });
@@ -134,7 +135,7 @@ describe('rankings: period, figure and days', () => {
   it('asks the next page with the days the backend named, once while it loads, and appends it', async () => {
     const ranked = open();
     await waitFor(() => expect(ranked.calls).toHaveLength(1));
-    await ranked.last().answer(ranking([row(1, '甲')]));
+    await ranked.last().answer(ok(ranking([row(1, '甲')])));
     listArea.reachEnd();
     listArea.reachEnd();
     await waitFor(() => expect(ranked.calls).toHaveLength(2));
@@ -145,25 +146,25 @@ describe('rankings: period, figure and days', () => {
       stop_time: '2027-01-09',
       page: '2',
     });
-    await ranked.last().answer(ranking([row(2, '乙')]));
+    await ranked.last().answer(ok(ranking([row(2, '乙')])));
     expect(names()).toEqual(['甲', '乙']);
   });
 
   it('ends both the refresh and the load-more indicators when a load fails', async () => {
     const ranked = open();
     await waitFor(() => expect(ranked.calls).toHaveLength(1));
-    await ranked.last().answer(ranking([row(1, '甲')]));
+    await ranked.last().answer(ok(ranking([row(1, '甲')])));
     listArea.reachEnd();
     await waitFor(() => expect(ranked.calls).toHaveLength(2));
     expect(screen.getByTestId('list-loading')).toBeOnTheScreen();
-    await ranked.last().refuse('服务器错误', 500);
+    await ranked.last().answer(refuse('服务器错误', 500));
     expect(screen.queryByTestId('list-loading')).toBeNull();
 
     await listArea.pull();
     expect(listArea.isRefreshing()).toBe(true);
     await waitFor(() => expect(ranked.calls).toHaveLength(3));
     expect(ranked.last().fields).toMatchObject({ type: '1', start_time: '2027-01-09', page: '1' });
-    await ranked.last().refuse('服务器错误', 500);
+    await ranked.last().answer(refuse('服务器错误', 500));
     expect(listArea.isRefreshing()).toBe(false);
     expect(names()).toEqual(['甲']);
   });

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { heldRoute } from '@test/heldRoute';
+import { ok, refuse } from '@test/shopBackend';
 import { renderPage } from '@test/renderPage';
 
 import { SaleTeamrankPage } from './SaleTeamrankPage';
@@ -43,13 +44,13 @@ describe('distributor rankings', () => {
   it('opens with no tab selected and empty days, then shows the days of the first answer', async () => {
     const ranked = open();
     await waitFor(() =>
-      expect(ranked.sent()).toEqual([{ type: '0', number: '1', start_time: '', stop_time: '', page: '1' }]),
+      expect(ranked.fields()).toEqual([{ type: '0', number: '1', start_time: '', stop_time: '', page: '1' }]),
     );
     expect(selectedTabs()).toEqual([]);
     expect(days('ranking-start')).toHaveTextContent('', { exact: true });
     await ranked
       .last()
-      .answer({ data: [], start_time: '2026-12-12', stop_time: '2027-01-10', user_info: {} });
+      .answer(ok({ data: [], start_time: '2026-12-12', stop_time: '2027-01-10', user_info: {} }));
     expect(days('ranking-start')).toHaveTextContent('2026-12-12');
     expect(days('ranking-end')).toHaveTextContent('2027-01-10');
   });
@@ -68,7 +69,7 @@ describe('distributor rankings', () => {
         sale_money: '25.40',
       },
     ];
-    await ranked.last().answer({ data: rows, start_time: '2026-12-12', stop_time: '2027-01-10' });
+    await ranked.last().answer(ok({ data: rows, start_time: '2026-12-12', stop_time: '2027-01-10' }));
     const [group, member] = screen.getAllByTestId('ranking-row');
     expect(within(group).getByTestId('ranking-name')).toHaveTextContent('西湖拼团一队');
     expect(within(member).getByTestId('ranking-name')).toHaveTextContent('王晓明');
@@ -77,7 +78,7 @@ describe('distributor rankings', () => {
     fireEvent.press(screen.getByText('收益排行'), { stopPropagation: () => {} });
     await waitFor(() => expect(ranked.calls).toHaveLength(2));
     expect(ranked.last().fields).toMatchObject({ type: '0', number: '2', start_time: '2026-12-12' });
-    await ranked.last().answer({ data: rows, start_time: '2026-12-12', stop_time: '2027-01-10' });
+    await ranked.last().answer(ok({ data: rows, start_time: '2026-12-12', stop_time: '2027-01-10' }));
     expect(screen.getAllByTestId('ranking-value').map((node) => node.props.children)).toEqual([
       '￥120.20',
       '￥25.40',
@@ -88,7 +89,7 @@ describe('distributor rankings', () => {
   it('waits for the other end of a range that a pick leaves open, then asks for it', async () => {
     const ranked = open();
     await waitFor(() => expect(ranked.calls).toHaveLength(1));
-    await ranked.last().refuse('服务器错误', 500);
+    await ranked.last().answer(refuse('服务器错误', 500));
     await pick('ranking-start', '2027-01-02');
     expect(days('ranking-start')).toHaveTextContent('2027-01-02');
     await pick('ranking-end', '2027-01-08');
