@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { heldRoute } from '@test/heldRoute';
+import { pickDay } from '@test/pickDay';
 import { ok, refuse } from '@test/shopBackend';
 import { renderPage } from '@test/renderPage';
 
@@ -35,11 +36,6 @@ const marks = () =>
 
 const shownRows = () =>
   (screen.getByTestId('scroll-info-area').props as { data: { user_nickname: string }[] }).data;
-
-async function pick(control: string, day: string) {
-  fireEvent.press(screen.getByTestId(control));
-  fireEvent.press(screen.getByTestId(`day-picker-day-${day}`));
-}
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2027, 0, 10, 12, 0, 0), doNotFake: ['nextTick', 'setImmediate'] });
@@ -101,7 +97,7 @@ describe('the leaderboard', () => {
     const ranked = open();
     await waitFor(() => expect(ranked.calls).toHaveLength(1));
     await ranked.last().answer(ok({ data: [member(1)], user_info: own }));
-    await pick('board-start', '2027-01-04');
+    pickDay('board-start', '2027-01-04');
     await waitFor(() => expect(ranked.calls).toHaveLength(2));
     expect(ranked.last().fields).toEqual({
       type: '0',
@@ -120,7 +116,7 @@ describe('the leaderboard', () => {
     fireEvent.press(screen.getByTestId('day-picker-day-2027-01-06'));
     await waitFor(() => expect(ranked.calls).toHaveLength(3));
     await ranked.last().answer(refuse('服务器错误', 500));
-    await pick('board-start', '2027-01-08');
+    pickDay('board-start', '2027-01-08');
     await waitFor(() => expect(ranked.calls).toHaveLength(4));
     expect(ranked.last().fields).toMatchObject({ start_time: '2027-01-08', stop_time: '2027-01-06' });
     expect(screen.getByText('2027年01月06日')).toBeOnTheScreen();
@@ -130,7 +126,7 @@ describe('the leaderboard', () => {
   it('goes back to this week with the labels reset', async () => {
     const ranked = open();
     await waitFor(() => expect(ranked.calls).toHaveLength(1));
-    await pick('board-start', '2027-01-04');
+    pickDay('board-start', '2027-01-04');
     await waitFor(() => expect(ranked.calls).toHaveLength(2));
     fireEvent.press(screen.getByTestId('board-week'));
     await waitFor(() => expect(ranked.calls).toHaveLength(3));

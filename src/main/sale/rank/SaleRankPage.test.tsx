@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { heldRoute } from '@test/heldRoute';
+import { pickDay } from '@test/pickDay';
 import { ok, refuse } from '@test/shopBackend';
 import { renderPage } from '@test/renderPage';
 import { listArea } from '@test/scriptedRequests';
@@ -46,11 +47,6 @@ const colourOf = (node: { props: { style: unknown } }) =>
     .map((entry) => entry.color)
     .filter(Boolean)
     .at(-1);
-
-async function pick(control: string, day: string) {
-  fireEvent.press(screen.getByTestId(control));
-  fireEvent.press(screen.getByTestId(`day-picker-day-${day}`));
-}
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2027, 0, 10, 12, 0, 0), doNotFake: ['nextTick', 'setImmediate'] });
@@ -100,7 +96,7 @@ describe('rankings: period, figure and days', () => {
     const ranked = open();
     await waitFor(() => expect(ranked.calls).toHaveLength(1));
     await ranked.last().answer(ok(ranking([row(1, '甲')])));
-    await pick('ranking-start', '2027-01-05');
+    pickDay('ranking-start', '2027-01-05');
     expect(selectedTabs()).toEqual([]);
     expect(colourOf(dateText('ranking-start'))).toBe('#333333');
     await waitFor(() => expect(ranked.calls).toHaveLength(2));

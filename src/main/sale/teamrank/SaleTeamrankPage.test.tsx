@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { heldRoute } from '@test/heldRoute';
+import { pickDay } from '@test/pickDay';
 import { ok, refuse } from '@test/shopBackend';
 import { renderPage } from '@test/renderPage';
 
@@ -24,11 +25,6 @@ const selectedTabs = () =>
     (label) => screen.getByRole('tab', { name: label }).props.accessibilityState?.selected,
   );
 const days = (control: string) => within(screen.getByTestId(control)).getAllByText(/.*/)[0]!;
-
-async function pick(control: string, day: string) {
-  fireEvent.press(screen.getByTestId(control));
-  fireEvent.press(screen.getByTestId(`day-picker-day-${day}`));
-}
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2027, 0, 10, 12, 0, 0), doNotFake: ['nextTick', 'setImmediate'] });
@@ -90,9 +86,9 @@ describe('distributor rankings', () => {
     const ranked = open();
     await waitFor(() => expect(ranked.calls).toHaveLength(1));
     await ranked.last().answer(refuse('服务器错误', 500));
-    await pick('ranking-start', '2027-01-02');
+    pickDay('ranking-start', '2027-01-02');
     expect(days('ranking-start')).toHaveTextContent('2027-01-02');
-    await pick('ranking-end', '2027-01-08');
+    pickDay('ranking-end', '2027-01-08');
     await waitFor(() => expect(ranked.calls).toHaveLength(2));
     expect(ranked.last().fields).toEqual({
       type: '0',
