@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Locator, test, type Page } from '@playwright/test';
 
 /** The demo backend's distributor and its customer with an account (dev-server/README.md). */
 const DISTRIBUTOR = { phone: '13900000000', password: 'demo1234' };
@@ -14,6 +14,9 @@ function dayBack(back: number): string {
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 
+/** The day a date control shows, without the glyph beside it. */
+const shownDay = (control: Locator) => control.getByText(/^\d{4}-\d{2}-\d{2}$/);
+
 /** Opens the member-centre hub by its address; nobody is signed in yet, so it leads through the login page. */
 async function openHub(page: Page) {
   await page.goto('/main/my/distribution');
@@ -26,13 +29,17 @@ async function openHub(page: Page) {
   await expect(text(page, '演示分销商')).toBeVisible();
 }
 
-/** Picks a day in the open day picker, stepping back through the months to reach it. */
+/** Picks a day in the open day picker, stepping through the months from the one it shows to the day's. */
 async function pickDay(page: Page, day: string) {
-  const cell = page.getByTestId(`day-picker-day-${day}`);
-  for (let step = 0; step < 12 && !(await cell.isVisible()); step += 1) {
-    await page.getByTestId('day-picker-previous').click();
+  const [year, month] = day.split('-');
+  const title = page.getByTestId('day-picker-title');
+  for (let step = 0; step < 24; step += 1) {
+    const [shownYear = '', shownMonth = ''] = ((await title.textContent()) ?? '').match(/\d+/g) ?? [];
+    const order = `${shownYear}-${shownMonth}`.localeCompare(`${year}-${month}`);
+    if (order === 0) break;
+    await page.getByTestId(order > 0 ? 'day-picker-previous' : 'day-picker-next').click();
   }
-  await cell.click();
+  await page.getByTestId(`day-picker-day-${day}`).click();
 }
 
 test('the distributor lists customers, narrows the range and opens the chat of one who has an account', async ({
@@ -42,7 +49,7 @@ test('the distributor lists customers, narrows the range and opens the chat of o
   await text(page, '我的客户').click();
   await expect(page).toHaveURL(/\/main\/sale\/my_client/);
   const rows = page.getByTestId('client-row');
-  await expect(rows).toHaveCount(10);
+  await expect(rows).toHaveCount(12);
   await expect(text(page, dayBack(90))).toBeVisible();
   await expect(rows.first()).toContainText('林小雨');
   await expect(page.getByText('( 代理商 )').first()).toBeVisible();
@@ -52,10 +59,10 @@ test('the distributor lists customers, narrows the range and opens the chat of o
   await page.mouse.wheel(0, 4000);
   await expect(rows).toHaveCount(14);
 
-  // From a week ago on, only the customers of the last few days are left.
+  // From nine days ago on, only the two customers of the last days are left.
   await page.getByTestId('client-start').click();
-  await pickDay(page, dayBack(7));
-  await expect(text(page, dayBack(7))).toBeVisible();
+  await pickDay(page, dayBack(9));
+  await expect(text(page, dayBack(9))).toBeVisible();
   await expect(rows).toHaveCount(2);
   await expect(page.getByTestId('client-name')).toHaveText(['林小雨', '林间鹿']);
 
@@ -66,7 +73,8 @@ test('the distributor lists customers, narrows the range and opens the chat of o
 
   await rows.first().click();
   await expect(page).toHaveURL(/\/main\/message\/chat\?chatId=member-29/);
-  await expect(page.getByText('林小雨', { exact: true }).first()).toBeVisible();
+  // The peer's profile names the chat once its socket is open.
+  await expect(page.getByTestId('header-bar').last()).toContainText('林小雨', { timeout: 10_000 });
 });
 
 test('the rankings switch periods and figures and rank a picked range; the leaderboard ranks a range too', async ({
@@ -77,8 +85,8 @@ test('the rankings switch periods and figures and rank a picked range; the leade
   const start = page.getByTestId('ranking-start');
   const end = page.getByTestId('ranking-end');
   const yesterday = dayBack(1);
-  await expect(start).toHaveText(yesterday);
-  await expect(end).toHaveText(yesterday);
+  await expect(shownDay(start)).toHaveText(yesterday);
+  await expect(shownDay(end)).toHaveText(yesterday);
   await expect(page.getByTestId('ranking-row')).toHaveCount(10);
   await expect(page.getByTestId('ranking-value').first()).toHaveText(/^￥\d+\.\d{2}$/);
 
@@ -87,15 +95,15 @@ test('the rankings switch periods and figures and rank a picked range; the leade
     const now = new Date();
     return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-01`;
   })();
-  await expect(start).toHaveText(firstOfMonth);
-  await expect(end).toHaveText(dayBack(0));
+  await expect(shownDay(start)).toHaveText(firstOfMonth);
+  await expect(shownDay(end)).toHaveText(dayBack(0));
   await text(page, '商品总数').click();
   await expect(page.getByTestId('ranking-value').first()).toHaveText(/^\d+$/);
   await expect(page.getByTestId('ranking-own')).toContainText('商品总数 ：');
 
   await start.click();
   await pickDay(page, dayBack(40));
-  await expect(start).toHaveText(dayBack(40));
+  await expect(shownDay(start)).toHaveText(dayBack(40));
   await expect(page.getByRole('tab', { name: '本月', selected: true })).toHaveCount(0);
   await expect(page.getByTestId('ranking-own')).toContainText(/第\d+名 商品总数 ：\d+/);
 
@@ -143,9 +151,9 @@ test('the sales centre opens the team plan, and a month of operation points with
   await expect(page).toHaveURL(/\/main\/group\/moneydetail/);
   await expect(page.getByTestId('moneydetail-month')).toHaveText(latest ?? '');
   const entries = page.getByTestId('month-reward');
-  await expect(entries).toHaveCount(5);
+  await expect(entries).toHaveCount(10);
   await entries.last().hover();
   await page.mouse.wheel(0, 4000);
-  await expect(entries).toHaveCount(10);
+  await expect(entries).toHaveCount(12);
   await expect(entries.first()).toContainText(/^.+\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\+\d+\.\d{2}$/);
 });

@@ -136,7 +136,7 @@ describe('enterprise and operation points', () => {
     const pages = await allPages('Group/areaLog', { month: `${date.slice(0, 4)}-${date.slice(4)}` });
     assert.deepEqual(
       pages.map((page) => page.length),
-      [5, 5, 2],
+      [10, 2],
     );
     const entries = pages.flat();
     const times = entries.map((entry) => entry.time as number);

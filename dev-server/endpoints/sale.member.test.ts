@@ -133,12 +133,12 @@ describe('the customers', () => {
       })
     ).body.result.pageList;
 
-  it('list those who joined within the days, newest first, ten a page', async () => {
+  it('list those who joined within the days, newest first, twelve a page', async () => {
     const first = await customers(daysBack(90), today);
     const second = await customers(daysBack(90), today, 2);
     const joined = [...first, ...second].map((row) => String(row.join_time));
-    assert.equal(first.length, 10);
-    assert.ok(second.length > 0 && second.length < 10);
+    assert.equal(first.length, 12);
+    assert.ok(second.length > 0 && second.length < 12);
     assert.deepEqual(joined, joined.toSorted().reverse());
     assert.ok(joined.every((time) => time.slice(0, 10) >= daysBack(90) && time.slice(0, 10) <= today));
     assert.deepEqual(

@@ -270,7 +270,7 @@ export default {
     };
   },
 
-  /** The customers the member recruited within a range of joining days, newest first. */
+  /** The customers the member recruited within a range of joining days, newest first, twelve a page. */
   'User/index': (ctx) => {
     const { db, fields } = ctx;
     const user = ctx.requireUser();
@@ -284,7 +284,7 @@ export default {
       .sort((a, b) => b.joined - a.joined || a.person.user_id - b.person.user_id);
     return {
       result: {
-        pageList: pageOf(rows, fields, 10).map(({ person, joined }) => ({
+        pageList: pageOf(rows, fields, 12).map(({ person, joined }) => ({
           user_id: person.user_id,
           user_avatar: avatarOf(person.nickname),
           user_nickname: person.nickname,
