@@ -35,6 +35,7 @@ export function createFakeWechat() {
     launchMiniProgram: [] as MiniProgramLaunch[],
     miniProgramLogin: 0,
     getPhoneNumber: 0,
+    openApp: 0,
   };
   const unavailable = () => rejected({ errCode: -1, errMsg: '当前环境不支持微信小程序功能' });
   const adapter: WechatAdapter = {
@@ -50,6 +51,10 @@ export function createFakeWechat() {
       if (!script.installed) return rejected({ errCode: -1, errMsg: '未安装微信客户端' });
       calls.launchMiniProgram.push(launch);
       return Promise.resolve();
+    },
+    openApp: () => {
+      calls.openApp += 1;
+      return script.installed ? Promise.resolve() : rejected({ errCode: -1, errMsg: '未安装微信客户端' });
     },
     authorize: async (request) => {
       calls.authorize.push(request);
