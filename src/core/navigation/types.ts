@@ -120,11 +120,12 @@ export type RouteParams = {
   'main/my/ranking': PageParams;
   'main/my/dingdan': Record<string, never>;
   'main/commission_details/index': Record<string, never>;
-  'main/my/shengji': PageParams;
+  'main/my/shengji': Record<string, never>;
   /** The member type to show first: 1 agents, 2 members, anything else ordinary users. */
   'main/my/fenxiaoshang': { type?: string };
-  'main/materiali/index': PageParams;
-  'main/materiali/detail': PageParams;
+  'main/materiali/index': Record<string, never>;
+  /** The material by `id`; `type` (its media kind) goes back to the backend as it came. */
+  'main/materiali/detail': { id?: string; type?: string };
   'main/group/divdends': PageParams;
   'main/group/commission': PageParams;
   'main/group/moneydetail': PageParams;
