@@ -33,6 +33,7 @@ export type OrderLineRecord = {
   pay_price: string;
   comment_status: number;
   attr_comment: number;
+  /** 0 while the line has no after-sales case, 1 once it has one (`refund_no`). */
   service_status: number;
   refund_no: string;
 };
@@ -154,6 +155,8 @@ type PreparedOrder = {
     price?: string;
     comment_status?: number;
     attr_comment?: number;
+    /** The after-sales case of the line (`fixtures/refunds.json`). */
+    refund_no?: string;
   }[];
   parcels?: {
     delivery_name: string;
@@ -185,7 +188,16 @@ export function fromCents(cents: number): string {
   return `${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`;
 }
 
-const nowSeconds = () => Math.floor(Date.now() / 1000);
+export const nowSeconds = () => Math.floor(Date.now() / 1000);
+
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** A time as display text ("2025-05-01 09:30:00"), in the server's time zone, as tracking lines write it. */
+export function dateText(seconds: number): string {
+  const date = new Date(seconds * 1000);
+  const day = `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+  return `${day} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+}
 
 const HOUR = 3600;
 
@@ -220,8 +232,8 @@ function preparedOrder(db: Db, state: OrderBook, entry: PreparedOrder, now: numb
       pay_price: fromCents(toCents(price) * line.qty),
       comment_status: line.comment_status ?? 0,
       attr_comment: line.attr_comment ?? 1,
-      service_status: 0,
-      refund_no: '',
+      service_status: line.refund_no ? 1 : 0,
+      refund_no: line.refund_no ?? '',
     };
   });
   const orderCents = lines.reduce((sum, line) => sum + toCents(line.pay_price), 0);

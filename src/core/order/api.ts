@@ -222,7 +222,7 @@ export function updateAddress(order_no: string, add_id: string | number | undefi
 /** The endpoint of one parcel's tracking; the tracking page keeps its skeleton under the same key. */
 export const ORDER_DELIVERY = 'order/Order/delivery';
 
-const traceShape = { msg: text, date: text };
+export const traceShape = { msg: text, date: text };
 
 /** One tracking line of a parcel: what happened, and when (display text). */
 export type DeliveryTrace = ShapeOf<typeof traceShape>;
