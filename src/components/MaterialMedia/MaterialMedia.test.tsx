@@ -12,7 +12,7 @@ describe('material media', () => {
     ['the tapped picture alone', true, ['b.jpg']],
   ])('previews %s, starting at the tapped one', (_case, previewAlone, urls) => {
     render(<MaterialMedia entries={entries} pictures previewAlone={previewAlone} />);
-    fireEvent.press(screen.getAllByTestId('material-picture')[1]!);
+    fireEvent.press(screen.getAllByTestId('material-picture')[1]);
     expect(screen.UNSAFE_getByType(ImagePreview).props).toEqual(
       expect.objectContaining({ urls, current: 'b.jpg' }),
     );

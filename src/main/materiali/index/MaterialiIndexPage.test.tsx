@@ -245,11 +245,11 @@ describe('materials centre: a post', () => {
     await open();
     expect(screen.getByText('评论1')).toBeOnTheScreen();
     expect(screen.getByText('评论2')).toBeOnTheScreen();
-    fireEvent.press(screen.getAllByTestId('material-fold')[1]!);
+    fireEvent.press(screen.getAllByTestId('material-fold')[1]);
     expect(screen.queryByText('评论1')).toBeNull();
     expect(screen.queryByText('评论2')).toBeNull();
     expect(screen.getAllByText(' 展开')).toHaveLength(2);
-    fireEvent.press(screen.getAllByTestId('material-fold')[0]!);
+    fireEvent.press(screen.getAllByTestId('material-fold')[0]);
     expect(screen.getAllByText('收起')).toHaveLength(2);
   });
 

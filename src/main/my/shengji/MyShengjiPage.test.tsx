@@ -123,7 +123,7 @@ describe('level-up', () => {
 
   it('opens the goods detail of a row with its mall_id as id', async () => {
     await open();
-    tap(within(screen.getByTestId('level-goods')).getAllByText('立即购买')[1]!);
+    tap(within(screen.getByTestId('level-goods')).getAllByText('立即购买')[1]);
     expect(nav).toHaveBeenCalledWith('/main/goods/detail', { id: 2 });
   });
 });
