@@ -102,7 +102,7 @@ export function MaterialiIndexPage(_props: PageProps<'main/materiali/index'>) {
               style={css('app-touch materiali__tab')}
               onPress={() => reload({ ...query, category: category.class_id ?? 0 })}
               accessibilityRole="tab"
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
             >
               <Text style={css(['materiali__tab-text', { 'materiali__tab-text--chosen': chosen }])}>
                 {category.name}

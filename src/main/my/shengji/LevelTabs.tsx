@@ -32,7 +32,7 @@ export function LevelTabs({ tabs, index, offset, onTap }: LevelTabsProps) {
               style={css('app-touch level-tabs__item')}
               onPress={() => onTap(tab, at)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               testID={`level-tab-${at}`}
             >
               <Text style={css(['level-tabs__text', { 'level-tabs__text--chosen': chosen }])}>
