@@ -5,6 +5,7 @@ import { Header } from '@/components/Header/Header';
 import { HtmlView } from '@/components/HtmlView/HtmlView';
 import { MaterialComment } from '@/components/MaterialComment/MaterialComment';
 import { MaterialMedia } from '@/components/MaterialMedia/MaterialMedia';
+import { SafeArea } from '@/components/SafeArea/SafeArea';
 import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { shownError } from '@/core/api/failure';
@@ -69,51 +70,53 @@ export function MaterialiDetailPage({ route }: PageProps<'main/materiali/detail'
   return (
     <View style={css('page-root materiali-detail')}>
       <Header title="素材详情" />
-      <ScrollInfo skeleton={MATERIAL_INFO} skeletonShow={!info?.title}>
-        {info ? (
-          <View style={css('materiali-detail__body')}>
-            <Text style={css('materiali-detail__title')}>{info.title}</Text>
-            <View style={css('materiali-detail__info')}>
-              <Text style={css('materiali-detail__byline')}>
-                {`${info.author} | ${dateToStr('YYYY-MM-DD', info.time)}`}
-              </Text>
-              <Text
-                style={css('materiali-detail__byline')}
-              >{`评论:${info.comment}  阅读:${info.views}`}</Text>
-            </View>
-            <HtmlView nodes={info.details} style={{ width: pxTransform(690) }} />
-            <MaterialMedia entries={info.data} pictures={isPictureMaterial(info.type)} previewAlone />
-            <View style={css('link materiali-detail__line')} />
-            <Pressable
-              style={css('app-touch materiali-detail__head')}
-              onPress={() => setEvaluation(true)}
-              testID="comment-head"
-            >
-              <Text style={css('materiali-detail__head-title')}>{`评论(${info.comment})`}</Text>
+      <SafeArea>
+        <ScrollInfo skeleton={MATERIAL_INFO} skeletonShow={!info?.title}>
+          {info ? (
+            <View style={css('materiali-detail__body')}>
+              <Text style={css('materiali-detail__title')}>{info.title}</Text>
+              <View style={css('materiali-detail__info')}>
+                <Text style={css('materiali-detail__byline')}>
+                  {`${info.author} | ${dateToStr('YYYY-MM-DD', info.time)}`}
+                </Text>
+                <Text
+                  style={css('materiali-detail__byline')}
+                >{`评论:${info.comment}  阅读:${info.views}`}</Text>
+              </View>
+              <HtmlView nodes={info.details} style={{ width: pxTransform(690) }} />
+              <MaterialMedia entries={info.data} pictures={isPictureMaterial(info.type)} previewAlone />
+              <View style={css('link materiali-detail__line')} />
               <Pressable
-                style={css('app-touch materiali-detail__fold')}
-                onPress={() => setFolded((was) => !was)}
-                testID="comment-fold"
+                style={css('app-touch materiali-detail__head')}
+                onPress={() => setEvaluation(true)}
+                testID="comment-head"
               >
-                <Text style={css('materiali-detail__fold-text')}>{folded ? '展开' : '收起'}</Text>
-                <ShopIcon name={folded ? 'down' : 'upward'} size={22} color="#999999" />
+                <Text style={css('materiali-detail__head-title')}>{`评论(${info.comment})`}</Text>
+                <Pressable
+                  style={css('app-touch materiali-detail__fold')}
+                  onPress={() => setFolded((was) => !was)}
+                  testID="comment-fold"
+                >
+                  <Text style={css('materiali-detail__fold-text')}>{folded ? '展开' : '收起'}</Text>
+                  <ShopIcon name={folded ? 'down' : 'upward'} size={22} color="#999999" />
+                </Pressable>
               </Pressable>
-            </Pressable>
-            {folded
-              ? null
-              : (comments.data ?? []).map((comment, at) => (
-                  <MaterialComment
-                    key={`${String(comment.comment_id)}-${at}`}
-                    comment={comment}
-                    replyMark="回复:"
-                  />
-                ))}
-            <View style={css('link materiali-detail__line')} />
-          </View>
-        ) : null}
-      </ScrollInfo>
-      {/* A material that promotes no goods has no goods to open. */}
-      {info && isPresent(info.mall_data.mall_id) ? <GoodsBar goods={info.mall_data} /> : null}
+              {folded
+                ? null
+                : (comments.data ?? []).map((comment, at) => (
+                    <MaterialComment
+                      key={`${String(comment.comment_id)}-${at}`}
+                      comment={comment}
+                      replyMark="回复:"
+                    />
+                  ))}
+              <View style={css('link materiali-detail__line')} />
+            </View>
+          ) : null}
+        </ScrollInfo>
+        {/* A material that promotes no goods has no goods to open. */}
+        {info && isPresent(info.mall_data.mall_id) ? <GoodsBar goods={info.mall_data} /> : null}
+      </SafeArea>
       {evaluation ? (
         <CommentOverlay
           content={content}
