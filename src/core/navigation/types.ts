@@ -46,17 +46,18 @@ export type RouteParams = {
     icon?: string;
     button_text?: string;
   };
-  'main/common/scanning': PageParams;
+  'main/common/scanning': Record<string, never>;
   'main/auth/login': Record<string, never>;
   /** `post`: the mini-program sign-in's data, as a JSON record. */
   'main/auth/wx_phone': { post?: string };
-  'main/user/follow': PageParams;
-  'main/user/setting': PageParams;
-  'main/user/certification': PageParams;
-  'main/user/feedback': PageParams;
-  'main/user/info': PageParams;
-  'main/user/safe': PageParams;
-  'main/user/hostory': PageParams;
+  /** `type` 1 (the default) lists the followed goods, any other value the followed shops. */
+  'main/user/follow': { type?: string };
+  'main/user/setting': Record<string, never>;
+  'main/user/certification': Record<string, never>;
+  'main/user/feedback': Record<string, never>;
+  'main/user/info': Record<string, never>;
+  'main/user/safe': Record<string, never>;
+  'main/user/hostory': Record<string, never>;
   /** The order to hand the transfer receipt in for; several orders' numbers joined by "|". */
   'main/group/certificate': { order_no?: string };
   'main/cart/index': Record<string, never>;
