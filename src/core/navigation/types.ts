@@ -144,7 +144,7 @@ export type RouteParams = {
   'main/video_reward/index': PageParams;
   'main/my/shangji': Record<string, never>;
   'main/my/distribution': Record<string, never>;
-  'main/my/ranking': PageParams;
+  'main/my/ranking': Record<string, never>;
   'main/my/dingdan': Record<string, never>;
   'main/commission_details/index': Record<string, never>;
   'main/my/shengji': Record<string, never>;
@@ -153,14 +153,18 @@ export type RouteParams = {
   'main/materiali/index': Record<string, never>;
   /** The material by `id`; `type` (its media kind) goes back to the backend as it came. */
   'main/materiali/detail': { id?: string; type?: string };
-  'main/group/divdends': PageParams;
+  /** `sum`: the operation points the sales centre shows, drawn as they come. */
+  'main/group/divdends': { sum?: string };
   /** The kind of income to show first: 0 any, 1 fill-in, 2 distribution, 3 group team. */
   'main/group/commission': { type?: string };
-  'main/group/moneydetail': PageParams;
-  'main/group/plan': PageParams;
-  'main/group/capital': PageParams;
-  'main/group/join': PageParams;
-  'main/group/group': PageParams;
+  /** `month`: "yyyy-MM", shown and sent as it comes. */
+  'main/group/moneydetail': { month?: string };
+  /** What the page shows is the signed-in member's team, however it is opened. */
+  'main/group/plan': Record<string, never>;
+  'main/group/capital': Record<string, never>;
+  /** `id`: a goods item's `mall_id`, keeping the team orders of that goods item. */
+  'main/group/join': { id?: string };
+  'main/group/group': Record<string, never>;
   'main/sale/index': Record<string, never>;
   'main/sale/apply': PageParams;
   'main/sale/withdraw_list': Record<string, never>;
@@ -171,14 +175,15 @@ export type RouteParams = {
   'main/sale/return': Record<string, never>;
   'main/sale/assign_goods': PageParams;
   'main/sale/contract': PageParams;
-  'main/sale/my_client': PageParams;
-  'main/sale/teamrank': PageParams;
+  /** `dateLen`: days from today to the start of the range (negative reaches back). */
+  'main/sale/my_client': { dateLen?: string };
+  'main/sale/teamrank': Record<string, never>;
   'main/sale/task': PageParams;
   'main/sale/notice_list': PageParams;
   'main/sale/notice_detail': PageParams;
   'main/sale/qrcode': Record<string, never>;
   'main/sale/commission_list': Record<string, never>;
-  'main/sale/rank': PageParams;
+  'main/sale/rank': Record<string, never>;
   'main/sale/returned': Record<string, never>;
   'main/sale/transfer': Record<string, never>;
   'main/sale/water': Record<string, never>;
