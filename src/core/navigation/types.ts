@@ -148,11 +148,12 @@ export type RouteParams = {
   'main/my/ranking': Record<string, never>;
   'main/my/dingdan': Record<string, never>;
   'main/commission_details/index': Record<string, never>;
-  'main/my/shengji': PageParams;
+  'main/my/shengji': Record<string, never>;
   /** The member type to show first: 1 agents, 2 members, anything else ordinary users. */
   'main/my/fenxiaoshang': { type?: string };
-  'main/materiali/index': PageParams;
-  'main/materiali/detail': PageParams;
+  'main/materiali/index': Record<string, never>;
+  /** The material by `id`; `type` (its media kind) goes back to the backend as it came. */
+  'main/materiali/detail': { id?: string; type?: string };
   /** `sum`: the operation points the sales centre shows, drawn as they come. */
   'main/group/divdends': { sum?: string };
   /** The kind of income to show first: 0 any, 1 fill-in, 2 distribution, 3 group team. */

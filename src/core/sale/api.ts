@@ -284,6 +284,36 @@ export function applyGroupSale(fields: Record<string, unknown>): Promise<Outcome
   });
 }
 
+/** A level offer of the level-up page: `type` and `style` select its goods and are sent back as they came. */
+const levelTabShape = { name: text, type: loose, style: loose };
+
+export type LevelTab = ShapeOf<typeof levelTabShape>;
+
+export function levelTabs(): Promise<LevelTab[]> {
+  return request({ url: 'sale/User/levelUpData', decode: listAnswer(record(levelTabShape)) });
+}
+
+const levelGoodsShape = { mall_id: loose, image: optText, title: text, sell_price: text };
+
+export type LevelGoods = ShapeOf<typeof levelGoodsShape>;
+
+const decodeLevelUp = recordAnswer({
+  /** The goods whose purchase reaches the level. */
+  mallList: list(record(levelGoodsShape)),
+  /** The level's rules, an HTML fragment. */
+  rule: text,
+});
+
+export type LevelOffer = Decoded<typeof decodeLevelUp>;
+
+/** The goods and rules of one level offer. */
+export function levelOffer(
+  type: string | number | undefined,
+  style: string | number | undefined,
+): Promise<LevelOffer> {
+  return request({ url: 'sale/User/levelUp', method: 'POST', data: { type, style }, decode: decodeLevelUp });
+}
+
 /** A team order of the member: a group-buying order and the team it forms. */
 const teamOrderShape = {
   order_no: text,

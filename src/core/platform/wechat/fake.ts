@@ -44,6 +44,7 @@ export function createFakeWechat() {
     getPhoneNumber: 0,
     requestPayment: [] as MiniProgramPayment[],
     addCard: [] as WechatCard[][],
+    openApp: 0,
   };
   const unavailable = () => rejected({ errCode: -1, errMsg: '当前环境不支持微信小程序功能' });
   const adapter: WechatAdapter = {
@@ -59,6 +60,10 @@ export function createFakeWechat() {
       if (!script.installed) return rejected({ errCode: -1, errMsg: '未安装微信客户端' });
       calls.launchMiniProgram.push(launch);
       return Promise.resolve();
+    },
+    openApp: () => {
+      calls.openApp += 1;
+      return script.installed ? Promise.resolve() : rejected({ errCode: -1, errMsg: '未安装微信客户端' });
     },
     authorize: async (request) => {
       calls.authorize.push(request);

@@ -69,6 +69,8 @@ export type WechatAdapter = {
   shareWebpage(share: WechatWebpageShare): Promise<void>;
   shareMiniProgram(share: WechatMiniProgramShare): Promise<void>;
   launchMiniProgram(launch: MiniProgramLaunch): Promise<void>;
+  /** Brings the WeChat app to the front, e.g. for the user to post what was saved to the album. */
+  openApp(): Promise<void>;
   /** Asks the WeChat app for an authorisation; `state` comes back unchanged in a genuine answer. */
   authorize(request: { scope: string; state: string }): Promise<WechatAuthAnswer>;
   /** The mini-program runtime's sign-in; only a mini-program has it. */

@@ -17,6 +17,7 @@ export const unavailableWechat: WechatAdapter = {
   shareWebpage: notInstalled,
   shareMiniProgram: notInstalled,
   launchMiniProgram: notInstalled,
+  openApp: notInstalled,
   authorize: () => rejected({ errCode: -1, errMsg: '未安装微信客户端' }),
   miniProgramLogin: noMiniProgram,
   getPhoneNumber: noMiniProgram,
