@@ -7,6 +7,12 @@ type Measures = { content: number; visible: number; offset: number; reportedAt: 
 const defaultThreshold = 2;
 
 /**
+ * The list draws new rows in batches (50 ms apart by default), each changing the content's size; the check waits
+ * until the size has settled, so that rows still to be drawn are not taken for room below.
+ */
+const settleMs = 200;
+
+/**
  * Reports the end of a list whose content does not fill its area.
  *
  * The list checks for its end when its content changes size, but against the window of rows it rendered before the
@@ -36,7 +42,7 @@ export function useEndReport(
 
   const check = () => {
     clearTimeout(timer.current);
-    // After the list's own check of the same change: when that one reported, this one finds it done.
+    // Also after the list's own check of the same change: when that one reported, this one finds it done.
     timer.current = setTimeout(() => {
       const current = measures.current;
       const { report: onEnd, busy: loading } = latest.current;
@@ -44,7 +50,7 @@ export function useEndReport(
       if (current.reportedAt === current.content || !withinEnd()) return;
       current.reportedAt = current.content;
       onEnd(Math.max(distance(), 0));
-    }, 0);
+    }, settleMs);
   };
 
   useEffect(() => {
