@@ -131,19 +131,21 @@ export type RouteParams = {
   'main/group/join': PageParams;
   'main/group/group': PageParams;
   'main/sale/index': Record<string, never>;
+  /** Every parameter goes on, as it came, to the application (directly or through the contract page). */
   'main/sale/apply': PageParams;
   'main/sale/withdraw_list': Record<string, never>;
   'main/sale/order': PageParams;
   'main/sale/withdraw_apply': Record<string, never>;
   'main/sale/withdraw': Record<string, never>;
   'main/sale/return': PageParams;
-  'main/sale/assign_goods': PageParams;
+  'main/sale/assign_goods': Record<string, never>;
+  /** The application page's parameters, sent on with the signed contract. */
   'main/sale/contract': PageParams;
   'main/sale/my_client': PageParams;
   'main/sale/teamrank': PageParams;
-  'main/sale/task': PageParams;
-  'main/sale/notice_list': PageParams;
-  'main/sale/notice_detail': PageParams;
+  'main/sale/task': Record<string, never>;
+  'main/sale/notice_list': Record<string, never>;
+  'main/sale/notice_detail': { notice_id?: string };
   'main/sale/qrcode': Record<string, never>;
   'main/sale/commission_list': PageParams;
   'main/sale/rank': PageParams;
