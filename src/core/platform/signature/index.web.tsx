@@ -5,16 +5,54 @@ import type { SignatureAdapter, SignaturePadHandle, SignaturePadProps } from './
 
 const DATA_PREFIX = /^data:image\/png;base64,/;
 
-const canvasStyle = { display: 'block', width: '100%', height: '100%', touchAction: 'none' } as const;
+// Placed over its box rather than in the flow: a canvas in the flow takes its height from its own pixel count.
+const canvasStyle = {
+  position: 'absolute',
+  left: 0,
+  top: 0,
+  width: '100%',
+  height: '100%',
+  touchAction: 'none',
+} as const;
+
+type Point = { x: number; y: number };
 
 /**
  * A canvas of the page: pointer events draw with the mouse, a finger or a pen alike, and `touch-action: none`
  * keeps a finger's stroke from scrolling the page. The canvas holds as many pixels as the screen shows, so the
- * exported picture is as sharp as the drawing.
+ * exported picture is as sharp as the drawing. The strokes are kept as points: a new size (the sheet settling
+ * as it slides in) clears the pixels, and they are drawn again.
  */
 function WebSignaturePad({ color, strokeWidth, style, ref }: SignaturePadProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
-  const stroke = useRef<{ id: number; x: number; y: number } | undefined>(undefined);
+  const strokes = useRef<Point[][]>([]);
+  const active = useRef<{ id: number; points: Point[] } | undefined>(undefined);
+  const pen = useRef({ color, strokeWidth });
+  pen.current = { color, strokeWidth };
+
+  const context = () => {
+    const drawing = canvas.current?.getContext('2d');
+    if (!drawing) return undefined;
+    drawing.strokeStyle = pen.current.color;
+    drawing.fillStyle = pen.current.color;
+    drawing.lineWidth = pen.current.strokeWidth;
+    drawing.lineCap = 'round';
+    drawing.lineJoin = 'round';
+    return drawing;
+  };
+
+  /** A dot for the first point of a stroke, a segment for each later one. */
+  const drawSegment = (drawing: CanvasRenderingContext2D, from: Point | undefined, to: Point) => {
+    drawing.beginPath();
+    if (from) {
+      drawing.moveTo(from.x, from.y);
+      drawing.lineTo(to.x, to.y);
+      drawing.stroke();
+    } else {
+      drawing.arc(to.x, to.y, pen.current.strokeWidth / 2, 0, 2 * Math.PI);
+      drawing.fill();
+    }
+  };
 
   useEffect(() => {
     const element = canvas.current;
@@ -24,10 +62,14 @@ function WebSignaturePad({ color, strokeWidth, style, ref }: SignaturePadProps) 
       const width = Math.round(element.clientWidth * ratio);
       const height = Math.round(element.clientHeight * ratio);
       if (element.width === width && element.height === height) return;
-      // Resizing clears the canvas; the sheet keeps its size while it is open.
       element.width = width;
       element.height = height;
       element.getContext('2d')?.setTransform(ratio, 0, 0, ratio, 0, 0);
+      const drawing = context();
+      if (!drawing) return;
+      for (const points of strokes.current) {
+        points.forEach((point, index) => drawSegment(drawing, points[index - 1], point));
+      }
     };
     fit();
     const observer = new ResizeObserver(fit);
@@ -35,18 +77,7 @@ function WebSignaturePad({ color, strokeWidth, style, ref }: SignaturePadProps) 
     return () => observer.disconnect();
   }, []);
 
-  const context = () => {
-    const drawing = canvas.current?.getContext('2d');
-    if (!drawing) return undefined;
-    drawing.strokeStyle = color;
-    drawing.fillStyle = color;
-    drawing.lineWidth = strokeWidth;
-    drawing.lineCap = 'round';
-    drawing.lineJoin = 'round';
-    return drawing;
-  };
-
-  const pointAt = (event: DomPointerEvent<HTMLCanvasElement>) => {
+  const pointAt = (event: DomPointerEvent<HTMLCanvasElement>): Point => {
     const box = event.currentTarget.getBoundingClientRect();
     return { x: event.clientX - box.left, y: event.clientY - box.top };
   };
@@ -55,38 +86,33 @@ function WebSignaturePad({ color, strokeWidth, style, ref }: SignaturePadProps) 
     event.preventDefault();
     event.currentTarget.setPointerCapture(event.pointerId);
     const point = pointAt(event);
-    stroke.current = { id: event.pointerId, ...point };
+    const points = [point];
+    active.current = { id: event.pointerId, points };
+    strokes.current.push(points);
     const drawing = context();
-    if (!drawing) return;
-    // A tap leaves a dot.
-    drawing.beginPath();
-    drawing.arc(point.x, point.y, strokeWidth / 2, 0, 2 * Math.PI);
-    drawing.fill();
+    if (drawing) drawSegment(drawing, undefined, point);
   };
 
   const move = (event: DomPointerEvent<HTMLCanvasElement>) => {
-    const last = stroke.current;
-    if (!last || last.id !== event.pointerId) return;
+    const stroke = active.current;
+    if (!stroke || stroke.id !== event.pointerId) return;
     event.preventDefault();
     const point = pointAt(event);
     const drawing = context();
-    if (drawing) {
-      drawing.beginPath();
-      drawing.moveTo(last.x, last.y);
-      drawing.lineTo(point.x, point.y);
-      drawing.stroke();
-    }
-    stroke.current = { id: event.pointerId, ...point };
+    if (drawing) drawSegment(drawing, stroke.points.at(-1), point);
+    stroke.points.push(point);
   };
 
   const end = (event: DomPointerEvent<HTMLCanvasElement>) => {
-    if (stroke.current?.id === event.pointerId) stroke.current = undefined;
+    if (active.current?.id === event.pointerId) active.current = undefined;
   };
 
   useImperativeHandle(
     ref,
     (): SignaturePadHandle => ({
       clear() {
+        strokes.current = [];
+        active.current = undefined;
         const element = canvas.current;
         element?.getContext('2d')?.clearRect(0, 0, element.width, element.height);
       },

@@ -21,7 +21,9 @@ export function SaleNoticeDetailPage({ route }: PageProps<'main/sale/notice_deta
       <Header title="公告详情" />
       <ScrollInfo>
         <View style={css('notice__head')}>
-          <Text style={css('notice__title')}>{notice?.title ?? ''}</Text>
+          <Text style={css('notice__title')} testID="notice-detail-title">
+            {notice?.title ?? ''}
+          </Text>
           <Text style={css('notice__time')}>{notice?.create_time ?? ''}</Text>
         </View>
         <View style={css('notice__body')}>

@@ -189,7 +189,7 @@ export function SaleTaskPage(_props: PageProps<'main/sale/task'>) {
   return (
     <View style={css('page-root task')}>
       <Header title="任务奖励" />
-      <View style={css('tabs')}>
+      <View style={css('tabs')} testID="task-tabs">
         {menu.map((tab, index) => {
           const selected = tab.key === status;
           return (
@@ -198,7 +198,7 @@ export function SaleTaskPage(_props: PageProps<'main/sale/task'>) {
               style={css('app-touch tab')}
               onPress={() => choose(tab.key)}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
             >
               <Text style={css(['tab__text', selected && 'tab__text--active'])}>{tab.text}</Text>
               {selected ? <View style={css('tab__line')} /> : null}
