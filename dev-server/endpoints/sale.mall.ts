@@ -1,6 +1,6 @@
-import { findGoods, picture } from '../shop/goods';
+import { findGoods, picture, pictureOf } from '../shop/goods';
 import { keywordOf, listGoods, matchesKeyword } from '../shop/listing';
-import { centsOf, moneyText } from '../shop/saleAccounts';
+import { centsOf, isDistributor, moneyText } from '../shop/saleAccounts';
 import { ApiError, type Db, type EndpointMap, type Fields } from '../types';
 
 /**
@@ -42,7 +42,7 @@ function promotedGoods(db: Db, fields: Fields) {
         listedDaysAgo: entry.listed_days_ago,
         row: {
           mall_id: goods.mall_id,
-          image: picture(goods.title, '#8d6e63'),
+          image: pictureOf(goods.image),
           title: goods.title,
           mall_sale_rate: `${entry.rate}%`,
           mall_sale_money: moneyText(Math.round(((centsOf(goods.sell_price) ?? 0) * rate) / 100)),
@@ -71,12 +71,12 @@ const escapeXml = (value: string) =>
   );
 
 /**
- * The goods link a distributor shares, with their uid when signed in. The demo draws no real QR code: its card
+ * The goods link a distributor shares, with their uid (a visitor's link has none). The demo draws no real QR code: its card
  * prints the link where the code would stand.
  */
 function qrcodeCard(title: string, price: string, link: string): string {
   const [address = '', query] = link.split('?');
-  const lines = [address, ...(query ? [`?${query}`] : [])].flatMap((part) => part.match(/.{1,34}/g) ?? []);
+  const lines = [address, ...(query ? [`?${query}`] : [])].flatMap((part) => part.match(/.{1,44}/g) ?? []);
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="760" viewBox="0 0 600 760">` +
     `<rect width="600" height="760" fill="#ffffff"/>` +
@@ -115,7 +115,8 @@ export default {
     if (!fixture(db).goods.some((entry) => entry.mall_id === goods.mall_id)) {
       throw new ApiError(400, '该商品不参与分销');
     }
-    const link = `${origin}/main/goods/detail?id=${goods.mall_id}${user ? `&sale_uid=${user.uid}` : ''}`;
+    const seller = user && isDistributor(db, user) ? `&sale_uid=${user.uid}` : '';
+    const link = `${origin}/main/goods/detail?id=${goods.mall_id}${seller}`;
     return { result: { url: qrcodeCard(goods.title, goods.sell_price, link) } };
   },
 } satisfies EndpointMap;

@@ -1,4 +1,5 @@
 import { catalogue, fieldText, pictureOf } from './goods';
+import { bannerPicture } from './listing';
 import { isDistributor } from './saleAccounts';
 import { ApiError, type Db, type DemoUser, type Fields } from '../types';
 
@@ -55,7 +56,7 @@ export function applicationOf(db: Db, uid: number): Application | undefined {
 /** The application state as `sale/Apply/index` answers it. */
 export function applyState(db: Db, user: DemoUser) {
   const shop = fixture(db);
-  const image = pictureOf(shop.banner);
+  const image = bannerPicture(shop.banner);
   if (isDistributor(db, user)) {
     return {
       auth: { status: DISTRIBUTES, image, auth_text: shop.distributorText },
