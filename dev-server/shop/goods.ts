@@ -1,4 +1,5 @@
 import { ApiError, type Db } from '../types';
+import { addHeld, holdCount } from './couponWallet';
 
 /**
  * The goods catalogue of the demo shop (`fixtures/goods.json`): goods with their spec groups and SKU maps, the
@@ -123,9 +124,8 @@ export type CouponFixture = {
 
 type Catalogue = { stores: Shop[]; goods: Goods[]; snapups: Snapup[]; coupons: CouponFixture[] };
 
-/** Member state that the catalogue keeps: coupons collected (per member and in all) and the team-plan switch. */
+/** Member state that the catalogue keeps: coupons collected in all (beyond the fixture's count) and the team-plan switch. */
 type MemberState = {
-  couponsTaken: Record<string, number>;
   couponsReceived: Record<string, number>;
   groupAuto: Record<string, '0' | '1'>;
 };
@@ -143,7 +143,7 @@ export function catalogue(db: Db): Catalogue {
 }
 
 function memberState(db: Db): MemberState {
-  db.goodsMembers ??= { couponsTaken: {}, couponsReceived: {}, groupAuto: {} } satisfies MemberState;
+  db.goodsMembers ??= { couponsReceived: {}, groupAuto: {} } satisfies MemberState;
   return db.goodsMembers as MemberState;
 }
 
@@ -293,10 +293,10 @@ export function findCoupon(db: Db, couponId: unknown): CouponFixture {
   return coupon;
 }
 
+/** How many of the coupon the member holds: those received here, and those the fixture gives them at the start. */
 export function couponsTaken(db: Db, uid: number | undefined, couponId: number): number {
   if (uid === undefined) return 0;
-  const taken = memberState(db).couponsTaken[`${uid}:${couponId}`];
-  return taken ?? findCoupon(db, couponId).taken?.[String(uid)] ?? 0;
+  return holdCount(db, uid, couponId) + (findCoupon(db, couponId).taken?.[String(uid)] ?? 0);
 }
 
 /** How many of the coupon all members have collected. */
@@ -304,7 +304,10 @@ function couponsReceived(db: Db, coupon: CouponFixture): number {
   return (coupon.receive ?? 0) + (memberState(db).couponsReceived[String(coupon.coupon_id)] ?? 0);
 }
 
-/** Collects one coupon for a member, within the coupon's limit per member and while any are left. */
+/**
+ * Collects one coupon for a member, within the coupon's limit per member and while any are left; it joins the
+ * member's coupons.
+ */
 export function takeCoupon(db: Db, uid: number, couponId: unknown): number {
   const coupon = findCoupon(db, couponId);
   const taken = couponsTaken(db, uid, coupon.coupon_id);
@@ -313,9 +316,9 @@ export function takeCoupon(db: Db, uid: number, couponId: unknown): number {
     throw new ApiError(400, '优惠券已领完');
   }
   const state = memberState(db);
-  state.couponsTaken[`${uid}:${coupon.coupon_id}`] = taken + 1;
   state.couponsReceived[String(coupon.coupon_id)] =
     (state.couponsReceived[String(coupon.coupon_id)] ?? 0) + 1;
+  addHeld(db, uid, coupon.coupon_id);
   return taken + 1;
 }
 
