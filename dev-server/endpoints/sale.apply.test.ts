@@ -26,7 +26,7 @@ const get = (endpoint: string, token: string, fields: Record<string, string | nu
   callApi<Answer>(server, endpoint, { fields, token });
 
 const post = (endpoint: string, token: string, fields: Record<string, unknown>) =>
-  callApi<Answer>(server, endpoint, { fields: fields as Record<string, string>, token, post: true });
+  callApi<Answer>(server, endpoint, { fields: fields, token, post: true });
 
 const PICTURE = 'data:image/png;base64,iVBORw0KGgo=';
 
