@@ -28,6 +28,7 @@ export type ServerOptions = {
 };
 
 const repoRoot = resolve(__dirname, '..');
+const mediaDir = join(__dirname, 'fixtures/media');
 
 const corsPreflightHeaders = {
   'access-control-allow-methods': 'GET, POST, OPTIONS',
@@ -140,6 +141,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
 
   app.get('/healthz', (_request, reply) => reply.type('text/plain; charset=utf-8').send('ok'));
+
+  // Sample clips for the video pages: a video element fetches its source unsigned, so they stand outside the API.
+  app.get('/media/:name', (request, reply) => {
+    const { name = '' } = request.params as { name?: string };
+    if (!/^[\w-]+\.mp4$/.test(name) || !existsSync(join(mediaDir, name))) {
+      return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
+    }
+    return reply.sendFile(name, mediaDir);
+  });
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status =

@@ -6,8 +6,8 @@ export function findUserByToken(db: Db, token: string): DemoUser | null {
   return db.users.find((user) => user.token === token) ?? null;
 }
 
-/** What the app may see of a member: everything but the password and the token. */
+/** What the app may see of a member: everything but the password and the token; `tel` is the bound phone. */
 export function publicProfile(user: DemoUser): Record<string, unknown> {
   const { password: _password, token: _token, ...profile } = user;
-  return profile;
+  return { ...profile, tel: user.phone };
 }

@@ -129,9 +129,7 @@ test.describe('cart badge', () => {
     );
   });
 
-  // The sign-out control ("切换账号") comes with the personal centre page, which is not built yet; the badge's
-  // sign-out is covered by the unit tests of the cart helper until then.
-  test.fixme('drops the badge after signing out', async ({ page }) => {
+  test('drops the badge after signing out', async ({ page }) => {
     await agreedBefore(page);
     await page.goto('/');
     await homeReady(page);

@@ -3,15 +3,34 @@ import { act } from '@testing-library/react-native';
 import type { FakeReply } from './fakeFetch';
 import type { Route } from './shopBackend';
 
+/** One request the held endpoint has not answered yet. */
+export type HeldCall = {
+  /** The query of a GET or the body of a POST, as the backend read them. */
+  fields: Record<string, unknown>;
+  /** Gives the reply inside `act`, so the page has drawn it when the promise settles. */
+  answer: (reply: FakeReply) => Promise<void>;
+};
+
 /**
  * An endpoint whose answers the test gives by hand, in any order: `calls` holds each request's fields and the
- * means to answer it (inside `act`, so the page has drawn the answer when the promise settles).
+ * means to answer it, so a test can answer out of order, fail a request or leave it pending while the user goes on.
  */
 export function heldRoute() {
-  const calls: { fields: Record<string, unknown>; answer: (reply: FakeReply) => Promise<void> }[] = [];
+  const calls: HeldCall[] = [];
   const route: Route = (fields) =>
     new Promise<FakeReply>((resolve) => {
       calls.push({ fields, answer: (reply) => act(async () => resolve(reply)) });
     });
-  return { calls, route, fields: () => calls.map((call) => call.fields) };
+  return {
+    calls,
+    route,
+    /** What each request asked for, oldest first. */
+    fields: () => calls.map((call) => call.fields),
+    /** The latest request; fails the test when there is none. */
+    last(): HeldCall {
+      const call = calls.at(-1);
+      if (!call) throw new Error('no request was sent');
+      return call;
+    },
+  };
 }

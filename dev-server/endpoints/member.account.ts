@@ -18,14 +18,38 @@ function newPhone(fields: Fields, user: DemoUser, users: DemoUser[]): string {
   return tel;
 }
 
+/** A birth date counts as set once it holds a day other than 0. */
+const hasBirthday = (user: DemoUser) => user.birthday !== undefined && Number(user.birthday || 0) !== 0;
+
 /** The profile fields a member may change, each with its check; more can be added here. */
-const editable: Record<string, (value: unknown) => unknown> = {
+const editable: Record<string, (value: unknown, user: DemoUser) => unknown> = {
   nickname: (value) => {
     const nickname = text(value);
     if (!/^[\u4e00-\u9fa5A-Za-z0-9_-]{4,20}$/.test(nickname)) {
       throw new ApiError(400, '昵称需为4-20个字符,可由中英文、数字、_、-组成');
     }
     return nickname;
+  },
+  /** An address of the upload endpoint's (a data address in the demo) or of a picture host. */
+  avatar: (value) => {
+    const avatar = text(value);
+    if (!/^(https?:\/\/|data:image\/)/.test(avatar)) throw new ApiError(400, '请上传头像图片');
+    return avatar;
+  },
+  /** 1 male, 2 female, 0 not stated; kept as text, as the fixtures hold it. */
+  sex: (value) => {
+    const sex = text(value);
+    if (!['0', '1', '2'].includes(sex)) throw new ApiError(400, '请选择性别');
+    return sex;
+  },
+  /** Unix seconds of a day in the past, given once. */
+  birthday: (value, user) => {
+    if (hasBirthday(user)) throw new ApiError(400, '出生日期只能修改一次');
+    const seconds = Number(text(value));
+    if (!Number.isInteger(seconds) || seconds <= 0 || seconds * 1000 > Date.now()) {
+      throw new ApiError(400, '请选择正确的出生日期');
+    }
+    return seconds;
   },
 };
 
@@ -106,7 +130,7 @@ export default {
     const user = ctx.requireUser();
     const changes = Object.entries(editable).filter(([field]) => fields[field] !== undefined);
     if (changes.length === 0) throw new ApiError(400, '没有可修改的资料');
-    const checked = changes.map(([field, check]) => [field, check(fields[field])] as const);
+    const checked = changes.map(([field, check]) => [field, check(fields[field], user)] as const);
     for (const [field, value] of checked) user[field] = value;
     return { message: '修改成功', result: null };
   },

@@ -117,3 +117,47 @@ describe('member-centre endpoints', () => {
     assert.deepEqual(rows(later), []);
   });
 });
+
+describe('the customers', () => {
+  const daysBack = (count: number) => {
+    const now = new Date();
+    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - count);
+    const pad = (value: number) => String(value).padStart(2, '0');
+    return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+  };
+  const customers = async (start_time: string, stop_time: string, page = 1) =>
+    (
+      await callApi<{ pageList: Row[] }>(server, 'sale/User/index', {
+        fields: { start_time, stop_time, page },
+        token: distributor!.token,
+      })
+    ).body.result.pageList;
+
+  it('list those who joined within the days, newest first, twelve a page', async () => {
+    const first = await customers(daysBack(90), today);
+    const second = await customers(daysBack(90), today, 2);
+    const joined = [...first, ...second].map((row) => String(row.join_time));
+    assert.equal(first.length, 12);
+    assert.ok(second.length > 0 && second.length < 12);
+    assert.deepEqual(joined, joined.toSorted().reverse());
+    assert.ok(joined.every((time) => time.slice(0, 10) >= daysBack(90) && time.slice(0, 10) <= today));
+    assert.deepEqual(
+      (await customers(daysBack(9), daysBack(5))).map((row) => row.user_nickname),
+      ['林间鹿'],
+    );
+    assert.deepEqual(await customers(today, daysBack(5)), [], 'a start after the end holds nobody');
+  });
+
+  it('open a chat only with a customer who has an account, by the chat id of that account', async () => {
+    const lookup = (user_id: number, token = distributor!.token) =>
+      callApi<{ data: { uid: string } }>(server, 'sale/Leader/getCustomerUid', {
+        fields: { user_id },
+        token,
+      });
+    const account = users.find((user) => user.phone === '13900001001')!;
+    assert.deepEqual((await lookup(1001)).body.result, { data: { uid: `member-${account.uid}` } });
+    const without = await lookup(1002);
+    assert.deepEqual([without.status, without.body.message], [400, '该客户还未开通在线聊天']);
+    assert.equal((await lookup(1001, member!.token)).status, 404, "another member's customer");
+  });
+});

@@ -1,100 +1,19 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
+import { memberChatId } from '../shop/chat';
 import { cashRecordsOf, statusNames } from '../shop/saleAccounts';
-import { ApiError, type Db, type DemoUser, type EndpointMap, type Fields } from '../types';
-
-/** A member who sells for the shop; members without an entry are plain members. */
-type Distributor = {
-  uid: number;
-  level_name: string;
-  agent: number;
-  areaInfo: unknown;
-  money: string;
-  allMoney: string;
-  parent_id: number;
-};
-
-/** Someone of the sales network; `parent_id` is the member who invited them. */
-type Person = {
-  user_id: number;
-  nickname: string;
-  type: number;
-  parent_id: number;
-  joined_days_ago: number;
-  tel: string;
-};
-
-type Goods = { goods_name: string; image: string; price: string; options: string };
-
-/** `rate` is the commission of a line in per cent of its amount. */
-type OrderLine = { goods: number; qty: number; rate: number };
-
-/** An order of someone of the network; `at` is the time of day it was paid, `days_ago` the day. */
-type OrderRow = {
-  id: number;
-  order_no: string;
-  buyer: number;
-  days_ago: number;
-  at: string;
-  lines: OrderLine[];
-};
-
-type SaleNetwork = {
-  distributors: Distributor[];
-  memberTypes: { type: number; name: string }[];
-  people: Person[];
-  goods: Goods[];
-  orders: OrderRow[];
-};
-
-const mediaDir = join(__dirname, '../fixtures/sale-media');
-const pictures = new Map<string, string>();
-
-/** The demo has no picture host, so pictures travel inside the answer as data addresses. */
-function picture(name: string): string {
-  let address = pictures.get(name);
-  if (address === undefined) {
-    address = `data:image/png;base64,${readFileSync(join(mediaDir, `${name}.png`)).toString('base64')}`;
-    pictures.set(name, address);
-  }
-  return address;
-}
-
-function network(db: Db): SaleNetwork {
-  return db.saleNetwork as SaleNetwork;
-}
-
-function distributorOf(db: Db, user: DemoUser): Distributor | undefined {
-  return network(db).distributors.find((entry) => entry.uid === user.uid);
-}
-
-/** Local midnight `daysAgo` days back, in Unix seconds: fixtures name days relative to today. */
-function dayStart(daysAgo: number, now = new Date()): number {
-  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo);
-  return Math.floor(day.getTime() / 1000);
-}
-
-/** A moment of a day, never later than now. */
-function momentOf(daysAgo: number, secondsIntoDay: number): number {
-  return Math.min(dayStart(daysAgo) + secondsIntoDay, Math.floor(Date.now() / 1000));
-}
-
-function joinTime(person: Person): number {
-  return momentOf(person.joined_days_ago, 9 * 3600 + ((person.user_id * 733) % 36000));
-}
-
-function payTime(order: OrderRow): number {
-  const [hours = 0, minutes = 0, seconds = 0] = order.at.split(':').map(Number);
-  return momentOf(order.days_ago, hours * 3600 + minutes * 60 + seconds);
-}
-
-/** "yyyy-MM-dd" as the Unix second of its local midnight, or null when it is not such a day. */
-function dayValue(value: unknown): number | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(typeof value === 'string' ? value : '');
-  if (!match) return null;
-  return Math.floor(new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])).getTime() / 1000);
-}
+import {
+  avatarOf,
+  dayText,
+  dayValue,
+  distributorOf,
+  joinTime,
+  momentAt,
+  network,
+  pageOf,
+  payTime,
+  type Person,
+  picture,
+} from '../shop/saleNetwork';
+import { ApiError, type Db, type EndpointMap, type Fields } from '../types';
 
 /** The member's downline: those they invited (layer 1) and those these invited (layer 2). */
 function downline(db: Db, uid: number): (Person & { layer: 1 | 2 })[] {
@@ -110,12 +29,6 @@ function downline(db: Db, uid: number): (Person & { layer: 1 | 2 })[] {
 
 const cents = (money: string) => Math.round(Number(money) * 100);
 const money = (amount: number) => (amount / 100).toFixed(2);
-
-function pageOf<T>(rows: T[], fields: Fields, defaultLimit: number): T[] {
-  const page = Math.max(1, Math.trunc(Number(fields.page)) || 1);
-  const limit = Math.max(1, Math.trunc(Number(fields.limit)) || defaultLimit);
-  return rows.slice((page - 1) * limit, page * limit);
-}
 
 /** The orders of a member's downline, latest first, with their amounts worked out. */
 function ordersOf(db: Db, uid: number) {
@@ -294,16 +207,9 @@ function refundsOf(db: Db, uid: number) {
     .refunds.flatMap((refund) => {
       const row = orders.get(refund.order);
       const line = row?.lines[refund.line];
-      return row && line
-        ? [{ refund, row, line, time: momentOf(refund.days_ago, timeOfDay(refund.at)) }]
-        : [];
+      return row && line ? [{ refund, row, line, time: momentAt(refund.days_ago, refund.at) }] : [];
     })
     .sort((a, b) => b.time - a.time || b.refund.id - a.refund.id);
-}
-
-function timeOfDay(at: string): number {
-  const [hours = 0, minutes = 0, seconds = 0] = at.split(':').map(Number);
-  return hours * 3600 + minutes * 60 + seconds;
 }
 
 export default {
@@ -362,6 +268,46 @@ export default {
         })),
       },
     };
+  },
+
+  /** The customers the member recruited within a range of joining days, newest first, twelve a page. */
+  'User/index': (ctx) => {
+    const { db, fields } = ctx;
+    const user = ctx.requireUser();
+    const from = dayValue(fields.start_time);
+    const until = dayValue(fields.stop_time);
+    const { people, orders, memberTypes } = network(db);
+    const rows = people
+      .filter((person) => person.parent_id === user.uid)
+      .map((person) => ({ person, joined: joinTime(person) }))
+      .filter(({ joined }) => (from === null || joined >= from) && (until === null || joined < until + 86400))
+      .sort((a, b) => b.joined - a.joined || a.person.user_id - b.person.user_id);
+    return {
+      result: {
+        pageList: pageOf(rows, fields, 12).map(({ person, joined }) => ({
+          user_id: person.user_id,
+          user_avatar: avatarOf(person.nickname),
+          user_nickname: person.nickname,
+          agent: person.type === 1 ? 1 : 0,
+          level_name: memberTypes.find((entry) => entry.type === person.type)?.name ?? '',
+          join_time: dayText(joined, true),
+          sale_num: orders.filter((order) => order.buyer === person.user_id).length,
+        })),
+      },
+    };
+  },
+
+  /** A customer's id on the chat service, for customers who have an account of the shop (the same phone). */
+  'Leader/getCustomerUid': (ctx) => {
+    const { db, fields } = ctx;
+    const user = ctx.requireUser();
+    const customer = network(db).people.find(
+      (person) => person.parent_id === user.uid && String(person.user_id) === String(fields.user_id),
+    );
+    if (!customer) throw new ApiError(404, '客户不存在');
+    const account = db.users.find((entry) => entry.phone === customer.tel);
+    if (!account) throw new ApiError(400, '该客户还未开通在线聊天');
+    return { result: { data: { uid: memberChatId(account.uid) } } };
   },
 
   'User/parentInfo': (ctx) => {

@@ -64,8 +64,8 @@ describe('sales centre figures', () => {
 
     const bonus = (await get('sale/Group/bonus')).body.result;
     assert.deepEqual(bonus, {
-      current: { num: 2, name: 'SUP主管' },
-      next: { num: 3, diff: 1, name: 'PM经理' },
+      current: { num: 2, name: 'SUP主管', money: '100.00', people: 1268 },
+      next: { num: 3, diff: 1, name: 'PM经理', money: '600.00', people: 342 },
     });
   });
 });

@@ -1,14 +1,7 @@
-import { groupAutoOf } from '../shop/goods';
+import { fieldText, groupAutoOf } from '../shop/goods';
 import { requireDistributor } from '../shop/saleAccounts';
+import { bonusOf, groupsOf } from '../shop/saleGroups';
 import type { EndpointMap } from '../types';
-
-/** Completed group teams from which each reward tier is reached. */
-const tiers = [
-  { name: 'SUP主管', from: 0 },
-  { name: 'PM经理', from: 3 },
-  { name: 'MD总监', from: 10 },
-  { name: 'VP副总', from: 30 },
-];
 
 export default {
   /** The entry check of the sales centre: distributors only. */
@@ -32,17 +25,16 @@ export default {
     };
   },
 
-  /** The tier reached and the next one, by the group teams completed. */
+  /**
+   * The tier reached and the next one in a reward scheme: `type` 0 (the default) counts the group-buying teams
+   * the sales centre shows, 1 the members' teams.
+   */
   'Group/bonus': (ctx) => {
-    const { db } = ctx;
-    const done = requireDistributor(db, ctx.requireUser()).groupsDone;
-    const reached = [...tiers].reverse().find((tier) => done >= tier.from) ?? tiers[0]!;
-    const next = tiers.find((tier) => tier.from > done);
-    return {
-      result: {
-        current: { num: done, name: reached.name },
-        next: next ? { num: next.from, diff: next.from - done, name: next.name } : {},
-      },
-    };
+    const { db, fields } = ctx;
+    const user = ctx.requireUser();
+    const account = requireDistributor(db, user);
+    const scheme = fieldText(fields.type) === '1' ? 1 : 0;
+    const done = scheme === 1 ? (groupsOf(db, user.uid)?.memberTeamsDone ?? 0) : account.groupsDone;
+    return { result: bonusOf(db, scheme, done) };
   },
 } satisfies EndpointMap;

@@ -117,3 +117,41 @@ export function transfer(db: Db, payer: DemoUser, payee: DemoUser, amount: unkno
     remark: `来自${payer.nickname}（${masked(payer.phone)}）`,
   });
 }
+
+/** Adds an amount to the member's balance with an entry of money in, as a top-up or a reward does. */
+export function credit(db: Db, uid: number, cents: number, title: string, remark: string): void {
+  const wallet = walletOf(db, uid);
+  wallet.money = moneyText((centsOf(wallet.money) ?? 0) + cents);
+  const ledger = state(db);
+  ledger.entries.push({
+    uid,
+    type: 1,
+    title,
+    type_text: title,
+    remark,
+    money: moneyText(cents),
+    log_id: ledger.nextId,
+    time: Math.floor(Date.now() / 1000),
+  });
+  ledger.nextId += 1;
+}
+
+/** Takes an amount off the member's balance for a payment, with an entry of money out; refuses what it lacks. */
+export function debit(db: Db, uid: number, cents: number, title: string): void {
+  const wallet = walletOf(db, uid);
+  const available = centsOf(wallet.money) ?? 0;
+  if (cents > available) throw new ApiError(400, '余额不足');
+  wallet.money = moneyText(available - cents);
+  const ledger = state(db);
+  ledger.entries.push({
+    uid,
+    type: 2,
+    title,
+    type_text: title,
+    remark: title,
+    money: moneyText(cents),
+    log_id: ledger.nextId,
+    time: Math.floor(Date.now() / 1000),
+  });
+  ledger.nextId += 1;
+}

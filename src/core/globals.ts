@@ -11,8 +11,8 @@ export type Globals = {
   userInfo: UserInfo;
   /** Authorisation flag of the mini-program sign-in; nothing on the app reads it. */
   scopeUserInfo: number;
-  /** Fields sent with every request; filled by the scanner. */
-  apiParams: Record<string, string>;
+  /** Fields sent with every request; filled by the scanner, which may name a field without a value. */
+  apiParams: Record<string, string | undefined>;
   /** Names of the enabled modules. */
   module: string[];
   /** A copy of the store's theme, kept by `setTheme`; code reads the theme from the store. */

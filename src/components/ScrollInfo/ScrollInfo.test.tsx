@@ -256,6 +256,46 @@ describe('ScrollInfo: refresh, footer and the end of the list', () => {
     expect(onScrollToLower).toHaveBeenCalledTimes(2);
   });
 
+  it('asks for the next page when a page leaves the area unfilled, once per content length', async () => {
+    const onScrollToLower = jest.fn();
+    const page = (loadMore: boolean) => (
+      <ScrollInfo loadMore={loadMore} loadMoreText="加载中" onScrollToLower={onScrollToLower} />
+    );
+    const runTimers = () => act(() => jest.runOnlyPendingTimers());
+    const { rerender } = render(page(true));
+    await settle();
+    const area = screen.getByTestId('scroll-info-area');
+    fireEvent(area, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 700 } } });
+    // The list's own report comes while the page loads, and is spent.
+    fireEvent(area, 'contentSizeChange', 375, 300);
+    runTimers();
+    expect(onScrollToLower).not.toHaveBeenCalled();
+    // The page has come and still leaves room below: nothing can be scrolled, so the area asks itself.
+    rerender(page(false));
+    runTimers();
+    expect(onScrollToLower.mock.calls).toEqual([[{ distanceFromEnd: 0 }]]);
+    // The next page added nothing: the same length is not asked for again.
+    rerender(page(true));
+    rerender(page(false));
+    runTimers();
+    expect(onScrollToLower).toHaveBeenCalledTimes(1);
+    // A page that fills the area waits for the user to scroll.
+    fireEvent(area, 'contentSizeChange', 375, 1400);
+    runTimers();
+    expect(onScrollToLower).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not ask twice when the list reported the end of a short page itself', async () => {
+    const onScrollToLower = jest.fn();
+    render(<ScrollInfo loadMoreText="没有更多了" onScrollToLower={onScrollToLower} />);
+    await settle();
+    const area = screen.getByTestId('scroll-info-area');
+    fireEvent(area, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 700 } } });
+    fireEvent(area, 'contentSizeChange', 375, 300);
+    act(() => jest.runOnlyPendingTimers());
+    expect(onScrollToLower).toHaveBeenCalledTimes(1);
+  });
+
   it('hands scroll events on with the offset under detail.scrollTop', async () => {
     const onScroll = jest.fn();
     render(<ScrollInfo onScroll={onScroll} />);

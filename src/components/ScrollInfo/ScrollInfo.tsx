@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   type FlatListProps,
+  type LayoutChangeEvent,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -23,6 +24,7 @@ import { useLoad } from '@/core/load/useLoad';
 import { pxTransform } from '@/core/styles/pxTransform';
 
 import { css, layout } from './styles';
+import { useEndReport } from './useEndReport';
 
 /** A scroll event with the offsets that pages read under `detail`. */
 export type ScrollInfoEvent = NativeSyntheticEvent<NativeScrollEvent> & {
@@ -119,7 +121,14 @@ export function ScrollInfo<T = unknown>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [scrollTop]);
 
+  const endReport = useEndReport(
+    onScrollToLower && ((distanceFromEnd) => onScrollToLower({ distanceFromEnd })),
+    Boolean(loadMore) || refresh,
+    flatListParams?.onEndReachedThreshold,
+  );
+
   const scroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    endReport.scroll(event.nativeEvent.contentOffset.y);
     if (!onScroll) return;
     const { contentOffset, contentSize } = event.nativeEvent;
     const detail = {
@@ -135,7 +144,18 @@ export function ScrollInfo<T = unknown>({
     // The footer spinner appearing changes the content's length, which reports the end once more; a page that
     // is still loading must not start the same page again.
     if (loadMore) return;
+    endReport.reported();
     onScrollToLower?.(event);
+  };
+
+  const measureArea = (event: LayoutChangeEvent) => {
+    endReport.layout(event.nativeEvent.layout.height);
+    flatListParams?.onLayout?.(event);
+  };
+
+  const measureContent = (width: number, height: number) => {
+    endReport.contentSize(height);
+    flatListParams?.onContentSizeChange?.(width, height);
   };
 
   const hasFooter = loadMore !== undefined || loadMoreText !== undefined;
@@ -194,6 +214,8 @@ export function ScrollInfo<T = unknown>({
           onScroll={scroll}
           scrollEventThrottle={16}
           onEndReached={scrollToLower}
+          onLayout={measureArea}
+          onContentSizeChange={measureContent}
           scrollIndicatorInsets={indicatorInsets}
           testID="scroll-info-area"
         />

@@ -1,9 +1,9 @@
 /**
- * Sample pictures of the fixed campaign layouts (goods, member avatars, a shop logo, a coupon, a banner). Where
- * they come from is a build setting: `EXPO_PUBLIC_SAMPLE_PICTURES`, a base address under which each picture is
- * found by its file name (for example `https://cdn.example.com/samples` gives
- * `https://cdn.example.com/samples/goods-1.png`). A build that sets nothing shows the copies the app ships, so no
- * screen or test depends on a picture host.
+ * Sample pictures of the fixed campaign layouts (goods, member avatars, a shop logo, a coupon, a banner) and the
+ * leaderboard's pictures (its card's header and the medals of the first three places). Where they come from is a
+ * build setting: `EXPO_PUBLIC_SAMPLE_PICTURES`, a base address under which each picture is found by its file name
+ * (for example `https://cdn.example.com/samples` gives `https://cdn.example.com/samples/goods-1.png`). A build
+ * that sets nothing shows the copies the app ships, so no screen or test depends on a picture host.
  */
 const shipped = {
   'goods-1': require('@/static/samples/goods-1.png') as number,
@@ -22,6 +22,10 @@ const shipped = {
   shop: require('@/static/samples/shop.png') as number,
   coupon: require('@/static/samples/coupon.png') as number,
   banner: require('@/static/samples/banner.png') as number,
+  'leaderboard-header': require('@/static/samples/leaderboard-header.png') as number,
+  'medal-1': require('@/static/samples/medal-1.png') as number,
+  'medal-2': require('@/static/samples/medal-2.png') as number,
+  'medal-3': require('@/static/samples/medal-3.png') as number,
 };
 
 export type SamplePictureName = keyof typeof shipped;

@@ -142,6 +142,26 @@ describe('createPagedList', () => {
     await settle();
     expect(list.getState()).toMatchObject({ rows: [], loading: false });
   });
+
+  it.each<'restart' | 'refresh' | 'restart queued'>(['restart', 'refresh', 'restart queued'])(
+    'tells work that ends later whether a %s overtook it',
+    async (how) => {
+      const loader = scriptedLoader();
+      const list = createPagedList({
+        load: loader.load,
+        query: { tab: 0 },
+        restartWhileLoading: how === 'restart queued' ? 'after' : 'now',
+      });
+      void list.restart();
+      const unchanged = list.watchRestarts();
+      void list.loadMore();
+      expect(unchanged()).toBe(true);
+      if (how === 'refresh') void list.refresh();
+      else void list.restart({ tab: 1 });
+      expect(unchanged()).toBe(false);
+      expect(list.watchRestarts()()).toBe(true);
+    },
+  );
 });
 
 describe('list options', () => {

@@ -77,6 +77,11 @@ export type PagedList<Row, Query, Meta = undefined> = {
   loadMore: () => Promise<void>;
   /** Changes rows in place of a reload, e.g. after an action on one row. */
   updateRows: (update: (rows: Row[]) => Row[]) => void;
+  /**
+   * For work on the rows that ends later (a deletion): a check that stays true until the list next restarts, so
+   * that work which a newer page 1 overtook leaves the list to it.
+   */
+  watchRestarts: () => () => boolean;
   /** Drops every answer still to come and ignores calls until `resume`; for the owner's unmount. */
   dispose: () => void;
   resume: () => void;
@@ -114,6 +119,7 @@ export function createPagedList<Row, Query, Meta = undefined>(
   let flight: Flight | null = null;
   let queued: Queued<Row, Query, Meta> | null = null;
   let disposed = false;
+  let restarts = 0;
 
   const set = (change: Partial<PagedListState<Row, Query, Meta>>) => {
     state = { ...state, ...change };
@@ -177,6 +183,7 @@ export function createPagedList<Row, Query, Meta = undefined>(
     restartOptions: RestartOptions<Row, Query, Meta> = {},
   ): Promise<void> => {
     if (disposed) return Promise.resolve();
+    restarts += 1;
     if (flight && options.restartWhileLoading === 'after') {
       // The load under way is answered for nothing; the newest restart waits for its end.
       flight.stale = true;
@@ -203,6 +210,10 @@ export function createPagedList<Row, Query, Meta = undefined>(
     },
     updateRows(update) {
       set({ rows: update(state.rows) });
+    },
+    watchRestarts() {
+      const at = restarts;
+      return () => restarts === at;
     },
     dispose() {
       disposed = true;
@@ -248,5 +259,6 @@ export function usePagedList<Row, Query, Meta = undefined>(
     refresh: list.refresh,
     loadMore: list.loadMore,
     updateRows: list.updateRows,
+    watchRestarts: list.watchRestarts,
   };
 }

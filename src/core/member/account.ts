@@ -106,9 +106,12 @@ export function savePayPassword(values: Record<string, unknown>): Promise<void> 
   return sendForm('member/Setting/payPassword', values);
 }
 
-/** Sends the member's real name and identity number. */
-export function bindRealName(values: Record<string, unknown>): Promise<void> {
-  return sendForm('member/Real/bind', values, true);
+/** Sends a real-name application: the account form's covers the screen meanwhile, the certification page's not. */
+export function bindRealName(
+  values: Record<string, unknown>,
+  { showLoading = true }: { showLoading?: boolean } = {},
+): Promise<void> {
+  return sendForm('member/Real/bind', values, showLoading);
 }
 
 /**

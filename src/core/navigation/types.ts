@@ -46,17 +46,18 @@ export type RouteParams = {
     icon?: string;
     button_text?: string;
   };
-  'main/common/scanning': PageParams;
+  'main/common/scanning': Record<string, never>;
   'main/auth/login': Record<string, never>;
   /** `post`: the mini-program sign-in's data, as a JSON record. */
   'main/auth/wx_phone': { post?: string };
-  'main/user/follow': PageParams;
-  'main/user/setting': PageParams;
-  'main/user/certification': PageParams;
-  'main/user/feedback': PageParams;
-  'main/user/info': PageParams;
-  'main/user/safe': PageParams;
-  'main/user/hostory': PageParams;
+  /** `type` 1 (the default) lists the followed goods, any other value the followed shops. */
+  'main/user/follow': { type?: string };
+  'main/user/setting': Record<string, never>;
+  'main/user/certification': Record<string, never>;
+  'main/user/feedback': Record<string, never>;
+  'main/user/info': Record<string, never>;
+  'main/user/safe': Record<string, never>;
+  'main/user/hostory': Record<string, never>;
   /** The order to hand the transfer receipt in for; several orders' numbers joined by "|". */
   'main/group/certificate': { order_no?: string };
   'main/cart/index': Record<string, never>;
@@ -125,8 +126,9 @@ export type RouteParams = {
   'main/after_service/express': { refund_no?: string; delivery_name?: string; delivery_no?: string };
   'main/after_service/logistics': { refund_no?: string; delivery_name?: string; delivery_no?: string };
   'main/wallet/index': Record<string, never>;
-  'main/wallet/recharge': PageParams;
-  'main/member/index': PageParams;
+  'main/wallet/recharge': Record<string, never>;
+  /** An activation link gives the card and its code together. */
+  'main/member/index': { card_id?: string; encrypt_code?: string };
   'main/message/index': Record<string, never>;
   /** `type` "user" (default) or "system", the peer's `chatId`; `toData` and `goods` are JSON records. */
   'main/message/chat': { type?: string; chatId?: string; toData?: string; goods?: string };
@@ -140,25 +142,30 @@ export type RouteParams = {
   /** The points goods item by its `point_id`. */
   'main/integral/detail': { id?: string };
   'main/integral/index': Record<string, never>;
-  'main/video_reward/index': PageParams;
+  'main/video_reward/index': Record<string, never>;
   'main/my/shangji': Record<string, never>;
   'main/my/distribution': Record<string, never>;
-  'main/my/ranking': PageParams;
+  'main/my/ranking': Record<string, never>;
   'main/my/dingdan': Record<string, never>;
   'main/commission_details/index': Record<string, never>;
-  'main/my/shengji': PageParams;
+  'main/my/shengji': Record<string, never>;
   /** The member type to show first: 1 agents, 2 members, anything else ordinary users. */
   'main/my/fenxiaoshang': { type?: string };
-  'main/materiali/index': PageParams;
-  'main/materiali/detail': PageParams;
-  'main/group/divdends': PageParams;
+  'main/materiali/index': Record<string, never>;
+  /** The material by `id`; `type` (its media kind) goes back to the backend as it came. */
+  'main/materiali/detail': { id?: string; type?: string };
+  /** `sum`: the operation points the sales centre shows, drawn as they come. */
+  'main/group/divdends': { sum?: string };
   /** The kind of income to show first: 0 any, 1 fill-in, 2 distribution, 3 group team. */
   'main/group/commission': { type?: string };
-  'main/group/moneydetail': PageParams;
-  'main/group/plan': PageParams;
-  'main/group/capital': PageParams;
-  'main/group/join': PageParams;
-  'main/group/group': PageParams;
+  /** `month`: "yyyy-MM", shown and sent as it comes. */
+  'main/group/moneydetail': { month?: string };
+  /** What the page shows is the signed-in member's team, however it is opened. */
+  'main/group/plan': Record<string, never>;
+  'main/group/capital': Record<string, never>;
+  /** `id`: a goods item's `mall_id`, keeping the team orders of that goods item. */
+  'main/group/join': { id?: string };
+  'main/group/group': Record<string, never>;
   'main/sale/index': Record<string, never>;
   /** Every parameter goes on, as it came, to the application (directly or through the contract page). */
   'main/sale/apply': PageParams;
@@ -171,14 +178,15 @@ export type RouteParams = {
   'main/sale/assign_goods': Record<string, never>;
   /** The application page's parameters, sent on with the signed contract. */
   'main/sale/contract': PageParams;
-  'main/sale/my_client': PageParams;
-  'main/sale/teamrank': PageParams;
+  /** `dateLen`: days from today to the start of the range (negative reaches back). */
+  'main/sale/my_client': { dateLen?: string };
+  'main/sale/teamrank': Record<string, never>;
   'main/sale/task': Record<string, never>;
   'main/sale/notice_list': Record<string, never>;
   'main/sale/notice_detail': { notice_id?: string };
   'main/sale/qrcode': Record<string, never>;
   'main/sale/commission_list': Record<string, never>;
-  'main/sale/rank': PageParams;
+  'main/sale/rank': Record<string, never>;
   'main/sale/returned': Record<string, never>;
   'main/sale/transfer': Record<string, never>;
   'main/sale/water': Record<string, never>;

@@ -366,7 +366,8 @@ const payResultShape = {
 
 export type PayResult = ShapeOf<typeof payResultShape>;
 
-const decodePayResult = recordAnswer(payResultShape);
+/** A pay request's answer, which `settlePayment` finishes. */
+export const decodePayResult = recordAnswer(payResultShape);
 
 /** Starts a payment by one method; a refusal is shown by the client. */
 export function payOrder(order_no: string, type: string): Promise<PayResult> {

@@ -6,6 +6,7 @@ import {
   listAnswer,
   loose,
   object,
+  optList,
   optText,
   orElse,
   record,
@@ -50,16 +51,25 @@ export function saleIndex(): Promise<SaleIndex> {
 }
 
 const decodeGroupBonus = recordAnswer({
-  /** `num`: the group teams the member has completed. */
-  current: object({ num: loose }),
-  /** `diff`: the completed teams still missing to the next reward tier. */
-  next: object({ diff: loose }),
+  /**
+   * The member's place in a reward scheme: `num` the group teams completed, `money` the points of the tier
+   * reached, `people` how many members reached it.
+   */
+  current: object({ num: loose, money: optText, people: optText }),
+  /**
+   * The next tier: `num` absent (or null) when there is none, `diff` the completed teams still missing to it.
+   */
+  next: object({ num: loose, diff: loose, money: optText, people: optText }),
 });
 
 export type GroupBonus = Decoded<typeof decodeGroupBonus>;
 
-export function groupBonus(): Promise<GroupBonus> {
-  return request({ url: 'sale/Group/bonus', decode: decodeGroupBonus });
+/** The reward schemes of enterprise points, as `sale/Group/bonus` takes them. */
+export type BonusScheme = 0 | 1;
+
+/** The member's reward tiers in a scheme; without one the backend answers its group-buying scheme. */
+export function groupBonus(type?: BonusScheme): Promise<GroupBonus> {
+  return request({ url: 'sale/Group/bonus', data: { type }, decode: decodeGroupBonus });
 }
 
 /** Turns the automatic team forming over: on when it was off, off when it was on. */
@@ -118,15 +128,26 @@ export function promotionPoster(): Promise<Poster> {
   return request({ url: 'sale/Qrcode/index', showLoading: true, toastError: true, decode: decodePoster });
 }
 
-/** A member below the signed-in one. */
+/**
+ * A member of the signed-in member's network, as the downline, the customers and the leaderboard send one; each
+ * endpoint fills its own fields.
+ */
 const teamMemberShape = {
   user_id: loose,
   user_avatar: optText,
-  user_nickname: text,
-  /** Unix seconds. */
+  user_nickname: optText,
+  /** Unix seconds from the downline; display text from the customers. */
   join_time: loose,
   /** The text "1" for a direct member. */
   layer: loose,
+  /** 1 (text or number) when the customer distributes too; `level_name` is then the level to show. */
+  agent: loose,
+  level_name: optText,
+  /** The customer's number of orders. */
+  sale_num: optText,
+  /** A leaderboard place and the cumulative points it ranks by. */
+  rank: loose,
+  order_total: optText,
 };
 
 export type TeamMember = ShapeOf<typeof teamMemberShape>;
@@ -261,6 +282,200 @@ export function applyGroupSale(fields: Record<string, unknown>): Promise<Outcome
     toastError: true,
     getErrorData: true,
   });
+}
+
+/** A level offer of the level-up page: `type` and `style` select its goods and are sent back as they came. */
+const levelTabShape = { name: text, type: loose, style: loose };
+
+export type LevelTab = ShapeOf<typeof levelTabShape>;
+
+export function levelTabs(): Promise<LevelTab[]> {
+  return request({ url: 'sale/User/levelUpData', decode: listAnswer(record(levelTabShape)) });
+}
+
+const levelGoodsShape = { mall_id: loose, image: optText, title: text, sell_price: text };
+
+export type LevelGoods = ShapeOf<typeof levelGoodsShape>;
+
+const decodeLevelUp = recordAnswer({
+  /** The goods whose purchase reaches the level. */
+  mallList: list(record(levelGoodsShape)),
+  /** The level's rules, an HTML fragment. */
+  rule: text,
+});
+
+export type LevelOffer = Decoded<typeof decodeLevelUp>;
+
+/** The goods and rules of one level offer. */
+export function levelOffer(
+  type: string | number | undefined,
+  style: string | number | undefined,
+): Promise<LevelOffer> {
+  return request({ url: 'sale/User/levelUp', method: 'POST', data: { type, style }, decode: decodeLevelUp });
+}
+
+/** A team order of the member: a group-buying order and the team it forms. */
+const teamOrderShape = {
+  order_no: text,
+  /** The text "1" once the team is complete; the number 1 does not count. */
+  status: loose,
+  goods_image: optText,
+  goods_name: text,
+  goods_qty: text,
+  goods_original_price: text,
+  /** Unix seconds. */
+  create_time: loose,
+};
+
+export type TeamOrder = ShapeOf<typeof teamOrderShape>;
+
+const decodeTeamOrders = recordAnswer({ list: list(record(teamOrderShape)) });
+
+/** One page of the member's team orders, of one goods item when `id` (its `mall_id`) is given. */
+export function teamOrders(id: string | undefined, page: number): Promise<TeamOrder[]> {
+  return request({ url: 'sale/Group/index', data: { id, page }, decode: decodeTeamOrders }).then(
+    (answer) => answer.list,
+  );
+}
+
+/** A group team the member joined. */
+const joinedTeamShape = {
+  /** 1, as text or number, once the team is complete. */
+  group_status: loose,
+  /** Unix seconds of the joining. */
+  time: loose,
+  /** Who leads the team. */
+  group_nickname: text,
+};
+
+export type JoinedTeam = ShapeOf<typeof joinedTeamShape>;
+
+const decodeJoinedTeams = recordAnswer({ list: list(record(joinedTeamShape)) });
+
+export function joinedTeams(page: number): Promise<JoinedTeam[]> {
+  return request({ url: 'sale/Group/join', data: { id: '', page }, decode: decodeJoinedTeams }).then(
+    (answer) => answer.list,
+  );
+}
+
+/** Someone of the member's current group team; phones are shown as the backend sends them. */
+const planPersonShape = { user_avatar: optText, user_nickname: optText, user_tel: optText };
+
+export type PlanPerson = ShapeOf<typeof planPersonShape>;
+
+const planMemberShape = { ...planPersonShape, items: list(record(planPersonShape)) };
+
+export type PlanMember = ShapeOf<typeof planMemberShape>;
+
+const decodeGroupPlan = recordAnswer({
+  /** The team's leader. */
+  info: object(planPersonShape),
+  /** The members under the leader, each with the members under it. */
+  hasData: list(record(planMemberShape)),
+  /** Who joined and when (Unix seconds), in the order to show. */
+  logList: list(record({ time: loose, user_nickname: text })),
+});
+
+export type GroupPlan = Decoded<typeof decodeGroupPlan>;
+
+/** The signed-in member's current group team. */
+export function groupPlan(): Promise<GroupPlan> {
+  return request({ url: 'sale/Group/info', decode: decodeGroupPlan });
+}
+
+/** A month's operation points: `date` is the month as "yyyyMM". */
+const operateMonthShape = { date: text, money: text };
+
+export type OperateMonth = ShapeOf<typeof operateMonthShape>;
+
+const decodeOperateMonths = recordAnswer({ list: list(record(operateMonthShape)) });
+
+export function operateMonths(page: number): Promise<OperateMonth[]> {
+  return request({ url: 'sale/Group/operate', data: { page }, decode: decodeOperateMonths }).then(
+    (answer) => answer.list,
+  );
+}
+
+/** One reward entry of a month; `time` is Unix seconds. */
+const monthRewardShape = { remark: text, time: loose, reward: text };
+
+export type MonthReward = ShapeOf<typeof monthRewardShape>;
+
+const decodeMonthRewards = recordAnswer({ list: list(record(monthRewardShape)) });
+
+/** One page of a month's reward entries; the month goes out as the page was given it ("yyyy-MM"). */
+export function monthRewards(month: string | undefined, page: number): Promise<MonthReward[]> {
+  return request({ url: 'sale/Group/areaLog', data: { month, page }, decode: decodeMonthRewards }).then(
+    (answer) => answer.list,
+  );
+}
+
+/** A ranked member, or a group where `group_name` is not empty, with the figures the rankings show. */
+const rankingRowShape = {
+  ...teamMemberShape,
+  group_name: optText,
+  pay_price: optText,
+  goods_num: optText,
+  order_sum: optText,
+  sale_money: optText,
+};
+
+export type RankingRow = ShapeOf<typeof rankingRowShape>;
+
+const decodeRanking = recordAnswer({
+  /** Absent when the backend ranked nothing; the leaderboard then keeps what it shows. */
+  data: optList(record(rankingRowShape)),
+  /** The first and last day ranked, "yyyy-MM-dd". */
+  start_time: text,
+  stop_time: text,
+  /** The viewer's own standing. */
+  user_info: record(rankingRowShape),
+});
+
+export type Ranking = Decoded<typeof decodeRanking>;
+
+/**
+ * A ranking's period and figure: `type` 0 the days from `start_time` to `stop_time`, 1 yesterday, 2 this
+ * week, 3 this month; `number` the figure ranked by, each endpoint numbering its own.
+ */
+export type RankingQuery = { type: number; number: number; start_time: string; stop_time: string };
+
+/** The members ranked by order total, goods count or income. */
+export function leaderRanking(query: RankingQuery, page: number): Promise<Ranking> {
+  return request({ url: 'sale/Leader/rankingList', data: { ...query, page }, decode: decodeRanking });
+}
+
+/** The distributors and groups ranked, a page of them or the first `limit` ones. */
+export function distributorRanking(
+  query: RankingQuery,
+  paging: { page: number } | { limit: number },
+): Promise<Ranking> {
+  return request({ url: 'sale/Ranking/distributor', data: { ...query, ...paging }, decode: decodeRanking });
+}
+
+/** Days as the customer list is searched by them, "yyyy-MM-dd". */
+export type CustomerRange = { start_time: string; stop_time: string };
+
+const decodeCustomers = recordAnswer({ pageList: list(record(teamMemberShape)) });
+
+/** One page of the customers the member recruited within the range. */
+export function customers(range: CustomerRange, page: number): Promise<TeamMember[]> {
+  return request({ url: 'sale/User/index', data: { ...range, page }, decode: decodeCustomers }).then(
+    (answer) => answer.pageList,
+  );
+}
+
+const decodeCustomerUid = recordAnswer({ data: object({ uid: text }) });
+
+/** The customer's id on the chat service; a refusal is shown by the client, under its loading mask. */
+export function customerChatId(user_id: TeamMember['user_id']): Promise<string> {
+  return request({
+    url: 'sale/Leader/getCustomerUid',
+    data: { user_id },
+    showLoading: true,
+    toastError: true,
+    decode: decodeCustomerUid,
+  }).then((answer) => answer.data.uid);
 }
 
 /** A goods item offered to a member who may apply. */

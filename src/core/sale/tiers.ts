@@ -19,3 +19,13 @@ export function nextRewardTier(completed: unknown): RewardTierName {
   if (count === undefined) return rewardTiers[0].name;
   return (rewardTiers.find((tier) => tier.from > count) ?? rewardTiers[3]).name;
 }
+
+/**
+ * The tier a member has reached: the highest one whose count is completed. A negative count, or none (before
+ * the answer too), has reached none.
+ */
+export function presentRewardTier(completed: unknown): RewardTierName | undefined {
+  const count = optNum(completed);
+  if (count === undefined || count < 0) return undefined;
+  return [...rewardTiers].reverse().find((tier) => count >= tier.from)?.name;
+}

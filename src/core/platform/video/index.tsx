@@ -1,23 +1,64 @@
-import { useEvent } from 'expo';
+import { useEvent, useEventListener } from 'expo';
 import { Image } from 'expo-image';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useState } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { VideoAdapter, VideoViewProps } from './types';
+import { DEFAULT_STATUS_INTERVAL, type VideoAdapter, type VideoStatus, type VideoViewProps } from './types';
 
-function NativeVideoView({ src, autoplay, loop, muted, controls, poster, style }: VideoViewProps) {
+const ms = (seconds: number) => (Number.isFinite(seconds) && seconds > 0 ? Math.round(seconds * 1000) : 0);
+
+function NativeVideoView({
+  src,
+  autoplay,
+  loop,
+  muted,
+  controls,
+  poster,
+  style,
+  rate = 1,
+  volume = 1,
+  onLoad,
+  onStatus,
+  statusInterval = DEFAULT_STATUS_INTERVAL,
+  ref,
+}: VideoViewProps) {
+  const wantsStatus = onStatus !== undefined;
   const player = useVideoPlayer(src, (created) => {
     created.loop = loop;
     created.muted = muted;
-    created.playbackRate = 1;
-    created.volume = 1;
+    created.playbackRate = rate;
+    created.volume = volume;
+    // 0 sends no time updates at all.
+    created.timeUpdateEventInterval = wantsStatus ? statusInterval / 1000 : 0;
     if (autoplay) created.play();
   });
   useEffect(() => {
     player.loop = loop;
     player.muted = muted;
-  }, [player, loop, muted]);
+    player.playbackRate = rate;
+    player.volume = volume;
+    player.timeUpdateEventInterval = wantsStatus ? statusInterval / 1000 : 0;
+  }, [player, loop, muted, rate, volume, wantsStatus, statusInterval]);
+
+  const handlers = useRef({ onLoad, onStatus });
+  useLayoutEffect(() => {
+    handlers.current = { onLoad, onStatus };
+  });
+  const report = (status: VideoStatus) => handlers.current.onStatus?.(status);
+  useEventListener(player, 'sourceLoad', () => handlers.current.onLoad?.());
+  useEventListener(player, 'timeUpdate', ({ currentTime }) => {
+    // A paused player may still be asked for its time; only playback counts.
+    if (!player.playing) return;
+    const duration = ms(player.duration);
+    report(duration > 0 ? { position: Math.round(currentTime * 1000), duration } : {});
+  });
+  useEventListener(player, 'playToEnd', () => {
+    const duration = ms(player.duration);
+    if (duration > 0) report({ position: duration, duration });
+  });
+  useImperativeHandle(ref, () => ({ stop: () => player.pause() }), [player]);
+
   const { isPlaying } = useEvent(player, 'playingChange', { isPlaying: player.playing });
   const [started, setStarted] = useState(false);
   useEffect(() => {

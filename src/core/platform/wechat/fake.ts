@@ -1,9 +1,13 @@
 import { rejected } from '@/core/api/failure';
 
+import { wechatUnavailable } from './unavailable';
 import type {
   MiniProgramLaunch,
+  MiniProgramPayAnswer,
+  MiniProgramPayment,
   WechatAdapter,
   WechatAuthAnswer,
+  WechatCard,
   WechatImageShare,
   WechatLoginCode,
   WechatMiniProgramShare,
@@ -13,7 +17,8 @@ import type {
 
 /**
  * Scripted WeChat: not installed unless a test says so; `answer` builds the authorisation answer. The
- * mini-program calls answer as on the app (unavailable) until a test gives them a code or a phone number.
+ * mini-program calls answer as on the app (unavailable) until a test gives them a code, a phone number or a
+ * payment answer; adding a card stays unavailable unless `cardAdded` is set.
  */
 export function createFakeWechat() {
   const script = {
@@ -25,6 +30,8 @@ export function createFakeWechat() {
     }),
     loginCode: null as WechatLoginCode | null,
     phoneNumber: null as WechatPhoneNumber | null,
+    payment: null as MiniProgramPayAnswer | null,
+    cardAdded: false,
   };
   const calls = {
     authorize: [] as { scope: string; state: string }[],
@@ -35,6 +42,9 @@ export function createFakeWechat() {
     launchMiniProgram: [] as MiniProgramLaunch[],
     miniProgramLogin: 0,
     getPhoneNumber: 0,
+    requestPayment: [] as MiniProgramPayment[],
+    addCard: [] as WechatCard[][],
+    openApp: 0,
   };
   const unavailable = () => rejected({ errCode: -1, errMsg: '当前环境不支持微信小程序功能' });
   const adapter: WechatAdapter = {
@@ -51,6 +61,10 @@ export function createFakeWechat() {
       calls.launchMiniProgram.push(launch);
       return Promise.resolve();
     },
+    openApp: () => {
+      calls.openApp += 1;
+      return script.installed ? Promise.resolve() : rejected({ errCode: -1, errMsg: '未安装微信客户端' });
+    },
     authorize: async (request) => {
       calls.authorize.push(request);
       return script.answer(request);
@@ -62,6 +76,14 @@ export function createFakeWechat() {
     getPhoneNumber: () => {
       calls.getPhoneNumber += 1;
       return script.phoneNumber ? Promise.resolve(script.phoneNumber) : unavailable();
+    },
+    requestPayment: (payment) => {
+      calls.requestPayment.push(payment);
+      return script.payment ? Promise.resolve(script.payment) : rejected(wechatUnavailable);
+    },
+    addCard: (cards) => {
+      calls.addCard.push(cards);
+      return script.cardAdded ? Promise.resolve() : rejected(wechatUnavailable);
     },
   };
   return { adapter, script, calls };

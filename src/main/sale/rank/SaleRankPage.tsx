@@ -1,3 +1,17 @@
-import { placeholderPage } from '@/components/PlaceholderPage/PlaceholderPage';
+import { RankingBoard } from '@/components/RankingBoard/RankingBoard';
+import type { PageProps } from '@/core/navigation/types';
+import { leaderRanking } from '@/core/sale/api';
+import { leaderMetrics } from '@/core/sale/ranking';
 
-export const SaleRankPage = placeholderPage('main/sale/rank', '排行榜');
+/** The members ranked by order total, goods count or income, yesterday to begin with. */
+export function SaleRankPage(_props: PageProps<'main/sale/rank'>) {
+  return (
+    <RankingBoard
+      title="排行榜"
+      initialType={1}
+      metrics={leaderMetrics}
+      load={leaderRanking}
+      dateGlyphs="each"
+    />
+  );
+}

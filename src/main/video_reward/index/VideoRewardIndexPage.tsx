@@ -1,3 +1,326 @@
-import { placeholderPage } from '@/components/PlaceholderPage/PlaceholderPage';
+import { useRef, useState } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
-export const VideoRewardIndexPage = placeholderPage('main/video_reward/index', '看视频赢奖励');
+import { AppImage } from '@/components/AppImage/AppImage';
+import { BtnComp } from '@/components/BtnComp/BtnComp';
+import { Header } from '@/components/Header/Header';
+import { KeyboardAvoid } from '@/components/KeyboardAvoid/KeyboardAvoid';
+import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
+import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
+import type { Coupon } from '@/core/coupon/api';
+import { useLoad } from '@/core/load/useLoad';
+import { openPage } from '@/core/navigation/open';
+import type { PageProps } from '@/core/navigation/types';
+import { video as videoPlatform } from '@/core/platform/video';
+import type { VideoHandle, VideoStatus } from '@/core/platform/video/types';
+import { pxTransform } from '@/core/styles/pxTransform';
+import { dateToStr } from '@/core/utils/date';
+import { logger } from '@/core/utils/log';
+import {
+  likeVideo,
+  postVideoComment,
+  reportPlayEnd,
+  reportPlayStart,
+  rewardTask,
+  videoComments,
+  type RewardGoods,
+  type RewardTask,
+  type RewardVideo,
+  type VideoComment,
+} from '@/core/videoreward/api';
+import {
+  afterEnd,
+  commentCount,
+  countOf,
+  isLiked,
+  nextUnfinished,
+  startIndex,
+  withLike,
+} from '@/core/videoreward/task';
+import { textOf } from '@/core/utils/values';
+
+import { CouponPopup, RedPacketPopup } from './RewardPopups';
+import { css } from './styles';
+
+const STATUS_INTERVAL_MS = 2000;
+const PINK = '#ED1E79';
+
+const noTask: RewardTask = { task_id: undefined, videos: [] };
+
+/** The end of a play: the position has reached the duration; a status without both numbers never is. */
+function reachedEnd({ position, duration }: VideoStatus): boolean {
+  return position !== undefined && duration !== undefined && position >= duration;
+}
+
+function GoodsRow({ goods }: { goods: RewardGoods }) {
+  return (
+    <View style={css('goods')} testID="reward-goods">
+      <AppImage src={goods.image ?? ''} style={css('goods__image')} />
+      <View style={css('goods__body')}>
+        <Text style={css('goods__title')} numberOfLines={2}>
+          {goods.title}
+        </Text>
+        <Text style={css('goods__description')} numberOfLines={1}>
+          {goods.description ?? ''}
+        </Text>
+        <View style={css('goods__foot')}>
+          <Text style={css('goods__price')}>{`￥${goods.sell_price}`}</Text>
+          <Text style={css('goods__market')}>{`￥${goods.market_price}`}</Text>
+          <View style={css('goods__space')} />
+          <BtnComp
+            text="立即抢购"
+            size="s"
+            radiusType="fillet"
+            color={PINK}
+            onClick={() => void openPage('main/goods/detail', { id: textOf(goods.mall_id) })}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function CommentRow({ comment, ruled }: { comment: VideoComment; ruled: boolean }) {
+  return (
+    <View style={css(['comment', ruled && 'comment--ruled'])} testID="reward-comment">
+      <AppImage src={comment.avatar ?? ''} style={css('comment__avatar')} />
+      <View style={css('comment__body')}>
+        <View style={css('comment__head')}>
+          <Text style={css('comment__nickname')}>{comment.nickname || '未设置'}</Text>
+          <Text style={css('comment__time')}>{dateToStr('yyyy-MM-dd', comment.create_time)}</Text>
+        </View>
+        <Text style={css('comment__content')}>{comment.content}</Text>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * A video reward task: the videos play one after another, each start and end is reported, and the reward the
+ * backend grants shows as a red packet or a coupon. Under the video: its like, its goods and its comments.
+ */
+export function VideoRewardIndexPage(_props: PageProps<'main/video_reward/index'>) {
+  // The task's video records change as the member watches, likes and comments; the ref is what callbacks read,
+  // so an answer that lands after other changes works on the records as they are then.
+  const [task, setTaskState] = useState(noTask);
+  const taskRef = useRef(task);
+  const [current, setCurrentState] = useState(0);
+  const currentRef = useRef(current);
+  const [tab, setTabState] = useState<0 | 1>(0);
+  const tabRef = useRef(tab);
+  const [failure, setFailure] = useState<string | undefined>(undefined);
+  const [text, setText] = useState('');
+  const [money, setMoney] = useState<string | undefined>(undefined);
+  const [coupon, setCoupon] = useState<Coupon | undefined>(undefined);
+  const ending = useRef(false);
+  const loadingComments = useRef(new Set<string>());
+  const player = useRef<VideoHandle>(null);
+
+  const setTask = (next: RewardTask) => {
+    taskRef.current = next;
+    setTaskState(next);
+  };
+  const setCurrent = (index: number) => {
+    currentRef.current = index;
+    setCurrentState(index);
+  };
+  const updateVideo = (video_id: RewardVideo['video_id'], change: (video: RewardVideo) => RewardVideo) => {
+    const now = taskRef.current;
+    setTask({
+      ...now,
+      videos: now.videos.map((entry) => (entry.video_id === video_id ? change(entry) : entry)),
+    });
+  };
+  const currentVideo = () => taskRef.current.videos[currentRef.current];
+
+  const getComment = (mode: 'get' | 'switch') => {
+    const video = currentVideo();
+    if (!video) return;
+    if (mode === 'switch' ? video.comments.length > 0 : tabRef.current !== 1) return;
+    // One load of a video's comments at a time: a second one would ask with the same cursor.
+    const key = textOf(video.video_id);
+    if (loadingComments.current.has(key)) return;
+    loadingComments.current.add(key);
+    videoComments(video.video_id, video.comments.at(-1)?.comment_id)
+      .then(
+        (rows) => updateVideo(video.video_id, (held) => ({ ...held, comments: [...held.comments, ...rows] })),
+        (error: unknown) => logger.info('评论加载失败', error),
+      )
+      .finally(() => loadingComments.current.delete(key));
+  };
+
+  const switchTo = (index: number) => {
+    setCurrent(index);
+    getComment('switch');
+  };
+
+  const nextVideo = () => {
+    const index = nextUnfinished(taskRef.current.videos, currentRef.current);
+    if (index !== undefined) switchTo(index);
+  };
+
+  useLoad(rewardTask, [], {
+    onData: (loaded) => {
+      setTask(loaded);
+      setCurrent(startIndex(loaded.videos));
+    },
+    onError: (error) => setFailure(error.message),
+  });
+
+  const videoPlay = () => {
+    const video = currentVideo();
+    if (!video) return;
+    reportPlayStart({ task_id: taskRef.current.task_id, video_id: video.video_id }).catch((error: unknown) =>
+      logger.info('开始播放上报失败', error),
+    );
+  };
+
+  const videoEnd = () => {
+    const video = currentVideo();
+    if (ending.current || !video) return;
+    ending.current = true;
+    reportPlayEnd({ task_id: taskRef.current.task_id, video_id: video.video_id }).then(
+      (result) => {
+        ending.current = false;
+        updateVideo(video.video_id, (held) => ({ ...held, is_complete: true }));
+        const { videos } = taskRef.current;
+        const at = videos.findIndex((entry) => entry.video_id === video.video_id);
+        const step = afterEnd(result, at, videos.length);
+        if (step.kind === 'reward') {
+          if (step.popup === 'money') setMoney(result.money);
+          else if (step.popup === 'coupon') setCoupon(result.coupon);
+        } else if (step.kind === 'following') {
+          switchTo(step.index);
+        } else {
+          nextVideo();
+        }
+      },
+      (error: unknown) => {
+        logger.warn('播放结束上报失败', error);
+        nextVideo();
+        ending.current = false;
+      },
+    );
+  };
+
+  const onStatus = (status: VideoStatus) => {
+    if (!reachedEnd(status)) return;
+    player.current?.stop();
+    videoEnd();
+  };
+
+  const like = () => {
+    const video = currentVideo();
+    if (!video) return;
+    likeVideo(video.video_id).then(
+      (liked) => updateVideo(video.video_id, (held) => withLike(held, liked)),
+      (error: unknown) => logger.info('点赞失败', error),
+    );
+  };
+
+  const switchNav = (index: 0 | 1) => {
+    tabRef.current = index;
+    setTabState(index);
+    if (index === 1) getComment('switch');
+  };
+
+  const comment = () => {
+    const video = currentVideo();
+    if (!video) return;
+    postVideoComment(video.video_id, text).then(
+      (posted) => {
+        updateVideo(video.video_id, (held) => ({
+          ...held,
+          comments: [posted, ...held.comments],
+          comment: countOf(held.comment) + 1,
+        }));
+        setText('');
+      },
+      (error: unknown) => logger.info('评论失败', error),
+    );
+  };
+
+  const video = task.videos[current];
+  const { VideoView } = videoPlatform;
+
+  return (
+    <View style={css('page-root reward')}>
+      <KeyboardAvoid>
+        <Header title="看视频赢奖励" hideLine />
+        <ScrollInfo
+          emptyShow={failure !== undefined}
+          emptyTitle={failure}
+          onScrollToLower={() => getComment('get')}
+        >
+          <View style={{ height: pxTransform(480) }} testID="reward-player">
+            {video ? (
+              <VideoView
+                key={current}
+                ref={player}
+                src={video.url}
+                autoplay
+                controls={false}
+                loop={false}
+                muted={false}
+                rate={1}
+                volume={1}
+                statusInterval={STATUS_INTERVAL_MS}
+                onLoad={videoPlay}
+                onStatus={onStatus}
+                style={css('reward__video')}
+              />
+            ) : null}
+          </View>
+          <View style={css('reward__head')}>
+            <Text style={css('reward__name')} numberOfLines={2} testID="reward-video-name">
+              {video?.name ?? ''}
+            </Text>
+            <Pressable style={css('app-touch reward__like')} onPress={like} testID="reward-like">
+              <ShopIcon name="dianzan" size={40} color={video && isLiked(video) ? PINK : '#999'} />
+              <Text style={css('reward__like-count')} testID="reward-like-count">
+                {textOf(video?.like)}
+              </Text>
+            </Pressable>
+          </View>
+          <View style={css('tabs')}>
+            {(['相关产品', `评论(${commentCount(video)})`] as const).map((title, index) => (
+              <Pressable
+                key={index}
+                style={css('app-touch tabs__item')}
+                onPress={() => switchNav(index as 0 | 1)}
+                accessibilityState={{ selected: tab === index }}
+                testID={`reward-tab-${index}`}
+              >
+                <Text style={css(['tabs__text', tab === index && 'tabs__text--active'])}>{title}</Text>
+                <View style={css(['tabs__bar', tab === index && 'tabs__bar--active'])} />
+              </Pressable>
+            ))}
+          </View>
+          {tab === 0
+            ? video?.malls.map((goods, index) => (
+                <GoodsRow key={`${textOf(goods.mall_id)}-${index}`} goods={goods} />
+              ))
+            : video?.comments.map((entry, index) => (
+                <CommentRow key={textOf(entry.comment_id) || index} comment={entry} ruled={index > 0} />
+              ))}
+        </ScrollInfo>
+        {tab === 1 ? (
+          <View style={css('reward__field')}>
+            <TextInput
+              style={css('reward__input')}
+              value={text}
+              onChangeText={setText}
+              placeholder="请输入评论内容"
+              returnKeyType="send"
+              submitBehavior="submit"
+              onSubmitEditing={comment}
+              testID="reward-comment-field"
+            />
+          </View>
+        ) : null}
+      </KeyboardAvoid>
+      {coupon ? <CouponPopup coupon={coupon} onClose={() => setCoupon(undefined)} /> : null}
+      {money !== undefined ? <RedPacketPopup money={money} onClose={() => setMoney(undefined)} /> : null}
+    </View>
+  );
+}

@@ -1,0 +1,63 @@
+import { createStyles } from '@/core/styles/createStyles';
+
+const RED = '#cc342f';
+
+export const { css } = createStyles({
+  ranking: { backgroundColor: '#f5f5f5' },
+  'ranking-tabs': { flexDirection: 'row', backgroundColor: '#fff', height: 44 },
+  'ranking-tabs__item': { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  'ranking-tabs__text': { fontSize: 15, color: '#808080' },
+  'ranking-tabs__text--active': { color: RED },
+  'ranking-tabs__line': { position: 'absolute', bottom: 0, width: 28, height: 2, backgroundColor: RED },
+  'ranking-dates': {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+    height: 42,
+    marginTop: 1,
+  },
+  'ranking-dates__control': { flexDirection: 'row', alignItems: 'center', minWidth: 96, minHeight: 30 },
+  'ranking-dates__text': { fontSize: 14, color: '#666666', marginRight: 4 },
+  'ranking-dates__text--range': { color: '#333333' },
+  'ranking-dates__to': { fontSize: 14, color: '#666', marginHorizontal: 12 },
+  'ranking-row': {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingHorizontal: 14,
+    height: 64,
+    borderBottomWidth: 1,
+    borderBottomColor: '#f2f2f2',
+  },
+  'ranking-row__place': { width: 34, alignItems: 'center' },
+  'ranking-row__number': { fontSize: 15, color: '#999' },
+  'ranking-row__avatar': {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    marginLeft: 8,
+    backgroundColor: '#f2f2f2',
+  },
+  'ranking-row__name': { flex: 1, fontSize: 14, fontWeight: 'bold', color: '#333', marginLeft: 10 },
+  'ranking-row__figure': { alignItems: 'flex-end', marginLeft: 8 },
+  'ranking-row__label': { fontSize: 12, color: '#999' },
+  'ranking-row__value': { fontSize: 14, color: '#333', marginTop: 4 },
+  'ranking-own': {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff8f0',
+    paddingHorizontal: 14,
+    height: 44,
+  },
+  'ranking-own__label': { fontSize: 14, fontWeight: 'bold', color: RED, marginRight: 10 },
+  'ranking-own__text': { fontSize: 14, color: '#333' },
+  'ranking-metrics': {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingVertical: 10,
+  },
+  'ranking-metrics__button': { minWidth: 100 },
+});

@@ -1,0 +1,76 @@
+import { useEffect, useRef } from 'react';
+
+/** Lengths along the scroll axis, and the content length the end was last reported at. */
+type Measures = { content: number; visible: number; offset: number; reportedAt: number };
+
+/** What the list's own default is when it is given no threshold: two pixels. */
+const defaultThreshold = 2;
+
+/**
+ * Reports the end of a list whose content does not fill its area.
+ *
+ * The list checks for its end when its content changes size, but against the window of rows it rendered before the
+ * new data, and it does not check again once that window catches up; a report that came while a page was loading
+ * is spent as well. A first page shorter than the area would then never ask for the next one, and nothing can be
+ * scrolled to ask for it. This check runs after each change of size and when the list stops being busy; like the
+ * list's own it reports once per content length, so a page that adds nothing asks once.
+ */
+export function useEndReport(
+  report: ((distanceFromEnd: number) => void) | undefined,
+  busy: boolean,
+  threshold: number | null | undefined,
+) {
+  const measures = useRef<Measures>({ content: 0, visible: 0, offset: 0, reportedAt: -1 });
+  const latest = useRef({ report, busy, threshold });
+  latest.current = { report, busy, threshold };
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  const distance = () => {
+    const { content, visible, offset } = measures.current;
+    return content - visible - offset;
+  };
+  const withinEnd = () => {
+    const given = latest.current.threshold;
+    return distance() <= (given != null ? given * measures.current.visible : defaultThreshold);
+  };
+
+  const check = () => {
+    clearTimeout(timer.current);
+    // After the list's own check of the same change: when that one reported, this one finds it done.
+    timer.current = setTimeout(() => {
+      const current = measures.current;
+      const { report: onEnd, busy: loading } = latest.current;
+      if (!onEnd || loading || current.visible <= 0 || current.content <= 0) return;
+      if (current.reportedAt === current.content || !withinEnd()) return;
+      current.reportedAt = current.content;
+      onEnd(Math.max(distance(), 0));
+    }, 0);
+  };
+
+  useEffect(() => {
+    if (!busy) check();
+    // `check` reads the latest values through refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [busy]);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  return {
+    /** The list reported its end itself, at the content length measured last. */
+    reported() {
+      measures.current.reportedAt = measures.current.content;
+    },
+    layout(visible: number) {
+      measures.current.visible = visible;
+      check();
+    },
+    contentSize(content: number) {
+      measures.current.content = content;
+      check();
+    },
+    /** Leaving the end lets it be reported again on the way back, as the list does. */
+    scroll(offset: number) {
+      measures.current.offset = offset;
+      if (!withinEnd()) measures.current.reportedAt = -1;
+    },
+  };
+}

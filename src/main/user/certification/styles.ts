@@ -1,0 +1,35 @@
+import { createStyles } from '@/core/styles/createStyles';
+
+export const { css } = createStyles({
+  certification: { backgroundColor: '#f5f5f5' },
+  certification__stored: { backgroundColor: '#fff', marginTop: 10, paddingHorizontal: 15, paddingBottom: 20 },
+  certification__status: { textAlign: 'center', fontSize: 16, color: '#333', paddingTop: 20 },
+  certification__refused: { textAlign: 'center', fontSize: 14, color: '#e64340', paddingTop: 10 },
+  certification__line: {
+    flexDirection: 'row',
+    paddingVertical: 14,
+    borderBottomWidth: 0.5,
+    borderBottomColor: '#eee',
+  },
+  certification__label: { width: 80, fontSize: 14, color: '#666' },
+  certification__value: { flexGrow: 1, flexShrink: 1 },
+  certification__text: { fontSize: 14, color: '#333' },
+  certification__button: { marginTop: 24 },
+  'certification-form': { backgroundColor: '#fff', paddingHorizontal: 15, paddingBottom: 20 },
+  'certification-form__head': { height: 50, alignItems: 'center', justifyContent: 'center' },
+  'certification-form__title': { fontSize: 16, color: '#333' },
+  'certification-form__close': {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+  },
+  'certification-form__row': { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  'certification-form__label': { width: 100, fontSize: 14, color: '#333' },
+  'certification-form__radio': { flexDirection: 'row', alignItems: 'center', marginRight: 20 },
+  'certification-form__radio-text': { fontSize: 14, color: '#333', marginLeft: 4 },
+  'certification-form__pictures': { paddingVertical: 12 },
+  'certification-form__submit': { marginTop: 10 },
+  'certification-form__agreement': { textAlign: 'center', fontSize: 13, color: '#337ab7', marginTop: 14 },
+});
