@@ -21,6 +21,7 @@ const nativeModules = [
   'react-native-view-shot',
   '@react-native-community/slider',
   '@react-native-community/netinfo',
+  'react-native-signature-canvas',
 ];
 
 const nativePaths = nativeModules.map((name) => ({ name, message: 'Use the adapter in src/core/platform.' }));

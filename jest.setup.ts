@@ -69,3 +69,6 @@ jest.mock('@/core/platform/socket', () => ({
 jest.mock('@/core/platform/network', () => ({
   network: jest.requireActual('@/core/platform/network/fake').fakeNetwork.adapter,
 }));
+jest.mock('@/core/platform/signature', () => ({
+  signature: jest.requireActual('@/core/platform/signature/fake').fakeSignature.adapter,
+}));

@@ -167,6 +167,7 @@ export type RouteParams = {
   'main/group/join': { id?: string };
   'main/group/group': Record<string, never>;
   'main/sale/index': Record<string, never>;
+  /** Every parameter goes on, as it came, to the application (directly or through the contract page). */
   'main/sale/apply': PageParams;
   'main/sale/withdraw_list': Record<string, never>;
   /** The first tab's `type` and a `group`; these and any other parameters go on to the requests. */
@@ -174,14 +175,15 @@ export type RouteParams = {
   'main/sale/withdraw_apply': Record<string, never>;
   'main/sale/withdraw': Record<string, never>;
   'main/sale/return': Record<string, never>;
-  'main/sale/assign_goods': PageParams;
+  'main/sale/assign_goods': Record<string, never>;
+  /** The application page's parameters, sent on with the signed contract. */
   'main/sale/contract': PageParams;
   /** `dateLen`: days from today to the start of the range (negative reaches back). */
   'main/sale/my_client': { dateLen?: string };
   'main/sale/teamrank': Record<string, never>;
-  'main/sale/task': PageParams;
-  'main/sale/notice_list': PageParams;
-  'main/sale/notice_detail': PageParams;
+  'main/sale/task': Record<string, never>;
+  'main/sale/notice_list': Record<string, never>;
+  'main/sale/notice_detail': { notice_id?: string };
   'main/sale/qrcode': Record<string, never>;
   'main/sale/commission_list': Record<string, never>;
   'main/sale/rank': Record<string, never>;

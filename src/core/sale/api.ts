@@ -477,3 +477,220 @@ export function customerChatId(user_id: TeamMember['user_id']): Promise<string> 
     decode: decodeCustomerUid,
   }).then((answer) => answer.data.uid);
 }
+
+/** A goods item offered to a member who may apply. */
+const applyGoodsShape = { mall_id: text, image: optText, title: text, subtitle: text, sell_price: text };
+
+export type ApplyGoods = ShapeOf<typeof applyGoodsShape>;
+
+const decodeApplyState = recordAnswer({
+  /**
+   * `status`, a number or a text: 4 the member may apply, 0 the last application did not pass, 2 an answer to
+   * leave unshown, anything else a state the backend describes in `auth_text`.
+   */
+  auth: object({ status: loose, image: optText, auth_text: text }),
+  /** The text '1' when the application goes through the contract; nothing else does. */
+  applyContract: orElse(loose, '0'),
+  list: list(record(applyGoodsShape)),
+});
+
+export type ApplyState = Decoded<typeof decodeApplyState>;
+
+const APPLY = 'sale/Apply/apply';
+
+/** The member's distributor application as the backend sees it. */
+export function applyState(): Promise<ApplyState> {
+  return request({ url: 'sale/Apply/index', decode: decodeApplyState });
+}
+
+/** Applies at once, with the fields the application page was opened with. */
+export function applyAtOnce(fields: Record<string, unknown>): Promise<void> {
+  return request({ url: APPLY, data: fields, toastError: true, showLoading: true }).then(() => undefined);
+}
+
+/** A field or a picture of the contract: `name` labels it and keys its value, `data` comes filled in or empty. */
+const contractEntryShape = { name: text, data: text };
+
+export type ContractEntry = ShapeOf<typeof contractEntryShape>;
+
+const decodeContract = recordAnswer({
+  data: list(record(contractEntryShape)),
+  attach: list(record(contractEntryShape)),
+  /** The contract text, an HTML fragment. */
+  html: text,
+  contractId: loose,
+  no: loose,
+});
+
+export type Contract = Decoded<typeof decodeContract>;
+
+export function contract(): Promise<Contract> {
+  return request({ url: 'sale/Apply/contract', decode: decodeContract });
+}
+
+/** The application with the signed contract. */
+export function applyWithContract(body: Record<string, unknown>): Promise<void> {
+  return request({ url: APPLY, method: 'POST', data: body, toastError: true }).then(() => undefined);
+}
+
+/** A tab of the task list; its `key` goes back as `type`, a number or a text as it came. */
+const taskTabShape = { key: loose, text: text };
+
+export type TaskTab = ShapeOf<typeof taskTabShape>;
+
+/** The member's record of a task. */
+const taskShape = {
+  record_id: text,
+  task_id: text,
+  /** Unix seconds. */
+  start_time: loose,
+  end_time: loose,
+  image: optText,
+  title: text,
+  content: text,
+  /** 1 (text or number) once the task is complete. */
+  complete_status: loose,
+  /** 1 once its reward has been claimed. */
+  receive_status: loose,
+  /** 1 for a reward that is delivered, which needs an address. */
+  reward_type: loose,
+};
+
+export type Task = ShapeOf<typeof taskShape>;
+
+const decodeTasks = recordAnswer({ menu: list(record(taskTabShape)), list: list(record(taskShape)) });
+
+export type Tasks = Decoded<typeof decodeTasks>;
+
+export function tasks(type: string | number | undefined): Promise<Tasks> {
+  return request({ url: 'sale/Task/index', data: { type }, decode: decodeTasks });
+}
+
+/** A condition of a task: what was reached so far (`present`) of what is asked (`value`). */
+const taskConditionShape = { text: text, present: loose, value: loose };
+
+export type TaskCondition = ShapeOf<typeof taskConditionShape>;
+
+const decodeTaskProgress = recordAnswer({
+  taskInfo: object({
+    /** `sale` invite others, `order` buy, `ordersale` or `saleorder` both. */
+    location: text,
+    title: text,
+    content: text,
+    /** Unix seconds: when the task expires. */
+    end_time: loose,
+    reward_where: list(record(taskConditionShape)),
+  }),
+});
+
+export type TaskProgress = Decoded<typeof decodeTaskProgress>['taskInfo'];
+
+export function taskProgress(task_id: string): Promise<TaskProgress> {
+  return request({ url: 'sale/Task/taskProgress', data: { task_id }, decode: decodeTaskProgress }).then(
+    (answer) => answer.taskInfo,
+  );
+}
+
+/** Claims a task's reward; a delivered reward names the address it goes to. */
+export function claimTaskReward(record_id: string, add_id?: string | number): Promise<void> {
+  return request({ url: 'sale/Task/receive', data: { record_id, add_id } }).then(() => undefined);
+}
+
+const noticeShape = {
+  notice_id: text,
+  title: text,
+  describe: text,
+  /** Shown as it comes. */
+  create_time: text,
+};
+
+export type Notice = ShapeOf<typeof noticeShape>;
+
+const decodeNotices = recordAnswer({ list: list(record(noticeShape)) });
+
+export function notices(page: number): Promise<Notice[]> {
+  return request({ url: 'sale/Notice/index', data: { page }, decode: decodeNotices }).then(
+    (answer) => answer.list,
+  );
+}
+
+const decodeNoticeDetail = recordAnswer({
+  describe: object({ title: text, create_time: text, content: text }),
+});
+
+export type NoticeDetail = Decoded<typeof decodeNoticeDetail>['describe'];
+
+export function noticeDetail(notice_id: string): Promise<NoticeDetail> {
+  return request({ url: 'sale/Notice/details', data: { notice_id }, decode: decodeNoticeDetail }).then(
+    (answer) => answer.describe,
+  );
+}
+
+/** A goods item open to distribution, with the commission it earns. */
+const promotedGoodsShape = {
+  mall_id: text,
+  image: optText,
+  title: text,
+  /** The commission rate, shown as it comes. */
+  mall_sale_rate: text,
+  /** The commission one sale earns, shown as it comes. */
+  mall_sale_money: text,
+  sale: text,
+  store: text,
+  sell_price: text,
+};
+
+export type PromotedGoods = ShapeOf<typeof promotedGoodsShape>;
+
+export type SortDirection = 'desc' | 'asc';
+
+/** The search and the one sort in force; the other sort keys, and the keyword before any input, stay unset. */
+export type PromotedGoodsQuery = {
+  keyword?: string;
+  orderTime?: SortDirection;
+  orderSale?: SortDirection;
+  orderPrice?: SortDirection;
+};
+
+// The backend writes this endpoint with a lower-case controller, unlike its neighbours.
+const PROMOTED_GOODS = 'sale/mall/index';
+
+const decodePromotedGoods = recordAnswer({ data: object({ mallList: list(record(promotedGoodsShape)) }) });
+
+const rowsOf = (answer: Decoded<typeof decodePromotedGoods>) => answer.data.mallList;
+
+export function promotedGoods(query: PromotedGoodsQuery, page: number): Promise<PromotedGoods[]> {
+  return request({ url: PROMOTED_GOODS, data: { ...query, page }, decode: decodePromotedGoods }).then(rowsOf);
+}
+
+/**
+ * Page 1 of a keyword search through the quick search: only the latest of quick successive calls is sent, 600 ms
+ * after the last; the ones it supersedes fail with codes 1 and 2.
+ */
+export function searchPromotedGoods(query: PromotedGoodsQuery): Promise<PromotedGoods[]> {
+  // The quick search has no decoder of its own; its answer is read here.
+  return searchQuick(PROMOTED_GOODS, { ...query, page: 1 })
+    .then(decodePromotedGoods)
+    .then(rowsOf);
+}
+
+/** The picture of a generated poster or QR code. */
+const decodePicture = recordAnswer({ url: text });
+
+/** The goods item's share picture for friends; asked for when the share popup opens. */
+export function friendShare(id: string): Promise<string> {
+  return request({ url: 'sale/Mall/shareFriends', data: { id }, decode: decodePicture }).then(
+    (answer) => answer.url,
+  );
+}
+
+/** The goods item's QR code with the distributor's invitation. */
+export function goodsQrcode(id: string): Promise<string> {
+  return request({
+    url: 'sale/Mall/qrcode',
+    data: { id },
+    showLoading: true,
+    toastError: true,
+    decode: decodePicture,
+  }).then((answer) => answer.url);
+}
