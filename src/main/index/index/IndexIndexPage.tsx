@@ -119,7 +119,8 @@ export function IndexIndexPage({ route }: PageProps<'main/index/index'>) {
           </View>
         )}
       </SafeArea>
-      <ProtocolModal mask firstShow />
+      {/* The consent question comes over the home page once its tab bar has been drawn. */}
+      <ProtocolModal mask firstShow hold={layers.length === 0} />
     </View>
   );
 }
