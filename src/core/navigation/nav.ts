@@ -5,7 +5,6 @@ import { guardOf } from '@/core/config/routerGuards';
 import { linking } from '@/core/platform/linking';
 import { getStore } from '@/core/store/store';
 import { switchTabbar } from '@/core/store/tabbar';
-import { MapLauncher } from '@/core/platform/maps/mapLauncher';
 import { asyncTimeOut } from '@/core/utils/asyncTimeOut';
 import { decodeOnce, isPresent } from '@/core/utils/values';
 
@@ -94,12 +93,17 @@ function openMapPoint(rest: string, params: Record<string, unknown>): void {
     logger.warn('经纬度不能为空！');
     return;
   }
-  void MapLauncher.openMap({
-    latitude: latitude as string | number,
-    longitude: longitude as string | number,
-    address: typeof address === 'string' ? address : '',
-    name: typeof name === 'string' ? name : '',
-  }).catch((error: unknown) => logger.warn('map', error));
+  // The map apps' launcher is loaded with the first map link: start-up does without it.
+  import('@/core/platform/maps/mapLauncher')
+    .then(({ MapLauncher }) =>
+      MapLauncher.openMap({
+        latitude: latitude as string | number,
+        longitude: longitude as string | number,
+        address: typeof address === 'string' ? address : '',
+        name: typeof name === 'string' ? name : '',
+      }),
+    )
+    .catch((error: unknown) => logger.warn('map', error));
 }
 
 /** Reads a NavUrl; the prefixes that act by themselves do so here. */

@@ -5,9 +5,6 @@ import { SafeArea } from '@/components/SafeArea/SafeArea';
 import { Spinner } from '@/components/Spinner/Spinner';
 import type { TabControlHandle } from '@/components/TabControl/types';
 import { AppGlobals } from '@/core/globals';
-import { createCashierOrder } from '@/core/cart/api';
-import { applyGroupSale } from '@/core/sale/api';
-import { bindSaleCode } from '@/core/member/api';
 import { decodeParams } from '@/core/navigation/decodeParams';
 import { nav } from '@/core/navigation/nav';
 import { usePageShow } from '@/core/navigation/pageHooks';
@@ -26,21 +23,29 @@ import { tabControl } from './tabControls';
 /** A switch waits this long so that a control it mounts has registered before it is told it shows. */
 const TAB_SHOW_DELAY_MS = 100;
 
-/** The launch requests that the home route's parameters ask for; their failures show only the client's toast. */
+/**
+ * The launch requests that the home route's parameters ask for; their failures show only the client's toast.
+ * Their endpoints load with the first launch link that needs them: a plain start does without them.
+ */
 function launchRequests(params: Record<string, unknown>): void {
   if (params.sale_group_id !== undefined) {
-    applyGroupSale({ ...params, group_id: params.sale_group_id }).then(
-      (answer) => answer.code === 200 && dialog.toast(answer.message, 1500),
-      (error: unknown) => logger.warn('拼团申请失败', error),
-    );
+    import('@/core/sale/api')
+      .then(({ applyGroupSale }) => applyGroupSale({ ...params, group_id: params.sale_group_id }))
+      .then(
+        (answer) => answer.code === 200 && dialog.toast(answer.message, 1500),
+        (error: unknown) => logger.warn('拼团申请失败', error),
+      );
   }
   if (params.order_create_quick !== undefined) {
-    createCashierOrder({ ...params, quick: params.order_create_quick }).catch((error: unknown) =>
-      logger.warn('收银台下单失败', error),
-    );
+    import('@/core/cart/api')
+      .then(({ createCashierOrder }) => createCashierOrder({ ...params, quick: params.order_create_quick }))
+      .catch((error: unknown) => logger.warn('收银台下单失败', error));
   }
   const saleCode = AppGlobals.apiParams.sale_code;
-  if (saleCode) bindSaleCode(saleCode).catch((error: unknown) => logger.warn('推广码绑定失败', error));
+  if (saleCode)
+    import('@/core/member/api')
+      .then(({ bindSaleCode }) => bindSaleCode(saleCode))
+      .catch((error: unknown) => logger.warn('推广码绑定失败', error));
 }
 
 /** The home page: the tab bar that the remote configuration defines, over the controls of its tabs. */
