@@ -20,6 +20,7 @@ const nativeModules = [
   'react-native-webview',
   'react-native-view-shot',
   '@react-native-community/slider',
+  '@react-native-community/netinfo',
 ];
 
 const nativePaths = nativeModules.map((name) => ({ name, message: 'Use the adapter in src/core/platform.' }));

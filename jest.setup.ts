@@ -60,3 +60,9 @@ jest.mock('@/core/platform/location', () => ({
 jest.mock('@/core/platform/slider', () => ({
   slider: jest.requireActual('@/core/platform/slider/fake').fakeSlider.adapter,
 }));
+jest.mock('@/core/platform/socket', () => ({
+  socket: jest.requireActual('@/core/platform/socket/fake').fakeSocket.adapter,
+}));
+jest.mock('@/core/platform/network', () => ({
+  network: jest.requireActual('@/core/platform/network/fake').fakeNetwork.adapter,
+}));

@@ -6,6 +6,7 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } f
 
 import { demoDefaults } from '../src/core/config/demoDefaults';
 import { loadFixtures } from './db';
+import { registerChatSocket } from './chatSocket';
 import { registerMultipart } from './multipart';
 import { loadEndpointRegistry } from './registry';
 import { expectedSignature, parseAuthorization, verifyAuthorization } from './sign';
@@ -75,6 +76,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   const app = Fastify({ logger: options.logger ? { level: 'info', stream: process.stderr } : false });
   await registerMultipart(app);
+  await registerChatSocket(app, db);
 
   // An empty JSON body (curl, hand-written scripts) counts as `{}`, which is what the app sends for no fields.
   const parseJson = app.getDefaultJsonParser('error', 'error');
@@ -119,6 +121,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       };
       const ctx: EndpointContext = {
         fields,
+        origin: `${request.protocol}://${request.host}`,
         user,
         db,
         requireUser: () => {

@@ -30,6 +30,8 @@ export type Db = {
 
 export type EndpointContext = {
   fields: Fields;
+  /** Scheme and host the request came to (`http://127.0.0.1:8731`), for links back to this server. */
+  origin: string;
   /** The member whose token the request carries, or null. */
   user: DemoUser | null;
   db: Db;

@@ -11,25 +11,10 @@ import {
   pageOf,
   publicEntries,
 } from '../shop/listing';
+import { seckillCard, seckillRows, seckillSlots } from '../shop/seckill';
 import type { Db, EndpointMap, Fields } from '../types';
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== '0';
-
-/** Today's seckill slots: the ones before the current one are over, the later ones have not begun. */
-function seckillSlots(db: Db) {
-  const now = Date.now();
-  const starts = listsOf(db).seckillHours.map((hour) => {
-    const start = new Date(now);
-    start.setHours(hour, 0, 0, 0);
-    return { hour, at: start.getTime() };
-  });
-  const current = starts.filter((slot) => slot.at <= now).at(-1);
-  return starts.map((slot) => ({
-    time_stamp: Math.floor(slot.at / 1000),
-    time: `${String(slot.hour).padStart(2, '0')}:00`,
-    seckill_text: slot === current ? '抢购中' : slot.at > now ? '即将开始' : '已结束',
-  }));
-}
 
 function couponBanner(db: Db, couponId: string) {
   const coupon = catalogue(db).coupons.find((entry) => String(entry.coupon_id) === couponId);
@@ -48,7 +33,8 @@ function selection(db: Db, fields: Fields) {
   }
   if (hasType === 'reward') rows = rows.filter((goods) => goods.reward);
   if (hasType === 'seckill') {
-    rows = rows.filter((goods) => goods.seckill);
+    // `has_id` names the slot by its start; 0 is the current one.
+    rows = seckillRows(db, Number(fieldText(fields.has_id)) || 0);
     attr.seckill_time_list = seckillSlots(db);
   }
   if (isSet(fields.id)) {
@@ -73,7 +59,8 @@ export default {
   'List/index': ({ db, fields }) => {
     const { rows, attr } = selection(db, fields);
     const filters = listsOf(db).goodsFilters;
-    const shown = applyEntries(rows, filters, fields).map(goodsCard);
+    const card = fieldText(fields.has_type) === 'seckill' ? seckillCard : goodsCard;
+    const shown = applyEntries(rows, filters, fields).map(card);
     return { result: { data: pageOf(shown, fields.page), attr, filter: publicEntries(filters) } };
   },
 } satisfies EndpointMap;

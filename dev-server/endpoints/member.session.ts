@@ -1,5 +1,5 @@
+import { memberProfile } from '../shop/finance';
 import { ApiError, type EndpointMap } from '../types';
-import { publicProfile } from '../users';
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -14,8 +14,11 @@ export default {
     const user = db.users.find((member) => member.phone === username);
     // One answer for an unknown phone and a wrong password, so the form tells nobody which phones exist.
     if (!user || user.password !== password) throw new ApiError(400, '账号或密码错误');
-    return { message: '登录成功', result: { token: user.token, uid: user.uid, data: publicProfile(user) } };
+    return {
+      message: '登录成功',
+      result: { token: user.token, uid: user.uid, data: memberProfile(db, user) },
+    };
   },
   /** The signed-in member's profile; a guest gets the 401 that sends the app to its login page. */
-  'Setting/info': (ctx) => ({ result: { info: publicProfile(ctx.requireUser()) } }),
+  'Setting/info': (ctx) => ({ result: { info: memberProfile(ctx.db, ctx.requireUser()) } }),
 } satisfies EndpointMap;

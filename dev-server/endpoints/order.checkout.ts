@@ -32,8 +32,11 @@ type Pick = {
   points?: number;
 };
 
-/** What the app sends back for one shop: the chosen delivery way, the applied offers and the remark. */
-type Post = { delivery_type?: unknown; deduction?: unknown; remark?: unknown };
+/** What the app sends back for one shop: the chosen delivery and pay ways, the applied offers and the remark. */
+type Post = { delivery_type?: unknown; pay_mode?: unknown; deduction?: unknown; remark?: unknown };
+
+/** The pay way of an order paid by bank transfer, whose creation sends the member to hand in the receipt. */
+const TRANSFER = '2';
 
 type Group = {
   store_id: number;
@@ -41,6 +44,7 @@ type Group = {
   logo: string;
   picks: Pick[];
   deliveryType: string;
+  payMode: string;
   offered: boolean;
   applied: boolean;
   orderCents: number;
@@ -139,6 +143,8 @@ function groupsFor(db: Db, uid: number, picks: Pick[], posts: Post[]): Group[] {
     const offered = !exchange && points >= offer.points;
     const applied = offered && appliesPoints(post, offer.type);
     if (applied) points -= offer.points;
+    const payMode =
+      settings.payModes.find((entry) => entry.value === fieldText(post.pay_mode)) ?? settings.payModes[0]!;
     const remark = typeof post.remark === 'string' ? post.remark.slice(0, 140) : '';
     return {
       store_id: storeId,
@@ -146,6 +152,7 @@ function groupsFor(db: Db, uid: number, picks: Pick[], posts: Post[]): Group[] {
       logo: shop?.logo ?? '',
       picks: storePicks,
       deliveryType: way.value,
+      payMode: payMode.value,
       offered,
       applied,
       orderCents,
@@ -193,6 +200,7 @@ function previewOf(db: Db, address: AddressRecord, groups: Group[]) {
           value: group.deliveryType,
           data: settings.deliveryWays.map(({ value, name, desc }) => ({ value, name, desc })),
         },
+        { type: 'pay_mode', name: '付款方式', value: group.payMode, data: settings.payModes },
       ],
       pay_attr: {
         deduction: group.offered
@@ -280,6 +288,9 @@ export default {
   /** Creates one order per shop; the bought cart lines leave the cart and the points used leave the wallet. */
   'Cart/checkout': (ctx) => {
     const { uid, quick, type, picks, address, groups } = checkout(ctx);
+    const transfer = groups.filter((group) => group.payMode === TRANSFER).length;
+    // One checkout goes on either to the pay popup or to the receipt page, so the shops have to agree.
+    if (transfer > 0 && transfer < groups.length) throw new ApiError(400, '请为每个店铺选择相同的付款方式');
     const offer = checkoutSettings(ctx.db).pointDeduction;
     const drafts = groups.map((group) => draftOf(uid, address, group, group.applied ? offer.points : 0));
     requireExchangePoints(ctx.db, uid, drafts);
@@ -291,7 +302,7 @@ export default {
       message: '下单成功',
       result: {
         order_no: orders.map((order) => order.order_no).join('|'),
-        type: 1,
+        type: transfer > 0 ? 2 : 1,
         pay_status: orders.every((order) => order.status !== 1) ? 1 : 0,
       },
     };

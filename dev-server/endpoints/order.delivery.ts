@@ -1,14 +1,5 @@
-import { type DemoOrder, type DemoParcel, findOrder, findParcel } from '../shop/orders';
+import { dateText, type DemoOrder, type DemoParcel, findOrder, findParcel } from '../shop/orders';
 import type { EndpointMap } from '../types';
-
-const two = (value: number) => String(value).padStart(2, '0');
-
-/** A tracking line's time as the carriers write it, in the server's time zone. */
-function dateText(seconds: number): string {
-  const date = new Date(seconds * 1000);
-  const day = `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-  return `${day} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
-}
 
 /** A parcel as the parcel list shows it: its state, latest tracking line and the order lines inside. */
 function parcelRow(order: DemoOrder, parcel: DemoParcel) {

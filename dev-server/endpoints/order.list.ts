@@ -2,6 +2,26 @@ import { catalogue } from '../shop/goods';
 import { type DemoOrder, orderPage } from '../shop/orders';
 import { ApiError, type Db, type EndpointMap } from '../types';
 
+/** A snap-up won and paid has nothing to settle; a lost one waits for its refund until it is settled. */
+function snapupState(order: DemoOrder) {
+  const lost = order.snapup_lost;
+  return lost
+    ? {
+        snapup_status_text: order.snapup_status_text,
+        settle_type: lost.settle_type,
+        snapup_status: 2,
+        is_winning: 0,
+        complete_time: lost.settled_at,
+      }
+    : {
+        snapup_status_text: order.snapup_status_text,
+        settle_type: 1,
+        snapup_status: 1,
+        is_winning: 1,
+        complete_time: order.pay_time,
+      };
+}
+
 /** An order as the order list and the order picker read it. */
 function listRow(db: Db, order: DemoOrder) {
   const shop = catalogue(db).stores.find((entry) => String(entry.store_id) === String(order.store_id));
@@ -20,7 +40,7 @@ function listRow(db: Db, order: DemoOrder) {
     pay_price: order.pay_price,
     pay_time: order.pay_time,
     order_create_time: order.order_create_time,
-    pay_image: '',
+    pay_image: order.pay_image ?? '',
     exchange_order: '0',
     spell_list: order.spell?.members ?? [],
     logistics: order.parcels?.length ? 1 : 0,
@@ -29,20 +49,7 @@ function listRow(db: Db, order: DemoOrder) {
       delivery_name,
       delivery_no,
     })),
-    ...(order.snapup_status_text === undefined
-      ? {}
-      : {
-          // A snap-up won and paid: nothing to settle or refund.
-          attr: {
-            snapup: {
-              snapup_status_text: order.snapup_status_text,
-              settle_type: 1,
-              snapup_status: 1,
-              is_winning: 1,
-              complete_time: order.pay_time,
-            },
-          },
-        }),
+    ...(order.snapup_status_text === undefined ? {} : { attr: { snapup: snapupState(order) } }),
     order_items: order.lines.map((line) => ({
       id: line.id,
       has_id: line.has_id,

@@ -24,6 +24,8 @@ function orderInfo(db: Db, order: DemoOrder) {
     pickup,
     spell,
     snapup_status_text,
+    snapup_lost: _lost,
+    pay_image = '',
     confirm_time = 0,
     ...fields
   } = order;
@@ -36,7 +38,7 @@ function orderInfo(db: Db, order: DemoOrder) {
       store_chat_id: shop?.chat_id ?? '',
       edit_address: canChangeAddress(order) ? 1 : 0,
       confirm_time,
-      pay_image: '',
+      pay_image,
       exchange_order: '0',
       order_accept_status: 0,
       order_accept_time: 0,

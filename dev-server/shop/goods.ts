@@ -1,4 +1,5 @@
 import { ApiError, type Db } from '../types';
+import { addHeld, holdCount } from './couponWallet';
 
 /**
  * The goods catalogue of the demo shop (`fixtures/goods.json`): goods with their spec groups and SKU maps, the
@@ -113,12 +114,21 @@ export type CouponFixture = {
   ends_in_days?: number;
   /** Collects allowed per member, 0 for no limit. */
   user_apply: number;
+  /** How many were issued; without it the coupon never runs out. */
+  total?: number;
+  /** How many members had collected when the demo starts. */
+  receive?: number;
+  /** Collects each member had made when the demo starts, by uid. */
+  taken?: Record<string, number>;
 };
 
 type Catalogue = { stores: Shop[]; goods: Goods[]; snapups: Snapup[]; coupons: CouponFixture[] };
 
-/** Member state that the catalogue keeps: coupons collected and the team-plan switch. */
-type MemberState = { couponsTaken: Record<string, number>; groupAuto: Record<string, '0' | '1'> };
+/** Member state that the catalogue keeps: coupons collected in all (beyond the fixture's count) and the team-plan switch. */
+type MemberState = {
+  couponsReceived: Record<string, number>;
+  groupAuto: Record<string, '0' | '1'>;
+};
 
 /** Open groups are listed this many to a page; the detail answer carries the first page. */
 export const SPELL_PAGE_SIZE = 3;
@@ -133,7 +143,7 @@ export function catalogue(db: Db): Catalogue {
 }
 
 function memberState(db: Db): MemberState {
-  db.goodsMembers ??= { couponsTaken: {}, groupAuto: {} } satisfies MemberState;
+  db.goodsMembers ??= { couponsReceived: {}, groupAuto: {} } satisfies MemberState;
   return db.goodsMembers as MemberState;
 }
 
@@ -283,30 +293,58 @@ export function findCoupon(db: Db, couponId: unknown): CouponFixture {
   return coupon;
 }
 
+/** How many of the coupon the member holds: those received here, and those the fixture gives them at the start. */
 export function couponsTaken(db: Db, uid: number | undefined, couponId: number): number {
   if (uid === undefined) return 0;
-  return memberState(db).couponsTaken[`${uid}:${couponId}`] ?? 0;
+  return holdCount(db, uid, couponId) + (findCoupon(db, couponId).taken?.[String(uid)] ?? 0);
 }
 
-/** Collects one coupon for a member, within the coupon's limit per member. */
+/** How many of the coupon all members have collected. */
+function couponsReceived(db: Db, coupon: CouponFixture): number {
+  return (coupon.receive ?? 0) + (memberState(db).couponsReceived[String(coupon.coupon_id)] ?? 0);
+}
+
+/**
+ * Collects one coupon for a member, within the coupon's limit per member and while any are left; it joins the
+ * member's coupons.
+ */
 export function takeCoupon(db: Db, uid: number, couponId: unknown): number {
   const coupon = findCoupon(db, couponId);
   const taken = couponsTaken(db, uid, coupon.coupon_id);
   if (coupon.user_apply > 0 && taken >= coupon.user_apply) throw new ApiError(400, '已达到领取上限');
-  memberState(db).couponsTaken[`${uid}:${coupon.coupon_id}`] = taken + 1;
+  if (coupon.total !== undefined && couponsReceived(db, coupon) >= coupon.total) {
+    throw new ApiError(400, '优惠券已领完');
+  }
+  const state = memberState(db);
+  state.couponsReceived[String(coupon.coupon_id)] =
+    (state.couponsReceived[String(coupon.coupon_id)] ?? 0) + 1;
+  addHeld(db, uid, coupon.coupon_id);
   return taken + 1;
+}
+
+/** Every coupon collect the member has made. */
+export function couponsHeld(db: Db, uid: number): number {
+  return catalogue(db).coupons.reduce((sum, coupon) => sum + couponsTaken(db, uid, coupon.coupon_id), 0);
 }
 
 /** Coupons as the app lists them, with how often this member has collected each. */
 export function couponsFor(db: Db, ids: number[] | undefined, uid: number | undefined) {
   return (ids ?? []).map((id) => {
     const coupon = findCoupon(db, id);
-    const { starts_in_days: _start, ends_in_days: _end, ...fields } = coupon;
+    const {
+      starts_in_days: _start,
+      ends_in_days: _end,
+      taken: _taken,
+      receive: _receive,
+      total,
+      ...fields
+    } = coupon;
     return {
       ...fields,
       ...couponValidity(coupon),
       user_apply: String(coupon.user_apply),
       user_recrive: String(couponsTaken(db, uid, coupon.coupon_id)),
+      ...(total === undefined ? {} : { receive: String(couponsReceived(db, coupon)), total: String(total) }),
     };
   });
 }

@@ -102,14 +102,23 @@ describe('list endpoints', () => {
     assert.deepEqual(attr?.banner, { title: '以下商品可使用「满99减10」' });
   });
 
-  it('the seckill list carries today’s time slots', async () => {
+  it('the seckill list starts at the current slot, and each slot has its own goods and stock as text', async () => {
+    const now = Date.now() / 1000;
     const { data, attr } = await post('mall/List/index', { has_type: 'seckill', has_id: '0' });
-    assert.ok(data.length > 0 && data.every((row) => typeof row.attr === 'object'));
-    const slots = attr?.seckill_time_list as { time: string }[];
+    const slots = attr?.seckill_time_list as { time_stamp: number; time: string; seckill_text: string }[];
     assert.deepEqual(
-      slots.map((slot) => slot.time),
-      ['08:00', '12:00', '16:00', '20:00'],
+      slots.map((slot) => slot.seckill_text),
+      ['抢购中', '即将开始', '即将开始'],
     );
+    const [current, next] = slots;
+    assert.ok(current!.time_stamp <= now && next!.time_stamp > now && next!.time_stamp - now <= 20);
+    assert.match(current!.time, /^\d\d:\d\d:\d\d$/);
+    assert.ok(
+      data.length > 0 && data.every((row) => typeof row.attr === 'object' && typeof row.store === 'string'),
+    );
+
+    const later = await post('mall/List/index', { has_type: 'seckill', has_id: String(next!.time_stamp) });
+    assert.notDeepEqual(titles(later.data), titles(data));
   });
 
   it('live rooms fall into live, coming and past rooms', async () => {

@@ -1,5 +1,6 @@
 import type { Db, Fields } from '../types';
 import { catalogue, fieldText, pictureOf } from './goods';
+import type { SeckillFixture } from './seckill';
 
 /**
  * The lists of the demo shop (`fixtures/lists.json`, `fixtures/goodsClasses.json`): the goods catalogue's own
@@ -102,8 +103,7 @@ export type ListsFixture = {
   points: { point_id: number; type: string; image: string; title: string; point: number; price: string }[];
   pointFilters: FilterFixture[];
   banners: Record<string, Banner>;
-  /** Hours of today at which a seckill slot starts. */
-  seckillHours: number[];
+  seckill: SeckillFixture;
 };
 
 export type GoodsClass = { class_id: number; name: string; image: string; children: GoodsClass[] };

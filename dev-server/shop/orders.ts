@@ -4,9 +4,14 @@ import { describeLine } from './cart';
 import { catalogue, pictureOf } from './goods';
 import { recordPoints } from './pointLedger';
 
-/** Shop settings of the checkout: delivery ways, the points offer, pay methods, cancel reasons, time to pay. */
+/**
+ * Shop settings of the checkout: delivery ways, pay ways, the points offer, pay methods, cancel reasons, time to
+ * pay.
+ */
 export type CheckoutSettings = {
   deliveryWays: { value: string; name: string; desc: string; price: string; freeFrom?: string }[];
+  /** Online payment first (the default), then payment by bank transfer. */
+  payModes: { value: string; name: string; desc: string }[];
   pointDeduction: { type: string; name: string; points: number; price: string };
   payMethods: { type: string; name: string }[];
   cancelReasons: { key: string; text: string }[];
@@ -28,6 +33,7 @@ export type OrderLineRecord = {
   pay_price: string;
   comment_status: number;
   attr_comment: number;
+  /** 0 while the line has no after-sales case, 1 once it has one (`refund_no`). */
   service_status: number;
   refund_no: string;
 };
@@ -76,6 +82,13 @@ export type DemoOrder = {
   /** "snapup" for a snap-up order, with the text of its state. */
   order_app?: string;
   snapup_status_text?: string;
+  /**
+   * A snap-up that was lost and waits to be settled: by coupons only (`settle_type` 3) or also by the money back
+   * (4); `settled_at` (Unix seconds) is 0 until it is.
+   */
+  snapup_lost?: { settle_type: number; settled_at: number };
+  /** The transfer receipts handed in for an unpaid order, joined by ","; empty while there are none. */
+  pay_image?: string;
   /** The instant, in Unix seconds, of the automatic receipt of a shipped order. */
   confirm_time?: number;
   parcels?: DemoParcel[];
@@ -142,6 +155,8 @@ type PreparedOrder = {
     price?: string;
     comment_status?: number;
     attr_comment?: number;
+    /** The after-sales case of the line (`fixtures/refunds.json`). */
+    refund_no?: string;
   }[];
   parcels?: {
     delivery_name: string;
@@ -153,7 +168,8 @@ type PreparedOrder = {
   }[];
   pickup?: PickupStore;
   spell?: { members: { avatar: string; is_main: string }[]; missing: number; ends_in_hours: number };
-  snapup?: { status_text: string };
+  /** A lost snap-up names how it may be settled. */
+  snapup?: { status_text: string; settle_type?: number };
 };
 
 export function checkoutSettings(db: Db): CheckoutSettings {
@@ -172,7 +188,16 @@ export function fromCents(cents: number): string {
   return `${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`;
 }
 
-const nowSeconds = () => Math.floor(Date.now() / 1000);
+export const nowSeconds = () => Math.floor(Date.now() / 1000);
+
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** A time as display text ("2025-05-01 09:30:00"), in the server's time zone, as tracking lines write it. */
+export function dateText(seconds: number): string {
+  const date = new Date(seconds * 1000);
+  const day = `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+  return `${day} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+}
 
 const HOUR = 3600;
 
@@ -207,8 +232,8 @@ function preparedOrder(db: Db, state: OrderBook, entry: PreparedOrder, now: numb
       pay_price: fromCents(toCents(price) * line.qty),
       comment_status: line.comment_status ?? 0,
       attr_comment: line.attr_comment ?? 1,
-      service_status: 0,
-      refund_no: '',
+      service_status: line.refund_no ? 1 : 0,
+      refund_no: line.refund_no ?? '',
     };
   });
   const orderCents = lines.reduce((sum, line) => sum + toCents(line.pay_price), 0);
@@ -239,6 +264,9 @@ function preparedOrder(db: Db, state: OrderBook, entry: PreparedOrder, now: numb
     point_used: 0,
     lines,
     ...(entry.snapup ? { order_app: 'snapup', snapup_status_text: entry.snapup.status_text } : {}),
+    ...(entry.snapup?.settle_type === undefined
+      ? {}
+      : { snapup_lost: { settle_type: entry.snapup.settle_type, settled_at: 0 } }),
     ...(entry.confirm_in_hours === undefined ? {} : { confirm_time: now + entry.confirm_in_hours * HOUR }),
     ...(entry.pickup ? { pickup: entry.pickup } : {}),
     ...(entry.spell
@@ -391,6 +419,13 @@ export function createOrders(db: Db, drafts: NewOrder[]): DemoOrder[] {
   });
 }
 
+/** The member's order of that id; another member's order is as unknown as a missing one. */
+export function findOrderById(db: Db, uid: number, orderId: unknown): DemoOrder {
+  const order = ordersOf(db, uid).find((entry) => String(entry.order_id) === fieldText(orderId));
+  if (!order) throw new ApiError(404, '订单不存在');
+  return order;
+}
+
 function requireUnpaid(orders: DemoOrder[]): void {
   for (const order of orders) {
     if (order.status === 0) throw new ApiError(400, '订单已关闭');
@@ -443,6 +478,16 @@ export function pay(db: Db, uid: number, orderNos: unknown, type: unknown) {
     takeExchangePoints(db, order);
   }
   return { complete: 1, data: null };
+}
+
+/** Keeps the transfer receipts on orders still waiting for payment, which the shop then checks. */
+export function attachVoucher(db: Db, uid: number, orderNos: unknown, image: unknown): DemoOrder[] {
+  const pictures = fieldText(image).trim();
+  if (pictures === '') throw new ApiError(400, '请上传凭证');
+  const orders = findOrders(db, uid, orderNos);
+  requireUnpaid(orders);
+  for (const order of orders) order.pay_image = pictures;
+  return orders;
 }
 
 export function cancelReasons(db: Db): CheckoutSettings['cancelReasons'] {

@@ -1,4 +1,4 @@
-import { Component, type ComponentType, type ReactNode } from 'react';
+import { Component, type ComponentType, type ReactNode, Suspense } from 'react';
 
 import { prefixPath } from '@/core/diy/path';
 import type { DiyChange, DiyEvent, DiyPath } from '@/core/diy/types';
@@ -53,20 +53,22 @@ function renderBlocks(
     const child = record.tpl === 'view' && Array.isArray(record.child) ? record.child : undefined;
     return (
       <BlockBoundary key={`item${place}`} tpl={String(record.tpl)} record={record}>
-        <Block
-          data={record.data}
-          styleDiy={recordOf(record.style)}
-          onUpdateData={withPrefix([place], onUpdateData)}
-          onCompEvent={withPrefix([place], onCompEvent)}
-        >
-          {child ? (
-            <Nested
-              list={child}
-              onUpdateData={withPrefix([place, 'child'], onUpdateData)}
-              onCompEvent={withPrefix([place, 'child'], onCompEvent)}
-            />
-          ) : null}
-        </Block>
+        <Suspense fallback={null}>
+          <Block
+            data={record.data}
+            styleDiy={recordOf(record.style)}
+            onUpdateData={withPrefix([place], onUpdateData)}
+            onCompEvent={withPrefix([place], onCompEvent)}
+          >
+            {child ? (
+              <Nested
+                list={child}
+                onUpdateData={withPrefix([place, 'child'], onUpdateData)}
+                onCompEvent={withPrefix([place, 'child'], onCompEvent)}
+              />
+            ) : null}
+          </Block>
+        </Suspense>
       </BlockBoundary>
     );
   });

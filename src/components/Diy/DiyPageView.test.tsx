@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type * as ReactNative from 'react-native';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { FakeReply } from '@test/fakeFetch';
@@ -280,5 +280,59 @@ describe('DiyPageView with blocks and sign-in', () => {
     view.unmount();
     setUserStatus(true, 'login');
     expect(other).toHaveBeenCalledWith(true, 'login');
+  });
+});
+
+describe('DiyPageView overlays', () => {
+  const extend = {
+    'follow-mp': { data: { desc: '关注我们', follow: 0 }, style: {} },
+    barrage: { data: [{ text: '有人下单了' }], style: { speed: 3 } },
+    navigate: { data: [], style: { top: 1 } },
+    ad: { data: { image: 'ad.png', url: 'main/list/index' }, style: {} },
+  };
+
+  it('mounts each overlay of the record; the follow bar keeps room above the first block', async () => {
+    answers = [ok(page({ extend }))];
+    mount();
+    await screen.findByText('第一块');
+    // The overlays load with their first use.
+    for (const testID of ['diy-follow', 'diy-barrage', 'diy-navigate', 'diy-ad']) {
+      expect(await screen.findByTestId(testID)).toBeTruthy();
+    }
+    expect(screen.getByText('关注我们')).toBeTruthy();
+    // The room sits before the list, 45 high on the 375 canvas (90 in the test window).
+    expect(StyleSheet.flatten(screen.getByTestId('diy-page-follow-room').props.style).height).toBe(90);
+  });
+
+  it('a follower gets neither bar nor room', async () => {
+    answers = [ok(page({ extend: { 'follow-mp': { data: { follow: 1 }, style: {} } } }))];
+    mount();
+    await screen.findByText('第一块');
+    expect(screen.queryByTestId('diy-follow')).toBeNull();
+    expect(screen.queryByTestId('diy-page-follow-room')).toBeNull();
+  });
+
+  it('the to-top button scrolls the body to its top', async () => {
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
+    answers = [ok(page({ extend: { navigate: extend.navigate } }))];
+    mount();
+    await screen.findByText('第一块');
+    fireEvent.press(await screen.findByTestId('diy-navigate-top'));
+    fireEvent.press(await screen.findByTestId('diy-navigate-top'));
+    expect(scrollToOffset).toHaveBeenCalledTimes(2);
+    expect(scrollToOffset).toHaveBeenLastCalledWith(expect.objectContaining({ offset: 0 }));
+    scrollToOffset.mockRestore();
+  });
+
+  it('the ad shows once: a pull-to-refresh that keeps it does not bring it back', async () => {
+    answers = [ok(page({ extend: { ad: extend.ad } }))];
+    mount();
+    await screen.findByText('第一块');
+    fireEvent.press(screen.getByTestId('diy-ad-picture'));
+    expect(nav).toHaveBeenCalledWith('main/list/index', undefined);
+    expect(screen.queryByTestId('diy-ad')).toBeNull();
+    await pull();
+    expect(loads).toHaveLength(2);
+    expect(screen.queryByTestId('diy-ad')).toBeNull();
   });
 });

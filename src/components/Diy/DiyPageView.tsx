@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { LazyGoodsSpec } from '@/components/GoodsSpecPopup/LazyGoodsSpec';
@@ -116,7 +116,9 @@ export function DiyPageView({ pageId, title, onGetRef }: DiyPageViewProps) {
     const Overlay = overlayOf(key);
     if (!isRecord(entry) || !Overlay) return null;
     return (
-      <Overlay key={key} data={entry.data} styleDiy={recordOf(entry.style)} onToTop={() => setScrollTop(0)} />
+      <Suspense key={key} fallback={null}>
+        <Overlay data={entry.data} styleDiy={recordOf(entry.style)} onToTop={() => setScrollTop(0)} />
+      </Suspense>
     );
   };
 
@@ -139,7 +141,7 @@ export function DiyPageView({ pageId, title, onGetRef }: DiyPageViewProps) {
         {followShown ? (
           <>
             {overlay('follow-mp')}
-            <View style={css('diy-page__follow-room')} />
+            <View style={css('diy-page__follow-room')} testID="diy-page-follow-room" />
           </>
         ) : null}
         <ScrollInfo

@@ -123,6 +123,23 @@ describe('GoodsCoupon', () => {
     expect(fakeDialog.calls.toasts).toEqual([]);
   });
 
+  it('draws a coupon the member holds twice as two cards', () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    show(
+      <GoodsCoupon
+        type="user"
+        list={[
+          { ...limited, status: 0 },
+          { ...limited, status: 1 },
+        ]}
+      />,
+    );
+    expect(screen.getAllByTestId('goods-coupon-action').map((node) => node.props.accessibilityLabel)).toEqual(
+      ['去使用', '已使用'],
+    );
+    expect(errors).not.toHaveBeenCalled();
+  });
+
   it('shows a spent coupon of the member greyed out and inert', () => {
     backend();
     show(<GoodsCoupon type="user" list={[{ ...limited, status: 2, time_type: 2, expired_time: 0 }]} />);

@@ -95,7 +95,12 @@ export function GoodsCoupon({
           receiveCoupon(index, action.mode);
         };
         return (
-          <View key={String(coupon.coupon_id)} style={css('goods-coupon__card')} testID="goods-coupon-card">
+          // A member may hold the same coupon more than once, so its id alone does not tell the cards apart.
+          <View
+            key={`${String(coupon.coupon_id)}-${index}`}
+            style={css('goods-coupon__card')}
+            testID="goods-coupon-card"
+          >
             <View style={[...css('goods-coupon__left'), { backgroundColor: colours.state }]}>
               <View style={css('goods-coupon__value')}>
                 {value.unitBefore ? <Text style={css('goods-coupon__unit')}>{value.unitBefore}</Text> : null}

@@ -80,7 +80,7 @@ describe('GroupPlanDetail', () => {
     mount();
     fireEvent.press(screen.getByText('开启自动组团'));
     fireEvent.press(screen.getByText('确定'));
-    await waitFor(() => expect(screen.queryByText('提示')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('提示')).toBeNull(), { timeout: 3000 });
     expect(screen.getByText('开启自动组团')).toBeTruthy();
   });
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { TextInput, View } from 'react-native';
 
 import { requestError } from '@/core/api/failure';
-import { payPasswordIsCorrect } from '@/core/member/api';
+import { payPasswordIsCorrect } from '@/core/member/account';
 import { showModal } from '@/core/utils/platform';
 
 import { css } from './styles';

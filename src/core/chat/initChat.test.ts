@@ -46,6 +46,18 @@ describe('initChat', () => {
     expect(client.start).not.toHaveBeenCalled();
   });
 
+  it('a sign-in again soon after a sign-out waits its own delay, and connects once', () => {
+    initChat();
+    signIn();
+    jest.advanceTimersByTime(2000);
+    signOut();
+    signIn();
+    jest.advanceTimersByTime(2999);
+    expect(client.start).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(client.start).toHaveBeenCalledTimes(1);
+  });
+
   it('registers one listener however often start-up calls it', () => {
     initChat();
     initChat();

@@ -1,4 +1,4 @@
-import { loose, optText, raw, type ShapeOf } from '@/core/api/decode';
+import { list, loose, optText, raw, record, recordAnswer, type ShapeOf } from '@/core/api/decode';
 import { request } from '@/core/api/request';
 
 /**
@@ -48,4 +48,27 @@ export function receiveCoupon(
     // Nothing of the answer is read.
     decode: raw,
   }).then(() => undefined);
+}
+
+/** The member's coupons by state: 0 usable, 1 used, 2 expired. */
+export type UserCouponType = 0 | 1 | 2;
+
+const decodeUserCoupons = recordAnswer({ data: list(record(couponShape)) });
+
+/** One page of the member's own coupons of a state. */
+export function userCoupons(type: UserCouponType, page: number): Promise<Coupon[]> {
+  return request({ url: 'coupon/Coupon/userCoupon', data: { type, page }, decode: decodeUserCoupons }).then(
+    (answer) => answer.data,
+  );
+}
+
+const decodeSnapupCoupons = recordAnswer({ list: list(record(couponShape)) });
+
+/** One page of the coupons a member may take for a lost snap-up order instead of the money back. */
+export function snapupCoupons(order_id: number | string, page: number): Promise<Coupon[]> {
+  return request({
+    url: 'snapup/Snapup/settleCouponList',
+    data: { page, order_id },
+    decode: decodeSnapupCoupons,
+  }).then((answer) => answer.list);
 }

@@ -130,3 +130,20 @@ export function imagesHeight(items: unknown[], tile: boolean): number {
   const rows = Math.max(0, ...items.map((item) => corner(recordOf(item).end)[1]));
   return pxTransform(span(rows, imagesCell(tile)));
 }
+
+/**
+ * Radii (750-unit canvas) of the rings behind the user header, from a size of 500: running sums of steps of
+ * 0.6 × k, from the last one below a tenth of the size up to the first one that reaches half of it.
+ */
+export function ringRadii(size = 500): number[] {
+  const inner = size / 2 / 5;
+  const outer = size / 2;
+  const sums = [0];
+  // Kept to tenths, so that a sum such as 63 is not 62.99… when the transform drops the fraction.
+  for (let k = 1; sums.at(-1)! < outer; k += 1) sums.push(Math.round((sums.at(-1)! + 0.6 * k) * 10) / 10);
+  let first = 0;
+  sums.forEach((sum, index) => {
+    if (sum < inner) first = index;
+  });
+  return sums.slice(first);
+}

@@ -14,7 +14,8 @@ import {
   maybe,
 } from '@/core/api/decode';
 import { request } from '@/core/api/request';
-import { ADD_CART, CHECKOUT_PREVIEW } from '@/core/cart/api';
+import { ADD_CART } from '@/core/cart/api';
+import { CHECKOUT_PREVIEW } from '@/core/checkout/api';
 import { couponShape } from '@/core/coupon/api';
 
 import { imagesSort } from './goodsDetail';

@@ -174,6 +174,32 @@ export function recommendedGoods(): Promise<GoodsCard[]> {
   );
 }
 
+const seckillSlotShape = {
+  /** The slot's start in Unix seconds; it also names the slot. */
+  time_stamp: loose,
+  time: optText,
+  seckill_text: optText,
+};
+
+/** A flash-sale time slot. */
+export type SeckillSlot = ShapeOf<typeof seckillSlotShape>;
+
+/** Slots in time order, the current one first and the next one second. */
+export const seckillSlots = list(record(seckillSlotShape));
+
+const decodeSeckill = recordAnswer({ data: goodsCards, attr: object({ seckill_time_list: seckillSlots }) });
+
+export type SeckillGoods = { time: SeckillSlot[]; list: GoodsCard[] };
+
+/** The flash-sale slots and the goods of the slot `has_id` (0: the current one); no page is asked for. */
+export function seckillGoods(has_id: number): Promise<SeckillGoods> {
+  return request({
+    url: listEndpoint('goods'),
+    data: { has_id, has_type: 'seckill' },
+    decode: decodeSeckill,
+  }).then((answer) => ({ time: answer.attr.seckill_time_list, list: answer.data }));
+}
+
 /** One category of the goods tree; `children` is empty at a leaf. */
 export type GoodsClass = {
   class_id?: number | string;

@@ -1,7 +1,8 @@
 import { fakeDialog } from '@/core/platform/dialog/fake';
 import { ok, refuse, shopBackend } from '@test/shopBackend';
 
-import { changePassword, member, memberInfo, passwordLogin, resetPassword } from './api';
+import { member, memberInfo, passwordLogin } from './api';
+import { changePassword, resetPassword } from './account';
 
 describe('the member record as the app reads it', () => {
   it.each([

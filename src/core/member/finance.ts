@@ -10,7 +10,7 @@ import {
   text,
 } from '@/core/api/decode';
 import { request } from '@/core/api/request';
-import { SMS_CODE } from '@/core/member/api';
+import { SMS_CODE } from '@/core/member/account';
 
 // The member's money paid out: the bound bank cards and the withdrawal applications.
 
@@ -156,4 +156,87 @@ export function cashRecords(type: number, page: number): Promise<CashRecord[]> {
   return request({ url: 'member/Cash/index', data: { type, page }, decode: decodeCashRecords }).then(
     (answer) => answer.data,
   );
+}
+
+// The member's balance ledger and the transfers between members. The wallet and the points ledger read the
+// same ledger with different fields and different sign rules (see `./ledger`).
+
+const FINANCE_LEDGER = 'member/Finance/index';
+
+/** One ledger entry as the wallet reads it. */
+const walletEntryShape = {
+  log_id: loose,
+  title: text,
+  /** Formatted by the backend; shown as it comes. */
+  show_time: text,
+  type: loose,
+  /** Without sign. */
+  money: text,
+};
+
+export type WalletEntry = ShapeOf<typeof walletEntryShape>;
+
+/** 0 every entry, 1 money in, 2 money out. */
+export type WalletFilter = 0 | 1 | 2;
+
+const decodeWalletLedger = recordAnswer({ data: list(record(walletEntryShape)) });
+
+/** The wallet's ledger under a filter; the wallet asks for no page, so the backend answers it in one piece. */
+export function walletLedger(type: WalletFilter): Promise<WalletEntry[]> {
+  return request({ url: FINANCE_LEDGER, method: 'POST', data: { type }, decode: decodeWalletLedger }).then(
+    (answer) => answer.data,
+  );
+}
+
+/** One ledger entry as the points ledger reads it. */
+const pointsEntryShape = {
+  log_id: loose,
+  type_text: text,
+  remark: text,
+  type: loose,
+  /** In yuan, without sign. */
+  money: text,
+  /** Unix seconds. */
+  time: loose,
+};
+
+export type PointsEntry = ShapeOf<typeof pointsEntryShape>;
+
+const decodePointsLedger = recordAnswer({ data: list(record(pointsEntryShape)) });
+
+/** One page of the whole ledger, read as the points ledger. */
+export function pointsLedger(page: number): Promise<PointsEntry[]> {
+  return request({
+    url: FINANCE_LEDGER,
+    method: 'POST',
+    data: { type: 0, page },
+    decode: decodePointsLedger,
+  }).then((answer) => answer.data);
+}
+
+/** The member a transfer goes to. */
+const payeeShape = { user_id: loose, avatar: optText, nickname: text };
+
+export type Payee = ShapeOf<typeof payeeShape> & { user_id: string | number };
+
+const decodePayee = recordAnswer(payeeShape);
+
+/** The member with this phone number; nothing when the answer names no member. */
+export function findPayee(username: string): Promise<Payee | undefined> {
+  return request({
+    url: 'member/Finance/search',
+    data: { username, type: 0 },
+    toastError: true,
+    decode: decodePayee,
+  }).then(({ user_id, ...payee }) => (user_id === undefined ? undefined : { ...payee, user_id }));
+}
+
+/** Transfers the amount, as typed, to the member of `user_id` (`findPayee`). */
+export function transferPoints(user_id: string | number, money: string): Promise<void> {
+  return request({
+    url: 'member/Finance/transfer',
+    data: { username: user_id, type: 1, money },
+    toastError: true,
+    showLoading: true,
+  }).then(() => undefined);
 }

@@ -93,7 +93,7 @@ function openMapPoint(rest: string, params: Record<string, unknown>): void {
     logger.warn('经纬度不能为空！');
     return;
   }
-  // The map apps' launcher is loaded with the first map link: start-up does without it.
+  // The map launcher loads with the first map link, so the start carries none of it.
   import('@/core/platform/maps/mapLauncher')
     .then(({ MapLauncher }) =>
       MapLauncher.openMap({

@@ -57,7 +57,8 @@ export type RouteParams = {
   'main/user/info': PageParams;
   'main/user/safe': PageParams;
   'main/user/hostory': PageParams;
-  'main/group/certificate': PageParams;
+  /** The order to hand the transfer receipt in for; several orders' numbers joined by "|". */
+  'main/group/certificate': { order_no?: string };
   'main/cart/index': Record<string, never>;
   'main/address/index': Record<string, never>;
   /** Empty to add an address; an address of the book, every field of it, to change it. */
@@ -72,8 +73,9 @@ export type RouteParams = {
     address?: string;
     default?: string;
   };
-  'main/coupon/user': PageParams;
-  'main/coupon/snapup': PageParams;
+  'main/coupon/user': Record<string, never>;
+  /** The lost snap-up order whose compensation coupons are offered. */
+  'main/coupon/snapup': { order_id?: string };
   'main/order/index': { type?: string; select?: string };
   'main/order/create': { type?: string; snapup?: string; quick?: string };
   /** The order line to rate: every field of it comes, these are read (`goods_options` as JSON). */
@@ -89,18 +91,45 @@ export type RouteParams = {
     delivery_log?: string;
   };
   'main/order/pay_success': { url?: string; price?: string };
-  'main/after_service/index': PageParams;
-  'main/after_service/detail': PageParams;
-  'main/after_service/step': PageParams;
-  'main/after_service/create': PageParams;
-  'main/after_service/submit': PageParams;
-  'main/after_service/express': PageParams;
-  'main/after_service/logistics': PageParams;
-  'main/wallet/index': PageParams;
+  'main/after_service/index': Record<string, never>;
+  'main/after_service/detail': { refund_no?: string };
+  /** A case by `refund_no`; the detail also hands on its return shipment, which the page does not read. */
+  'main/after_service/step': { refund_no?: string; delivery_name?: string; delivery_no?: string };
+  /**
+   * An order line without a case and its order's context (`goods_options` as JSON, `statusType` the order's
+   * status type); every field goes on to the request form.
+   */
+  'main/after_service/create': {
+    id?: string;
+    has_id?: string;
+    goods_image?: string;
+    goods_name?: string;
+    goods_options?: string;
+    pay_price?: string;
+    store_chat_id?: string;
+    store_name?: string;
+    store_logo?: string;
+    statusType?: string;
+    [field: string]: string | undefined;
+  };
+  /** The kind of request (`type` "0", "1" or "2") and the order line's fields (`goods_options` as JSON). */
+  'main/after_service/submit': {
+    type?: string;
+    id?: string;
+    goods_image?: string;
+    goods_name?: string;
+    goods_options?: string;
+    [field: string]: string | undefined;
+  };
+  /** The case by `refund_no`; the entry reads nothing else. */
+  'main/after_service/express': { refund_no?: string; delivery_name?: string; delivery_no?: string };
+  'main/after_service/logistics': { refund_no?: string; delivery_name?: string; delivery_no?: string };
+  'main/wallet/index': Record<string, never>;
   'main/wallet/recharge': PageParams;
   'main/member/index': PageParams;
-  'main/message/index': PageParams;
-  'main/message/chat': PageParams;
+  'main/message/index': Record<string, never>;
+  /** `type` "user" (default) or "system", the peer's `chatId`; `toData` and `goods` are JSON records. */
+  'main/message/chat': { type?: string; chatId?: string; toData?: string; goods?: string };
   'main/bank_card/list': Record<string, never>;
   'main/bank_card/binding': Record<string, never>;
   'main/bank_card/form': Record<string, never>;
@@ -123,7 +152,8 @@ export type RouteParams = {
   'main/materiali/index': PageParams;
   'main/materiali/detail': PageParams;
   'main/group/divdends': PageParams;
-  'main/group/commission': PageParams;
+  /** The kind of income to show first: 0 any, 1 fill-in, 2 distribution, 3 group team. */
+  'main/group/commission': { type?: string };
   'main/group/moneydetail': PageParams;
   'main/group/plan': PageParams;
   'main/group/capital': PageParams;
@@ -132,10 +162,11 @@ export type RouteParams = {
   'main/sale/index': Record<string, never>;
   'main/sale/apply': PageParams;
   'main/sale/withdraw_list': Record<string, never>;
-  'main/sale/order': PageParams;
+  /** The first tab's `type` and a `group`; these and any other parameters go on to the requests. */
+  'main/sale/order': { type?: string; group?: string; [field: string]: string | undefined };
   'main/sale/withdraw_apply': Record<string, never>;
   'main/sale/withdraw': Record<string, never>;
-  'main/sale/return': PageParams;
+  'main/sale/return': Record<string, never>;
   'main/sale/assign_goods': PageParams;
   'main/sale/contract': PageParams;
   'main/sale/my_client': PageParams;
@@ -144,33 +175,33 @@ export type RouteParams = {
   'main/sale/notice_list': PageParams;
   'main/sale/notice_detail': PageParams;
   'main/sale/qrcode': Record<string, never>;
-  'main/sale/commission_list': PageParams;
+  'main/sale/commission_list': Record<string, never>;
   'main/sale/rank': PageParams;
-  'main/sale/returned': PageParams;
-  'main/sale/transfer': PageParams;
-  'main/sale/water': PageParams;
+  'main/sale/returned': Record<string, never>;
+  'main/sale/transfer': Record<string, never>;
+  'main/sale/water': Record<string, never>;
   'main/jgroup/product_detail': Record<string, never>;
   'main/jgroup/index': Record<string, never>;
   'main/jgroup/order_detail': Record<string, never>;
   'main/jgroup/paysuccess': { order_no?: string };
   'main/jgroup/fosuccess': Record<string, never>;
-  'main/makeup/shopcart': PageParams;
-  'main/makeup/activity': PageParams;
-  'main/makeup/discount': PageParams;
-  'main/makeup/pool': PageParams;
-  'main/makeup/prodetail': PageParams;
-  'main/makeup/index': PageParams;
-  'main/coucent/productlist': PageParams;
-  'main/coucent/usrecord': PageParams;
-  'main/coucent/index': PageParams;
-  'main/presale/myorder': PageParams;
-  'main/presale/orderdet': PageParams;
-  'main/presale/fillorder': PageParams;
-  'main/presale/index': PageParams;
-  'main/pcoupon/copdetail': PageParams;
-  'main/pcoupon/pcrules': PageParams;
-  'main/pcoupon/myticket': PageParams;
-  'main/pcoupon/index': PageParams;
+  'main/makeup/shopcart': Record<string, never>;
+  'main/makeup/activity': Record<string, never>;
+  'main/makeup/discount': Record<string, never>;
+  'main/makeup/pool': Record<string, never>;
+  'main/makeup/prodetail': Record<string, never>;
+  'main/makeup/index': Record<string, never>;
+  'main/coucent/productlist': Record<string, never>;
+  'main/coucent/usrecord': Record<string, never>;
+  'main/coucent/index': Record<string, never>;
+  'main/presale/myorder': Record<string, never>;
+  'main/presale/orderdet': Record<string, never>;
+  'main/presale/fillorder': Record<string, never>;
+  'main/presale/index': Record<string, never>;
+  'main/pcoupon/copdetail': Record<string, never>;
+  'main/pcoupon/pcrules': Record<string, never>;
+  'main/pcoupon/myticket': Record<string, never>;
+  'main/pcoupon/index': Record<string, never>;
 };
 
 export type RouteParamList = { [R in RouteName]: RouteParams[R] | undefined };

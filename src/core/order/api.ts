@@ -11,12 +11,12 @@ import {
   text,
 } from '@/core/api/decode';
 import { request } from '@/core/api/request';
+import { optionShape } from '@/core/cart/api';
 import { searchQuick } from '@/core/api/search';
 
 const ORDER_INDEX = 'order/Order/index';
 
 /** A spec option of a goods line ("颜色": "白色"), as orders and carts carry it. */
-export const optionShape = { name: text, value: text };
 
 const orderLineShape = {
   id: loose,
@@ -68,6 +68,9 @@ const orderShape = {
   receive_tel: optText,
   order_items: list(record(orderLineShape)),
   order_price: optText,
+  pay_price: optText,
+  /** Unix seconds; the text "0" while unpaid. */
+  pay_time: loose,
   /** The empty text while no payment voucher has been uploaded. */
   pay_image: optText,
   /** The text "1" for an order made by an exchange. */
@@ -219,7 +222,7 @@ export function updateAddress(order_no: string, add_id: string | number | undefi
 /** The endpoint of one parcel's tracking; the tracking page keeps its skeleton under the same key. */
 export const ORDER_DELIVERY = 'order/Order/delivery';
 
-const traceShape = { msg: text, date: text };
+export const traceShape = { msg: text, date: text };
 
 /** One tracking line of a parcel: what happened, and when (display text). */
 export type DeliveryTrace = ShapeOf<typeof traceShape>;
@@ -380,4 +383,38 @@ export function payOrder(order_no: string, type: string): Promise<PayResult> {
 /** Refunds a lost snap-up order in cash. */
 export function settleSnapupRefund(order_id: string | number | undefined): Promise<void> {
   return request({ url: 'snapup/Snapup/settleRefund', data: { order_id } }).then(() => undefined);
+}
+
+const remittanceShape = {
+  /** The account holder. */
+  name: text,
+  /** The bank (the backend's spelling). */
+  blank: text,
+  /** The account or card number. */
+  no: text,
+  /** The transfer note, as HTML. */
+  content: text,
+};
+
+/** The shop's account that an order paid by bank transfer is paid into. */
+export type RemittanceInfo = ShapeOf<typeof remittanceShape>;
+
+const decodeRemittance = recordAnswer(remittanceShape);
+
+export function remittanceInfo(): Promise<RemittanceInfo> {
+  return request({ url: 'order/Order/ydInfo', decode: decodeRemittance });
+}
+
+/**
+ * Hands in the transfer receipt of an order, or of several whose numbers are joined by "|": `image` lists the
+ * uploaded pictures joined by ",". A refusal is shown by the client.
+ */
+export function uploadVoucher(image: string, order_no: string): Promise<void> {
+  return request({
+    url: 'order/Order/voucher',
+    data: { image, order_no },
+    toastError: true,
+    // Nothing of the answer is read.
+    decode: raw,
+  }).then(() => undefined);
 }

@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { getStore, type AppDispatch, type RootState } from './store';
 import type { Theme } from './theme';
+import type { UserInfoState } from './userInfo';
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
@@ -16,4 +17,11 @@ const subscribe = (listener: () => void) => getStore().subscribe(listener);
  */
 export function useTheme(): Theme {
   return useSyncExternalStore(subscribe, themeOf, themeOf);
+}
+
+const userInfoOf = () => getStore().getState().userInfo;
+
+/** The signed-in member from the app's store, read like the theme: blocks follow it wherever they are drawn. */
+export function useUserInfo(): UserInfoState {
+  return useSyncExternalStore(subscribe, userInfoOf, userInfoOf);
 }

@@ -54,6 +54,9 @@ function HtmlFrame({ html, style, onLink }: HtmlFrameProps) {
   return (
     <View style={[style, { height }]}>
       <iframe
+        // A new document in the same frame would be a navigation of its own, an entry in the browser's history
+        // that the page's back button would then step through; a new frame loads its document without one.
+        key={html}
         ref={frame}
         title="rich-text"
         sandbox="allow-scripts"

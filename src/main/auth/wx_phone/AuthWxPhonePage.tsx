@@ -8,7 +8,7 @@ import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { requestError } from '@/core/api/failure';
 import { getConfig } from '@/core/config/initConfig';
 import { useLoad } from '@/core/load/useLoad';
-import { bindWechatPhone } from '@/core/member/api';
+import { bindWechatPhone } from '@/core/member/account';
 import { decodeParams } from '@/core/navigation/decodeParams';
 import { openPage } from '@/core/navigation/open';
 import { pageSlots } from '@/core/navigation/slots';

@@ -1,5 +1,5 @@
 import { requestError } from '@/core/api/failure';
-import { accountCheck, requestSmsCode } from '@/core/member/api';
+import { accountCheck, requestSmsCode } from '@/core/member/account';
 import { openLink, openPage } from '@/core/navigation/open';
 import { logger } from '@/core/utils/log';
 import { verify } from '@/core/utils/verify';

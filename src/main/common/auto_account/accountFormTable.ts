@@ -1,16 +1,15 @@
+import { AGREEMENT, PRIVACY_POLICY } from '@/core/member/api';
 import {
   ACCOUNT_CHECK,
-  AGREEMENT,
   bindPhoneRegister,
   bindRealName,
   changePassword,
   changePhone,
-  PRIVACY_POLICY,
   registerMember,
   resetPassword,
   savePayPassword,
   SMS_CODE,
-} from '@/core/member/api';
+} from '@/core/member/account';
 import { openLink, openPage, type OpenParams } from '@/core/navigation/open';
 import { pageSlots, type LoginType } from '@/core/navigation/slots';
 import { setSignedInUser, setUserInfo, updateUserInfo } from '@/core/session/session';

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import type { AccountCheckUrl, SmsCodeUrl } from '@/core/member/api';
+import type { AccountCheckUrl, SmsCodeUrl } from '@/core/member/account';
 import type { VerifyRule } from '@/core/utils/verify';
 
 /** The values a form has collected: one flat record by field name, with what the opener and the checks added. */

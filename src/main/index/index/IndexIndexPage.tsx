@@ -9,11 +9,10 @@ import { decodeParams } from '@/core/navigation/decodeParams';
 import { nav } from '@/core/navigation/nav';
 import { usePageShow } from '@/core/navigation/pageHooks';
 import type { PageProps } from '@/core/navigation/types';
-import { dialog } from '@/core/platform/dialog';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { switchTabbar } from '@/core/store/tabbar';
 import { logger } from '@/core/utils/log';
-import { setNavigationBarTitle } from '@/core/utils/platform';
+import { setNavigationBarTitle, showToast } from '@/core/utils/platform';
 
 import { ProtocolModal } from './ProtocolModal';
 import { css } from './styles';
@@ -32,12 +31,12 @@ function launchRequests(params: Record<string, unknown>): void {
     import('@/core/sale/api')
       .then(({ applyGroupSale }) => applyGroupSale({ ...params, group_id: params.sale_group_id }))
       .then(
-        (answer) => answer.code === 200 && dialog.toast(answer.message, 1500),
+        (answer) => answer.code === 200 && showToast(answer.message),
         (error: unknown) => logger.warn('拼团申请失败', error),
       );
   }
   if (params.order_create_quick !== undefined) {
-    import('@/core/cart/api')
+    import('@/core/checkout/api')
       .then(({ createCashierOrder }) => createCashierOrder({ ...params, quick: params.order_create_quick }))
       .catch((error: unknown) => logger.warn('收银台下单失败', error));
   }

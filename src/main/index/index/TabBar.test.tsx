@@ -4,8 +4,9 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { glyphOf } from '@/components/ShopIcon/ShopIcon';
 import type { TabbarItem } from '@/core/store/tabbar';
 import { pxTransform } from '@/core/styles/pxTransform';
+import { badgeText } from '@/core/utils/badge';
 
-import { badgeText, TabBar, tabLook } from './TabBar';
+import { TabBar, tabLook } from './TabBar';
 
 const item = (fields: Partial<TabbarItem>): TabbarItem => ({ type: 'component', control: 'diy', ...fields });
 

@@ -3,13 +3,9 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import type { TabbarItem } from '@/core/store/tabbar';
 import { pxTransform } from '@/core/styles/pxTransform';
+import { badgeText } from '@/core/utils/badge';
 
 import { css } from './styles';
-
-/** The count a badge shows: the number, or "99+" above 99. */
-export function badgeText(number: number): string {
-  return number > 99 ? '99+' : String(number);
-}
 
 type Look = {
   icon?: { name: string; color?: string };

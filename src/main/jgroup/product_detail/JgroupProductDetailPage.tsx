@@ -1,6 +1,13 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
+import {
+  GoodsPictures,
+  GoodsReviews,
+  ServiceLine,
+  ShipLine,
+  ShopLine,
+} from '@/components/CampaignGoods/CampaignGoods';
 import { Header } from '@/components/Header/Header';
 import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
@@ -11,7 +18,7 @@ import { logger } from '@/core/utils/log';
 
 import { BuyersPopup, JoinPopup, SpecPopup } from './popups';
 import { sample } from './samples';
-import { GroupList, Pictures, PriceAndTitle, Reviews, Service, Shipping, Shop } from './sections';
+import { GroupList, PriceAndTitle } from './sections';
 import { css } from './styles';
 
 /** The goods whose two prices the layout shows, whatever link opened it. */
@@ -66,13 +73,18 @@ export function JgroupProductDetailPage(_props: PageProps<'main/jgroup/product_d
     <View style={css('page-root jproduct')}>
       <Header title="商品详情" />
       <ScrollInfo>
-        <Pictures img={img} />
+        <GoodsPictures
+          pictures={img}
+          badge={`1/${img.length}`}
+          testID="jproduct-pictures"
+          badgeTestID="jproduct-count"
+        />
         <PriceAndTitle />
         <GroupList onBuyers={() => act('dopen')} onJoin={() => act('open')} />
-        <Shipping />
-        <Service />
-        <Reviews />
-        <Shop />
+        <ShipLine from={sample.shipFrom} count={`已拼${sample.sold}件`} />
+        <ServiceLine />
+        <GoodsReviews count={sample.reviewCount} rate={sample.goodRate} reviews={sample.reviews} />
+        <ShopLine {...sample.shop} />
       </ScrollInfo>
       <View style={css('jproduct__bar')}>
         <View style={css('jproduct__row')}>

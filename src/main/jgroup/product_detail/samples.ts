@@ -26,7 +26,7 @@ export const sample = {
     {
       avatar: samplePicture('avatar-4'),
       name: '林**',
-      redStars: 4,
+      stars: 4,
       date: '2025-04-18',
       text: '包装很精致，送长辈很有面子。每天一小包刚刚好，核桃和腰果都很香脆，果干也不会太甜。',
       pictures: [samplePicture('goods-1'), samplePicture('goods-2'), samplePicture('goods-5')],
@@ -35,7 +35,7 @@ export const sample = {
     {
       avatar: samplePicture('avatar-5'),
       name: '周**',
-      redStars: 0,
+      stars: 0,
       date: '2025-04-09',
       text: '第二次回购了，孩子当零食吃，比超市买的新鲜。',
       pictures: [samplePicture('goods-5'), samplePicture('goods-6')],

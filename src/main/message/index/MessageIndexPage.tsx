@@ -1,3 +1,14 @@
-import { placeholderPage } from '@/components/PlaceholderPage/PlaceholderPage';
+import { View } from 'react-native';
 
-export const MessageIndexPage = placeholderPage('main/message/index', '消息');
+import { MessageControl } from '@/components/MessageControl/MessageControl';
+import type { PageProps } from '@/core/navigation/types';
+import { appStyles } from '@/core/styles/createStyles';
+
+/** The conversations as a page of their own. */
+export function MessageIndexPage(_props: PageProps<'main/message/index'>) {
+  return (
+    <View style={appStyles.css('page-root')}>
+      <MessageControl />
+    </View>
+  );
+}

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { BtnComp } from '@/components/BtnComp/BtnComp';
 import { PullView, type PullViewHandle } from '@/components/PullView/PullView';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
-import type { CheckoutAttr } from '@/core/cart/api';
+import type { CheckoutAttr } from '@/core/checkout/api';
 
 import { css, sheet } from './styles';
 

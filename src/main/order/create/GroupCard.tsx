@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
-import type { CheckoutAttr, CheckoutDeduction, CheckoutGroup, CheckoutLine } from '@/core/cart/api';
+import type { CheckoutAttr, CheckoutDeduction, CheckoutGroup, CheckoutLine } from '@/core/checkout/api';
 import { isSet } from '@/core/utils/values';
 
 import { Price } from './Price';

@@ -8,7 +8,7 @@ import { nav } from '@/core/navigation/nav';
 import type { PageProps } from '@/core/navigation/types';
 import { fakeDialog } from '@/core/platform/dialog/fake';
 import { createAppStore } from '@/core/store/store';
-import type { CheckoutGroup } from '@/core/cart/api';
+import type { CheckoutGroup } from '@/core/checkout/api';
 
 import type { CheckoutPost } from './checkout';
 import { OrderCreatePage } from './OrderCreatePage';

@@ -9,6 +9,7 @@ import type { PullViewHandle } from '@/components/PullView/PullView';
 import { SafeArea } from '@/components/SafeArea/SafeArea';
 import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
 import type { Address } from '@/core/address/api';
+import { setCartQuantity } from '@/core/cart/api';
 import {
   CHECKOUT_PREVIEW,
   type CheckoutDeduction,
@@ -18,8 +19,7 @@ import {
   checkoutPreview,
   createOrders,
   type OrderCreateResult,
-  setCartQuantity,
-} from '@/core/cart/api';
+} from '@/core/checkout/api';
 import { getConfig, shopOpen } from '@/core/config/initConfig';
 import { useLoad } from '@/core/load/useLoad';
 import { nav } from '@/core/navigation/nav';

@@ -1,6 +1,6 @@
 import { Text, type TextStyle, View } from 'react-native';
 
-import type { ExtraCharge } from '@/core/cart/api';
+import type { ExtraCharge } from '@/core/checkout/api';
 import { splitPrice } from '@/core/order/price';
 import type { StyleEntry } from '@/core/styles/createStyles';
 

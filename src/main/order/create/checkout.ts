@@ -1,5 +1,5 @@
 import type { Address } from '@/core/address/api';
-import type { CheckoutAttr, CheckoutDeduction, CheckoutGroup } from '@/core/cart/api';
+import type { CheckoutAttr, CheckoutDeduction, CheckoutGroup } from '@/core/checkout/api';
 import { isSet } from '@/core/utils/values';
 
 /** The choices of one shop sent back: each choice's `type` with its value, the applied offers and the remark. */

@@ -38,6 +38,15 @@ jest.mock('@/components/OrderCancel/OrderCancel', () => {
 const ORDER_NO = '20240506001';
 const seconds = () => Math.floor(Date.now() / 1000);
 
+/**
+ * Fake timers on a clock that starts on a whole second: the screen's waits move the clock in small steps, and a
+ * countdown read from a clock just short of the next second would lose one before the test reads it.
+ */
+function useWholeSecondClock() {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  jest.setSystemTime(Math.floor(Date.now() / 1000) * 1000);
+}
+
 const line = (id: number, fields: Record<string, unknown> = {}) => ({
   id,
   has_id: 5,
@@ -222,7 +231,7 @@ describe('what the order shows', () => {
   });
 
   it('shows the group block in place of the band, with the leader, a missing place and the time left', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    useWholeSecondClock();
     const members = [
       { collage_id: 1, is_main: '1', user_avatar: 'https://img/a.png' },
       { collage_id: 2, is_main: '0', user_avatar: 'https://img/b.png' },
@@ -315,7 +324,7 @@ describe('what the order shows', () => {
 
 describe('countdowns and loads', () => {
   it('closes the order in the band when the time to pay runs out, without loading it again', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    useWholeSecondClock();
     const { server } = open(detail({ cancel_hour: seconds() + 3 }));
     expect(await screen.findByTestId('order-detail-pay-countdown')).toHaveTextContent('剩余00小时00分钟03秒');
     await act(async () => jest.advanceTimersByTimeAsync(3000));
@@ -326,7 +335,7 @@ describe('countdowns and loads', () => {
   });
 
   it('stops its countdowns when it closes', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    useWholeSecondClock();
     const view = open(
       detail(
         { status: 2, order_source: 'spell', cancel_hour: seconds() + 3600 },
@@ -340,7 +349,7 @@ describe('countdowns and loads', () => {
   });
 
   it('keeps what it shows when a reload fails, with the countdown stopped until a load succeeds', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    useWholeSecondClock();
     let answer: () => FakeReply = () => ok(detail({ cancel_hour: seconds() + 600 }));
     open(() => answer());
     expect(await screen.findByTestId('order-detail-pay-countdown')).toHaveTextContent('剩余00小时10分钟00秒');

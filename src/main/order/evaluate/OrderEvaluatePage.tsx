@@ -11,7 +11,8 @@ import { uploadMedia } from '@/core/api/upload';
 import { decodeParams } from '@/core/navigation/decodeParams';
 import { openLink } from '@/core/navigation/open';
 import type { PageProps } from '@/core/navigation/types';
-import { optionShape, pushComment } from '@/core/order/api';
+import { optionShape } from '@/core/cart/api';
+import { pushComment } from '@/core/order/api';
 import { logger } from '@/core/utils/log';
 import { showToast } from '@/core/utils/platform';
 

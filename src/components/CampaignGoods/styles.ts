@@ -1,0 +1,115 @@
+import { createStyles } from '@/core/styles/createStyles';
+
+/** Prices, lit stars and the "自营" tag of the campaign goods layouts; not the theme's colour. */
+export const priceRed = '#FF442A';
+
+export const { css } = createStyles({
+  'campaign-goods__row': { flexDirection: 'row', alignItems: 'center' },
+  'campaign-goods__block': { backgroundColor: '#fff' },
+  'campaign-goods__gap': { marginTop: 10 },
+  'campaign-goods__line': {
+    height: 50,
+    paddingHorizontal: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  'campaign-goods__text': { fontSize: 13, color: '#333' },
+  'campaign-goods__grey': { fontSize: 12, color: '#999' },
+  'campaign-goods__red': { color: priceRed },
+  'campaign-goods__label': { fontSize: 13, color: '#999', marginRight: 10 },
+  'campaign-goods__fill': { position: 'absolute', top: 0, left: 0 },
+
+  'campaign-goods__badge': {
+    position: 'absolute',
+    right: 15,
+    bottom: 15,
+    width: 37,
+    height: 21.5,
+    borderRadius: 10.75,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+  },
+  'campaign-goods__badge__text': { fontSize: 12, color: '#fff' },
+
+  'campaign-goods__caption': { alignItems: 'center', marginLeft: 18 },
+  'campaign-goods__caption__text': { fontSize: 11, color: '#333' },
+
+  'campaign-goods__detail': {
+    minHeight: 50,
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  'campaign-goods__detail__label': { width: 45, fontSize: 13, color: '#999' },
+  'campaign-goods__detail__body': { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
+
+  'campaign-goods__ship__from': { marginLeft: 3 },
+  'campaign-goods__rule': { width: 1, height: 12, marginHorizontal: 8, backgroundColor: '#ddd' },
+  'campaign-goods__service': { marginLeft: 4 },
+
+  'campaign-goods__reviews__head': {
+    height: 39,
+    paddingHorizontal: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  'campaign-goods__review': {
+    marginHorizontal: 15,
+    paddingVertical: 12,
+    borderBottomWidth: 0.5,
+    borderBottomColor: '#eee',
+  },
+  'campaign-goods__review__avatar': { width: 20, height: 20, borderRadius: 10, backgroundColor: '#eee' },
+  'campaign-goods__review__name': { marginHorizontal: 6, fontSize: 12, color: '#333' },
+  'campaign-goods__review__date': { marginLeft: 'auto', fontSize: 11, color: '#999' },
+  'campaign-goods__review__text': { marginVertical: 8, fontSize: 13, lineHeight: 19, color: '#333' },
+  'campaign-goods__review__picture': {
+    width: 97.5,
+    height: 97.5,
+    marginRight: 8,
+    borderRadius: 3,
+    overflow: 'hidden',
+    backgroundColor: '#eee',
+  },
+  'campaign-goods__review__more': {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  'campaign-goods__review__more__text': { fontSize: 13, color: '#fff' },
+  'campaign-goods__review__spec': { marginTop: 8, fontSize: 11, color: '#999' },
+  'campaign-goods__reviews__all': {
+    alignSelf: 'center',
+    width: 112.5,
+    height: 30,
+    marginVertical: 12,
+    borderRadius: 15,
+    borderWidth: 0.5,
+    borderColor: '#999',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  'campaign-goods__reviews__all__text': { fontSize: 12, color: '#333' },
+
+  'campaign-goods__shop': { height: 80, paddingHorizontal: 15, flexDirection: 'row', alignItems: 'center' },
+  'campaign-goods__shop__logo': { width: 50, height: 50, borderRadius: 3, backgroundColor: '#eee' },
+  'campaign-goods__shop__body': { flexGrow: 1, flexShrink: 1, flexBasis: 0, marginHorizontal: 10 },
+  'campaign-goods__shop__name': { fontSize: 15, color: '#333', fontWeight: 'bold' },
+  'campaign-goods__shop__tag': {
+    marginLeft: 6,
+    paddingHorizontal: 4,
+    borderRadius: 2,
+    backgroundColor: priceRed,
+  },
+  'campaign-goods__shop__tag__text': { fontSize: 10, color: '#fff' },
+  'campaign-goods__shop__slogan': { marginTop: 6 },
+});

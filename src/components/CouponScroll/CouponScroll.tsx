@@ -1,0 +1,47 @@
+import { useEffect, useState } from 'react';
+
+import { GoodsCoupon, type GoodsCouponProps } from '@/components/GoodsCoupon/GoodsCoupon';
+import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
+import type { Coupon } from '@/core/coupon/api';
+import type { PagedListState } from '@/core/list/usePagedList';
+
+import { css } from './styles';
+
+/** The paged coupon list a page owns (`usePagedList`). */
+export type CouponPages = Pick<
+  PagedListState<Coupon, unknown, unknown>,
+  'rows' | 'refreshing' | 'loading' | 'loadingMore'
+> & {
+  refresh: () => Promise<void>;
+  loadMore: () => Promise<void>;
+};
+
+export type CouponScrollProps = Pick<GoodsCouponProps, 'type' | 'snapup' | 'order_id'> & {
+  list: CouponPages;
+};
+
+/**
+ * A page of coupon cards: pull-to-refresh, the further pages at the end, and "没有此类型优惠券" while no load
+ * is under way and no coupon is held.
+ */
+export function CouponScroll({ list, ...coupon }: CouponScrollProps) {
+  // Before the page's first load has gone out nothing is known yet, so the empty block waits for it.
+  const [asked, setAsked] = useState(list.loading);
+  useEffect(() => {
+    if (list.loading) setAsked(true);
+  }, [list.loading]);
+
+  return (
+    <ScrollInfo
+      refresh={list.refreshing}
+      onRefresh={() => void list.refresh()}
+      onScrollToLower={() => void list.loadMore()}
+      loadMore={list.loadingMore || undefined}
+      emptyShow={asked && !list.refreshing && list.rows.length === 0}
+      emptyIcon="coupons-fill"
+      emptyTitle="没有此类型优惠券"
+    >
+      <GoodsCoupon {...coupon} list={list.rows} style={css('coupon-scroll__cards')} />
+    </ScrollInfo>
+  );
+}

@@ -1,0 +1,6 @@
+import { createStyles } from '@/core/styles/createStyles';
+
+export const { css } = createStyles({
+  // 20 units round the cards on the 750-unit canvas.
+  'coupon-scroll__cards': { margin: 10 },
+});

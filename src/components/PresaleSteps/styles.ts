@@ -1,0 +1,17 @@
+import { createStyles } from '@/core/styles/createStyles';
+
+export const { css } = createStyles({
+  'presale-steps': { marginTop: 10, flexDirection: 'row' },
+  'presale-steps__marker': { width: 10, alignItems: 'center', paddingTop: 5 },
+  'presale-steps__dot': { width: 7, height: 7, borderRadius: 3.5, backgroundColor: '#CCCCCC' },
+  'presale-steps__line': { width: 1, backgroundColor: '#DDDDDD' },
+  'presale-steps__line--short': { height: 20 },
+  'presale-steps__line--long': { height: 35 },
+  'presale-steps__rows': { flexGrow: 1, marginLeft: 10, justifyContent: 'space-between' },
+  'presale-steps__row': {
+    minHeight: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+});

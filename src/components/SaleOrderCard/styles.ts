@@ -1,0 +1,38 @@
+import { createStyles } from '@/core/styles/createStyles';
+
+export const { css } = createStyles({
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    marginHorizontal: 10,
+    marginTop: 10,
+    paddingHorizontal: 12,
+  },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 40,
+    borderBottomWidth: 0.5,
+    borderBottomColor: '#eee',
+  },
+  head__no: { fontSize: 13, color: '#666', flexShrink: 1 },
+  head__status: { fontSize: 13, color: '#ed1e79', marginLeft: 10 },
+  member: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  member__avatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: '#eee' },
+  member__name: { flexGrow: 1, flexShrink: 1, fontSize: 14, color: '#333', marginLeft: 8 },
+  member__side: { alignItems: 'flex-end', marginLeft: 8 },
+  member__text: { fontSize: 12, color: '#666', lineHeight: 18 },
+  member__money: { color: '#e4393c' },
+  member__fold: { marginLeft: 8, padding: 4 },
+  rule: { height: 0.5, backgroundColor: '#eee' },
+  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  line__picture: { width: 60, height: 60, borderRadius: 4, backgroundColor: '#f5f5f5' },
+  line__main: { flexGrow: 1, flexShrink: 1, marginLeft: 10 },
+  line__name: { fontSize: 13, color: '#333' },
+  line__meta: { fontSize: 12, color: '#999', marginTop: 4 },
+  line__price: { flexShrink: 0, fontSize: 13, color: '#333', marginLeft: 10 },
+  orderer: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  orderer__avatar: { width: 24, height: 24, borderRadius: 12, backgroundColor: '#eee' },
+  orderer__name: { fontSize: 13, color: '#666', marginLeft: 8 },
+});

@@ -1,0 +1,68 @@
+import type { Order } from '@/core/order/api';
+
+import { goodsLinkContent, orderCardContent, richtextTarget } from './content';
+
+describe('chat contents', () => {
+  it('writes an order as a card of its first line that opens nothing', () => {
+    const order = {
+      order_no: '202405060001',
+      pay_price: '97.00',
+      pay_time: new Date(2024, 4, 6, 8, 30).getTime() / 1000,
+      order_items: [
+        { goods_name: '保温杯', goods_image: 'cup.png', goods_options: [] },
+        { goods_name: '茶叶', goods_options: [] },
+      ],
+    } as unknown as Order;
+    expect(orderCardContent(order)).toEqual({
+      type: 'richtext',
+      payload: '[订单]保温杯',
+      ext: {
+        title: '保温杯',
+        image: 'cup.png',
+        desc: [
+          { text: '订单号:202405060001' },
+          { text: '订单价格:97.00' },
+          { text: '支付时间:2024-05-06 08:30' },
+        ],
+      },
+    });
+  });
+
+  it('writes a goods item as a card that opens its detail page', () => {
+    expect(
+      goodsLinkContent({
+        mall_id: 6,
+        image: 'cup.png',
+        title: '保温杯',
+        description: '500ml',
+        sell_price: '97.00',
+      }),
+    ).toEqual({
+      type: 'richtext',
+      payload: '[商品]保温杯',
+      ext: {
+        image: 'cup.png',
+        title: '保温杯',
+        desc: [{ text: '￥97.00', color: '#cc342f' }, { text: '500ml' }],
+        url: 'main/goods/detail?id=6',
+      },
+    });
+  });
+
+  it.each<[string, unknown, string | undefined]>([
+    ['a route of the app', 'main/goods/detail?id=6', 'main/goods/detail?id=6'],
+    ['a route with a leading slash', '/main/order/detail?order_no=1', '/main/order/detail?order_no=1'],
+    ['a web address', 'https://shop.example.com/a', 'https://shop.example.com/a'],
+    ['a plain web address', 'http://shop.example.com/a', 'http://shop.example.com/a'],
+    ['a phone call', 'tel:10086', undefined],
+    ['a map app', 'map:?latitude=1', undefined],
+    ['a redirect of the link grammar', 'redirect:main/user/setting', undefined],
+    ['a route that hides a prefix in its query', 'main/webview/index?url=tel:1', undefined],
+    ['a route outside the app', 'other/page', undefined],
+    ['a back step', 'back:home', undefined],
+    ['no link (an order card)', undefined, undefined],
+    ['the empty text', '', undefined],
+  ])('a rich-text card with %s opens %s', (_case, url, target) => {
+    expect(richtextTarget(url)).toBe(target);
+  });
+});

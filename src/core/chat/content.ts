@@ -1,0 +1,58 @@
+import type { ChatGoodsCard } from '@/core/goods/types';
+import type { Order } from '@/core/order/api';
+import { dateToStr } from '@/core/utils/date';
+
+import type { ChatContent } from './chatSocket';
+
+export function textContent(text: string): ChatContent {
+  return { type: 'text', payload: text, ext: {} };
+}
+
+export function imageContent(url: string): ChatContent {
+  return { type: 'image', payload: '[图片]', ext: { image: url } };
+}
+
+/** An order as a card with its first goods line, number, price and payment time; it opens nothing. */
+export function orderCardContent(order: Order): ChatContent {
+  const [line] = order.order_items;
+  const name = line?.goods_name ?? '';
+  return {
+    type: 'richtext',
+    payload: `[订单]${name}`,
+    ext: {
+      title: name,
+      image: line?.goods_image ?? '',
+      desc: [
+        { text: `订单号:${order.order_no}` },
+        { text: `订单价格:${order.pay_price ?? ''}` },
+        { text: `支付时间:${dateToStr('yyyy-MM-dd HH:mm', order.pay_time)}` },
+      ],
+    },
+  };
+}
+
+/** A goods item as a card that opens its detail page. */
+export function goodsLinkContent(card: ChatGoodsCard): ChatContent {
+  return {
+    type: 'richtext',
+    payload: `[商品]${card.title ?? ''}`,
+    ext: {
+      image: card.image ?? '',
+      title: card.title ?? '',
+      desc: [{ text: `￥${card.sell_price ?? ''}`, color: '#cc342f' }, { text: card.description ?? '' }],
+      url: `main/goods/detail?id=${encodeURIComponent(String(card.mall_id ?? ''))}`,
+    },
+  };
+}
+
+/**
+ * What a rich-text card that a peer sent may open: a route of the app or a web address. Any other link (a
+ * call, a map app, a redirect or back step of the link grammar) is drawn but opens nothing, since the peer may be
+ * any member.
+ */
+export function richtextTarget(url: unknown): string | undefined {
+  if (typeof url !== 'string' || url === '') return undefined;
+  if (/^\/?main\//.test(url) && !url.includes(':')) return url;
+  if (/^https?:\/\//i.test(url)) return url;
+  return undefined;
+}

@@ -1,0 +1,101 @@
+import { createStyles } from '@/core/styles/createStyles';
+
+const red = '#FF442A';
+
+export const { css } = createStyles({
+  discount__red: { color: red },
+
+  discount__tip: {
+    height: 27,
+    paddingHorizontal: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'rgba(255, 68, 42, 0.1)',
+  },
+  discount__tip__text: { marginLeft: 5, fontSize: 12, color: '#333' },
+
+  discount__filters: {
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    borderTopWidth: 0.5,
+    borderBottomWidth: 0.5,
+    borderColor: '#eee',
+    backgroundColor: '#fff',
+  },
+  discount__filter: {
+    width: 108,
+    height: 33,
+    borderRadius: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#F2F2F2',
+  },
+  discount__filter__text: { marginRight: 3, fontSize: 13, color: '#666' },
+
+  discount__sort: { height: 47, flexDirection: 'row', justifyContent: 'center', backgroundColor: '#fff' },
+  discount__sort__item: { width: 86, height: 47 },
+  discount__sort__text: { fontSize: 14, fontWeight: 'normal', color: '#999999' },
+  'discount__sort__text--on': { fontWeight: '500', color: red },
+  discount__sort__bar: { width: 22, height: 2, marginTop: 5, borderRadius: 1, backgroundColor: '#fff' },
+  'discount__sort__bar--on': { backgroundColor: red },
+  discount__marker: { marginLeft: 3 },
+  discount__marker__up: { transform: [{ rotate: '180deg' }] },
+
+  discount__grid: { padding: 10, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  discount__card: { width: 172.5, marginBottom: 10, padding: 3.75, borderRadius: 4, backgroundColor: '#fff' },
+  discount__picture: { width: 165, height: 165, borderRadius: 3, backgroundColor: '#eee' },
+  discount__name: { marginTop: 6, fontSize: 13, lineHeight: 20, color: '#333' },
+  discount__hot: { color: red },
+  discount__chip: {
+    width: 90,
+    height: 17,
+    marginTop: 4,
+    borderRadius: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFEEDD',
+  },
+  discount__chip__text: { fontSize: 10, color: '#FF7C24' },
+  discount__price: { marginTop: 6, flexDirection: 'row', alignItems: 'center' },
+  discount__price__now: { fontSize: 15, fontWeight: 'bold', color: red },
+  discount__member: {
+    marginLeft: 4,
+    paddingHorizontal: 3,
+    fontSize: 9,
+    lineHeight: 14,
+    color: '#4A3200',
+    backgroundColor: '#E8C36A',
+  },
+  discount__member__price: {
+    paddingHorizontal: 3,
+    fontSize: 9,
+    lineHeight: 14,
+    color: '#E8C36A',
+    backgroundColor: '#222222',
+  },
+  discount__add: {
+    width: 24,
+    height: 24,
+    marginLeft: 'auto',
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#222222',
+  },
+
+  discount__total: { fontSize: 13, color: '#333' },
+  discount__total__whole: { fontSize: 20, fontWeight: 'bold' },
+  discount__freight: { fontSize: 10, color: '#999' },
+  discount__back: {
+    width: 100,
+    height: 39,
+    borderRadius: 19.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: red,
+  },
+  discount__back__text: { fontSize: 14, color: '#fff' },
+});

@@ -1,0 +1,45 @@
+import { createStyles } from '@/core/styles/createStyles';
+
+export const { css } = createStyles({
+  'message-chat': { backgroundColor: '#f2f2f2' },
+  'message-chat__messages': { flexGrow: 1, flexShrink: 1, flexBasis: 0, backgroundColor: '#f2f2f2' },
+  'message-chat__row': { transform: [{ rotate: '180deg' }] },
+  'message-chat__goods': { position: 'absolute', top: 8, left: 0, right: 0, alignItems: 'center' },
+  'message-chat__input': {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    borderTopWidth: 0.5,
+    borderTopColor: '#e5e5e5',
+  },
+  'message-chat__field': {
+    flexGrow: 1,
+    flexShrink: 1,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: '#f5f5f5',
+    paddingHorizontal: 14,
+    fontSize: 15,
+    color: '#333',
+  },
+  'message-chat__more': { marginLeft: 10 },
+  'message-chat__menu': {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    backgroundColor: '#fff',
+    paddingHorizontal: 10,
+    paddingBottom: 15,
+  },
+  'message-chat__tile': { width: 75, alignItems: 'center', marginTop: 15 },
+  'message-chat__tile-icon': {
+    width: 56,
+    height: 56,
+    borderRadius: 8,
+    backgroundColor: '#f5f5f5',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  'message-chat__tile-name': { fontSize: 12, color: '#666', marginTop: 6 },
+});
