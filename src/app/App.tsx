@@ -70,8 +70,11 @@ let willRanAhead = false;
  */
 export function startApp(): void {
   willRanAhead = true;
-  void appLifecycle('will');
+  void appLifecycle('will', new Promise((resolve) => (markRendered = resolve)));
 }
+
+/** Resolves the promise of the first render that `startApp` handed on. */
+let markRendered: () => void = () => {};
 
 function useLifecycle(): void {
   const willRan = useRef(false);
@@ -82,6 +85,7 @@ function useLifecycle(): void {
     else void appLifecycle('will');
   }
   useEffect(() => {
+    markRendered();
     void appLifecycle('did');
     void appLifecycle('show');
     return () => void appLifecycle('unmount');

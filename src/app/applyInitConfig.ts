@@ -60,11 +60,16 @@ function applyConfig(config: InitConfig, params: LaunchParams): void {
 /**
  * The configuration step of the launch: the first copy that answers (the stored one on a phone that has one)
  * sets up the tab bar, theme and modules once; a copy fetched later only replaces the cache until the next
- * launch. Without a usable configuration it tries again every 3000 ms, with no limit.
+ * launch. Without a usable configuration it tries again every 3000 ms, with no limit. `before` runs between the
+ * answer and its use.
  */
-export async function applyInitConfig(params: LaunchParams = {}): Promise<void> {
+export async function applyInitConfig(
+  params: LaunchParams = {},
+  before: () => Promise<void> = async () => {},
+): Promise<void> {
   try {
     const config = await getConfig(fetchOnRetry);
+    await before();
     applyConfig(config, params);
     fetchOnRetry = false;
   } catch (reason) {
