@@ -68,7 +68,7 @@ export function ShopIcon({
       style={
         style
           ? [{ color, fontSize: pxTransform(size) }, style, { fontFamily: font }]
-          : lookOf(color, pxTransform(size), font)
+          : [lookOf(color, pxTransform(size), font)]
       }
     >
       {glyphOf(name)}
