@@ -227,7 +227,7 @@ export function ListControl({ mode, title, params }: ListControlProps) {
             // Only rows near the visible part are mounted, however many pages have been loaded; they are added
             // a few at a time, so that no frame while scrolling waits for many of them.
             initialNumToRender: 6,
-            maxToRenderPerBatch: 2,
+            maxToRenderPerBatch: 3,
             windowSize: 5,
             ...(tpl === 'goods' && column > 1 ? { getItemLayout: goodsRowLayout } : {}),
           }
