@@ -2,6 +2,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { buildSettingsKey } = require('./scripts/metro/buildSettings');
+const { withAppInlineRequires } = require('./scripts/metro/inlineRequires');
 const { withDeferredSharedChunk } = require('./scripts/metro/sharedChunk');
 
 const config = getDefaultConfig(__dirname);
@@ -9,5 +10,6 @@ const config = getDefaultConfig(__dirname);
 config.cacheVersion = buildSettingsKey(process.env);
 config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer);
 config.transformer.asyncRequireModulePath = require.resolve('./scripts/metro/asyncRequire');
+config.transformer = withAppInlineRequires(config.transformer, `${__dirname}/src`);
 
 module.exports = config;

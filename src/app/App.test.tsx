@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeFetch, reply } from '@test/fakeFetch';
 import { navigateTo, reLaunch } from '@/core/navigation/pageRuntime';
+import { fakeWechat } from '@/core/platform/wechat/fake';
 
-import { App } from './App';
+import { App, startApp } from './App';
 
 // Every request gets the same small configuration, so start-up applies it once and does not retry.
 beforeEach(() => {
@@ -31,5 +32,18 @@ describe('App', () => {
     fireEvent.press(await screen.findByLabelText('首页'));
     expect(await screen.findByTestId('home-tabbar')).toBeOnTheScreen();
     expect(screen.queryByLabelText('返回')).toBeNull();
+  });
+
+  it('a start begun by the entry is not begun again by the first mount, but by the next one', async () => {
+    const registered = () => fakeWechat.calls.register.length;
+    const before = registered();
+    startApp();
+    const { unmount } = render(<App />);
+    expect(await screen.findByTestId('home-tab-0')).toBeOnTheScreen();
+    expect(registered()).toBe(before + 1);
+    unmount();
+    render(<App />);
+    expect(await screen.findByTestId('home-tab-0')).toBeOnTheScreen();
+    expect(registered()).toBe(before + 2);
   });
 });

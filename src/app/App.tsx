@@ -61,14 +61,31 @@ function startMetrics(): Metrics {
 
 const screenOptions = { headerShown: pageConfig.window.navigationStyle !== 'custom' };
 
+/** Set by `startApp`: the coming mount's "will" has run already. */
+let willRanAhead = false;
+
+/**
+ * The entry's first step, before React is asked to render: "will" for the first mount, so that the configuration
+ * request is under way while that render runs instead of after it.
+ */
+export function startApp(): void {
+  willRanAhead = true;
+  void appLifecycle('will', new Promise((resolve) => (markRendered = resolve)));
+}
+
+/** Resolves the promise of the first render that `startApp` handed on. */
+let markRendered: () => void = () => {};
+
 function useLifecycle(): void {
   const willRan = useRef(false);
   if (!willRan.current) {
     // Before the first render; nothing waits for what it starts.
     willRan.current = true;
-    void appLifecycle('will');
+    if (willRanAhead) willRanAhead = false;
+    else void appLifecycle('will');
   }
   useEffect(() => {
+    markRendered();
     void appLifecycle('did');
     void appLifecycle('show');
     return () => void appLifecycle('unmount');

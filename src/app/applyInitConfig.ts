@@ -8,6 +8,7 @@ import { setTheme } from '@/core/store/setTheme';
 import { getStore } from '@/core/store/store';
 import { setTabbar } from '@/core/store/tabbar';
 import { updateApp } from '@/core/update/update';
+import { afterPaint } from '@/core/utils/afterPaint';
 import { logger } from '@/core/utils/log';
 import { setNavigationBarTitle } from '@/core/utils/platform';
 
@@ -44,23 +45,31 @@ function applyConfig(config: InitConfig, params: LaunchParams): void {
   setNavigationBarTitle(selected?.title || selected?.text || '');
   store.dispatch(setTheme(config.theme));
   AppGlobals.module = modulesOf(config.app);
-  void initCartTabbarNumber();
-  if (isModule('chats')) initChat();
-  orderInit();
   shopInit(config.store);
-  if (config.nativeapp)
-    updateApp(config.nativeapp).catch((reason: unknown) => logger.log('更新检查', reasonText(reason)));
-  if (isModule('share')) void shareInit();
+  // Nothing on the first screen waits for these; they start once the tab bar has been drawn.
+  afterPaint(() => {
+    void initCartTabbarNumber();
+    if (isModule('chats')) initChat();
+    orderInit();
+    if (config.nativeapp)
+      updateApp(config.nativeapp).catch((reason: unknown) => logger.log('更新检查', reasonText(reason)));
+    if (isModule('share')) void shareInit();
+  });
 }
 
 /**
  * The configuration step of the launch: the first copy that answers (the stored one on a phone that has one)
  * sets up the tab bar, theme and modules once; a copy fetched later only replaces the cache until the next
- * launch. Without a usable configuration it tries again every 3000 ms, with no limit.
+ * launch. Without a usable configuration it tries again every 3000 ms, with no limit. `before` runs between the
+ * answer and its use.
  */
-export async function applyInitConfig(params: LaunchParams = {}): Promise<void> {
+export async function applyInitConfig(
+  params: LaunchParams = {},
+  before: () => Promise<void> = async () => {},
+): Promise<void> {
   try {
     const config = await getConfig(fetchOnRetry);
+    await before();
     applyConfig(config, params);
     fetchOnRetry = false;
   } catch (reason) {

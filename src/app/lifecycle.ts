@@ -3,9 +3,10 @@ import { LogBox } from 'react-native';
 import { AppConfig } from '@/core/config/appConfig';
 import { AppGlobals } from '@/core/globals';
 import { decodeParams } from '@/core/navigation/decodeParams';
-import { takePendingEntry } from '@/core/navigation/linking';
+import { hasPendingEntry, takePendingEntry } from '@/core/navigation/linking';
 import { nav } from '@/core/navigation/nav';
-import { whenReady } from '@/core/navigation/pageRuntime';
+import { navigationRef, whenReady } from '@/core/navigation/pageRuntime';
+import { firstRoute } from '@/core/navigation/routeNames';
 import { splash } from '@/core/platform/splash';
 import { wechat } from '@/core/platform/wechat';
 import { initUserInfo } from '@/core/session/session';
@@ -45,7 +46,7 @@ function copyLaunchParams(): LaunchParams {
 /** Set by the first "will": the configuration is applied once per run of the script, however often it mounts. */
 let launched = false;
 
-async function will(): Promise<void> {
+async function will(rendered?: Promise<void>): Promise<void> {
   LogBox.ignoreLogs(quietWarnings);
   // Held on Android only: there the first tab appears under the launch screen, which "did" takes away.
   if (isAndroid()) void splash.preventAutoHide();
@@ -57,19 +58,43 @@ async function will(): Promise<void> {
   launched = true;
   // The stored user first, so that the configuration fetch carries the member's token.
   await initUserInfo();
-  void applyInitConfig(params);
-  openPendingEntry();
+  const entryOpened = openPendingEntry();
+  // Asked for ahead of the first render, the configuration may answer before the navigator has read the launch
+  // address: its answer waits for that render, and for the page of that address (or the login page it asks for)
+  // to go over the home page, so that the home page does not start drawing its tabs beneath it.
+  void applyInitConfig(params, async () => {
+    await rendered;
+    if (hasPendingEntry() || entryOpening) await entryOpened;
+  });
 }
+
+/** Set while the page of the launch address is being opened. */
+let entryOpening = false;
 
 /**
  * A guarded page that the app was opened with goes through the guard like any other way in; the navigator has
- * read the address once it is ready.
+ * read the address once it is ready. Resolves once that page or the login page it asks for is shown, or at once
+ * without such a page.
  */
-function openPendingEntry(): void {
-  whenReady()
+function openPendingEntry(): Promise<void> {
+  return whenReady()
     .then(() => {
       const entry = takePendingEntry();
-      return entry ? nav(entry) : undefined;
+      if (!entry) return undefined;
+      entryOpening = true;
+      return new Promise<void>((resolve) => {
+        const done = () => {
+          unsubscribe();
+          entryOpening = false;
+          resolve();
+        };
+        const unsubscribe = navigationRef.addListener('state', () => {
+          if (navigationRef.getCurrentRoute()?.name !== firstRoute) done();
+        });
+        nav(entry)
+          .catch((error: unknown) => logger.warn('页面打开失败', (error as { message?: string })?.message))
+          .finally(done);
+      });
     })
     .catch((error: unknown) => logger.warn('页面打开失败', (error as { message?: string })?.message));
 }
@@ -80,16 +105,17 @@ function did(): void {
   }, SPLASH_HIDE_MS);
 }
 
-async function run(phase: AppPhase): Promise<void> {
-  if (phase === 'will') await will();
+async function run(phase: AppPhase, rendered?: Promise<void>): Promise<void> {
+  if (phase === 'will') await will(rendered);
   else if (phase === 'did') did();
   else if (phase === 'show') copyLaunchParams();
 }
 
 /**
  * Runs one phase of the app's life: "will" before the first render, "did" and "show" after it, "unmount" before
- * removal. Nothing waits for the promise; the configuration step goes on by itself after "will".
+ * removal. Nothing waits for the promise; the configuration step goes on by itself after "will". A "will" run
+ * before the first render is given a promise of that render.
  */
-export function appLifecycle(phase: AppPhase = 'will'): Promise<void> {
-  return run(phase).catch((error: unknown) => logger.error(`app ${phase}`, error));
+export function appLifecycle(phase: AppPhase = 'will', rendered?: Promise<void>): Promise<void> {
+  return run(phase, rendered).catch((error: unknown) => logger.error(`app ${phase}`, error));
 }

@@ -1,11 +1,21 @@
 import { Image, type ImageLoadEventData } from 'expo-image';
-import { type ReactElement, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import {
+  Fragment,
+  memo,
+  type ReactElement,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { type ListRenderItem, Pressable, Text, View } from 'react-native';
 
 import { GoodsSpec } from '@/components/GoodsSpecPopup/GoodsSpec';
 import { Header } from '@/components/Header/Header';
 import { ListArticleCard } from '@/components/ListArticleCard/ListArticleCard';
-import { ListGoodsCard } from '@/components/ListGoodsCard/ListGoodsCard';
+import { goodsCardRowLength, ListGoodsCard } from '@/components/ListGoodsCard/ListGoodsCard';
 import { ListLiveRooms } from '@/components/ListLiveRooms/ListLiveRooms';
 import { ListPackageCard } from '@/components/ListPackageCard/ListPackageCard';
 import { ListPointGoodsCard } from '@/components/ListPointGoodsCard/ListPointGoodsCard';
@@ -88,8 +98,56 @@ function card(
   }
 }
 
+type CardProps = {
+  tpl: ListModeName;
+  theme: Theme;
+  addCart: (row: ListRow) => void;
+};
+
+/** A row of cards side by side; it draws again only when one of its cards or what they share changes. */
+const CardRow = memo(function CardRow({ cards, tpl, theme, addCart }: CardProps & { cards: ListRow[] }) {
+  return (
+    <View style={sheet.list__columns}>
+      {cards.map((row, index) => (
+        <Fragment key={index}>{card(tpl, row, theme, addCart)}</Fragment>
+      ))}
+    </View>
+  );
+});
+
+/**
+ * The rows split into groups of `size`, each group kept from the last split while it holds the same rows: a page
+ * appended at the end leaves the groups before it as they were, so their rows do not draw again.
+ */
+function useGroups(rows: ListRow[], size: number): ListRow[][] {
+  const last = useRef<ListRow[][]>([]);
+  return useMemo(() => {
+    const before = last.current;
+    const groups: ListRow[][] = [];
+    for (let start = 0; start < rows.length; start += size) {
+      const group = rows.slice(start, start + size);
+      const kept = before[groups.length];
+      const same = kept?.length === group.length && kept.every((row, i) => row === group[i]);
+      groups.push(same ? kept : group);
+    }
+    last.current = groups;
+    return groups;
+  }, [rows, size]);
+}
+
+/** Goods rows all have one height: the list places them without measuring each (the rows start below a gap). */
+function goodsRowLayout(_groups: ArrayLike<ListRow[]> | null | undefined, index: number) {
+  const top = Number(sheet['list__rows--columns'].paddingTop);
+  return { length: goodsCardRowLength, offset: top + goodsCardRowLength * index, index };
+}
+
+/** The header and the bars above the rows draw again only when what they show changes, not with every page. */
+const ListHeader = memo(Header);
+const SearchBar = memo(ListSearchBar);
+const OptionBar = memo(ListOptionBar);
+
 /** The banner of the last answer: its picture at full width in proportion, else its title on one line. */
-function Banner({ banner }: { banner: ListBanner }) {
+const Banner = memo(function Banner({ banner }: { banner: ListBanner }) {
   const [ratio, setRatio] = useState(3);
   const open = () => {
     if (banner.url) nav(banner.url).catch((error: unknown) => logger.warn('跳转失败', error));
@@ -113,7 +171,7 @@ function Banner({ banner }: { banner: ListBanner }) {
       )}
     </Pressable>
   );
-}
+});
 
 /**
  * The searchable, filterable, paged list of one of seven kinds of results, with its own header: the list page's
@@ -139,49 +197,56 @@ export function ListControl({ mode, title, params }: ListControlProps) {
 
   const { tpl } = state;
   const listMode = controller.mode;
-  const renderItem = useCallback<ListRenderItem<ListRow>>(
-    ({ item }) => (tpl ? card(tpl, item, theme, goodsAddCart) : null),
-    [tpl, theme, goodsAddCart],
-  );
+  const column = listMode?.column ?? 1;
   const primaryKey = listMode?.primaryKey ?? '';
-  const keyExtractor = useCallback(
+  const keyOf = useCallback(
     (row: ListRow, index: number) => {
       const key = textOf(recordOf(row)[primaryKey]);
       return key === '' ? String(index) : key;
     },
     [primaryKey],
   );
-  const column = listMode?.column ?? 1;
+  // Cards side by side are grouped here rather than by the list's columns: the list draws every row it keeps
+  // mounted again whenever it adds one, and a group that is kept and memoised makes that cost nothing.
+  const groups = useGroups(state.data, column);
+  const renderItem = useCallback<ListRenderItem<ListRow[]>>(
+    ({ item }) => (tpl ? <CardRow cards={item} tpl={tpl} theme={theme} addCart={goodsAddCart} /> : null),
+    [tpl, theme, goodsAddCart],
+  );
+  const keyExtractor = useCallback(
+    (group: ListRow[], index: number) => group.map((row, i) => keyOf(row, index * column + i)).join(':'),
+    [keyOf, column],
+  );
   const flatListParams = useMemo(
     () =>
       listMode && !listMode.singleView
         ? {
-            data: state.data,
+            data: groups,
             renderItem,
             keyExtractor,
-            numColumns: column,
-            ...(column > 1 ? { columnWrapperStyle: sheet.list__columns } : {}),
-            // Only rows near the visible part are mounted, however many pages have been loaded.
+            // Only rows near the visible part are mounted, however many pages have been loaded; they are added
+            // a few at a time, so that no frame while scrolling waits for many of them.
             initialNumToRender: 6,
-            maxToRenderPerBatch: 6,
+            maxToRenderPerBatch: 3,
             windowSize: 5,
+            ...(tpl === 'goods' && column > 1 ? { getItemLayout: goodsRowLayout } : {}),
           }
         : undefined,
-    [listMode, state.data, renderItem, keyExtractor, column],
+    [listMode, groups, renderItem, keyExtractor, tpl, column],
   );
 
   const hasRows = state.data.length > 0;
   const footer = Boolean(listMode && !listMode.disableLoadMore && hasRows);
   const emptyShow = state.error.show || (!hasRows && state.loadStatus === 4);
   const openEntry = state.option[state.optionIndex];
-  const toggleFilter = () => setFilterShow((shown) => !shown);
+  const toggleFilter = useCallback(() => setFilterShow((shown) => !shown), []);
 
   return (
     <View style={css('component-root list')} testID="list-control">
-      <Header title={state.pageTitle} />
+      <ListHeader title={state.pageTitle} />
       <View style={sheet.list__body}>
         {state.searchHidden ? null : (
-          <ListSearchBar
+          <SearchBar
             keywords={keywords}
             onInput={setKeywords}
             onFocus={controller.searchStart}
@@ -189,7 +254,7 @@ export function ListControl({ mode, title, params }: ListControlProps) {
           />
         )}
         {state.option.length > 0 || state.filter.length > 0 ? (
-          <ListOptionBar
+          <OptionBar
             option={state.option}
             hasFilter={state.filter.length > 0}
             post={state.post}
@@ -203,7 +268,7 @@ export function ListControl({ mode, title, params }: ListControlProps) {
         <View style={sheet.list__area}>
           <View style={[sheet.list__content, listMode?.listStyle]}>
             {state.attr.banner ? <Banner banner={state.attr.banner} /> : null}
-            <ScrollInfo<ListRow>
+            <ScrollInfo<ListRow[]>
               refresh={state.loadStatus === 1 || state.loadStatus === 2}
               onRefresh={listMode ? controller.refresh : undefined}
               onScrollToLower={listMode && !listMode.disableLoadMore ? controller.getList : undefined}

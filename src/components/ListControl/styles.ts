@@ -38,7 +38,7 @@ export const { css, sheet } = createStyles({
   'list__option__text--active': { color: '#ff442a' },
   list__area: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
   list__content: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
-  list__columns: { justifyContent: 'space-between' },
+  list__columns: { flexDirection: 'row', justifyContent: 'space-between' },
   'list__rows--columns': { paddingTop: 10 },
   list__banner: { marginTop: 10, borderRadius: 5, overflow: 'hidden' },
   'list__banner-image': { width: '100%' },

@@ -1,6 +1,6 @@
-import { memo } from 'react';
 import { Image } from 'expo-image';
-import { type GestureResponderEvent, Pressable, Text, View } from 'react-native';
+import { memo } from 'react';
+import { type GestureResponderEvent, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import type { GoodsCard } from '@/core/list/api';
@@ -9,7 +9,9 @@ import type { Theme } from '@/core/store/theme';
 import { logger } from '@/core/utils/log';
 import { textOf } from '@/core/utils/values';
 
-import { css } from './styles';
+import { styles, themeStyles } from './styles';
+
+export { goodsCardRowLength } from './styles';
 
 export type ListGoodsCardProps = { data: GoodsCard; theme: Theme; onAddCart?: (row: GoodsCard) => void };
 
@@ -27,37 +29,35 @@ function ListGoodsCardView({ data, theme, onAddCart }: ListGoodsCardProps) {
     event.stopPropagation?.();
     onAddCart?.(data);
   };
+  const colours = themeStyles(theme);
   return (
-    <Pressable style={css('app-touch list-goods')} onPress={open} testID="list-goods-card">
-      <Image source={data.image} style={css('list-goods__image')} contentFit="cover" />
-      <View style={css('list-goods__body')}>
-        <Text style={css('list-goods__title')} numberOfLines={2}>
-          {data.title}
-        </Text>
-        <View style={css('list-goods__bottom')}>
-          <View style={css('list-goods__prices')}>
-            <Text style={[...css('list-goods__price'), { color: theme.goodsPriceColor }]}>
-              ￥{data.sell_price}
-            </Text>
-            <Text style={[...css('list-goods__market'), { color: theme.goodsMarketPriceColor }]}>
-              ￥{data.market_price}
-            </Text>
+    // The plain touchable: a list draws many cards, and in a browser a Pressable also tracks hover and focus in
+    // its state, drawing itself again whenever the content scrolls under the pointer.
+    <TouchableWithoutFeedback onPress={open} testID="list-goods-card">
+      <View style={styles.card}>
+        <Image source={data.image} style={styles.image} contentFit="cover" />
+        <View style={styles.body}>
+          <Text style={styles.title} numberOfLines={2}>
+            {data.title}
+          </Text>
+          <View style={styles.bottom}>
+            <View style={styles.prices}>
+              <Text style={colours.price}>￥{data.sell_price}</Text>
+              <Text style={colours.market}>￥{data.market_price}</Text>
+            </View>
+            <TouchableWithoutFeedback onPress={addCart} hitSlop={cartHitSlop} testID="list-goods-cart">
+              <View style={styles.cart}>
+                <ShopIcon
+                  name={theme.goodsListCartIcon || 'add-cart'}
+                  size={48}
+                  color={theme.goodsListCartColor}
+                />
+              </View>
+            </TouchableWithoutFeedback>
           </View>
-          <Pressable
-            style={css('app-touch list-goods__cart')}
-            onPress={addCart}
-            hitSlop={cartHitSlop}
-            testID="list-goods-cart"
-          >
-            <ShopIcon
-              name={theme.goodsListCartIcon || 'add-cart'}
-              size={48}
-              color={theme.goodsListCartColor}
-            />
-          </Pressable>
         </View>
       </View>
-    </Pressable>
+    </TouchableWithoutFeedback>
   );
 }
 

@@ -2,6 +2,7 @@ import {
   type ColorValue,
   type GestureResponderEvent,
   type StyleProp,
+  StyleSheet,
   Text,
   type TextStyle,
 } from 'react-native';
@@ -33,6 +34,24 @@ export function glyphOf(name: ShopIconName): string {
   return String.fromCodePoint(codePoint ?? 0);
 }
 
+const registered = new Map<string, TextStyle>();
+
+/**
+ * The look of an icon of one colour, size and font, registered the first time it is drawn: lists draw the same
+ * few icons many times, and a style written inline is turned into the element's style anew at every draw. A colour
+ * that is no plain text (a platform colour) stays inline.
+ */
+function lookOf(color: ColorValue | undefined, fontSize: number, fontFamily: string): TextStyle {
+  if (color !== undefined && typeof color !== 'string') return { color, fontSize, fontFamily };
+  const key = `${color ?? ''}|${fontSize}|${fontFamily}`;
+  let look = registered.get(key);
+  if (!look) {
+    look = StyleSheet.create({ look: { color, fontSize, fontFamily } }).look;
+    registered.set(key, look);
+  }
+  return look;
+}
+
 export function ShopIcon({
   name = 'info',
   size = 32,
@@ -46,7 +65,11 @@ export function ShopIcon({
     <Text
       allowFontScaling={false}
       onPress={onClick}
-      style={[{ color, fontSize: pxTransform(size) }, style, { fontFamily: font }]}
+      style={
+        style
+          ? [{ color, fontSize: pxTransform(size) }, style, { fontFamily: font }]
+          : [lookOf(color, pxTransform(size), font)]
+      }
     >
       {glyphOf(name)}
     </Text>

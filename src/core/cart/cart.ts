@@ -5,7 +5,8 @@ import { setNumber } from '@/core/store/tabbar';
 import { logger } from '@/core/utils/log';
 import { showToast } from '@/core/utils/platform';
 
-import { addToCart, cartTotal } from './api';
+/** The cart's endpoints (and the order records they share) load when first used: a guest's start-up needs none. */
+const cartApi = () => import('./api');
 
 /** After a sign-in the backend needs a moment before the cart of the new session answers. */
 export const CART_TOTAL_DELAY_MS = 1500;
@@ -32,6 +33,7 @@ export async function addCart(
   snapupId: number | string | false = false,
 ): Promise<true> {
   const snapup = snapupId !== false && snapupId !== '';
+  const { addToCart } = await cartApi();
   const answer = await addToCart(
     { mall_id: mallId, snapup_id: snapup ? snapupId : '', pro_id: proId, qty },
     snapup,
@@ -64,10 +66,12 @@ function cartBadgeListener(status: boolean): void {
       setTimeout(() => {
         // A sign-out meanwhile leaves the badge at 0.
         if (!isLogin()) return;
-        cartTotal().then(
-          (total) => setCartTabbarNumber(total),
-          (error: unknown) => logger.log('无法获取购物车数量', error),
-        );
+        cartApi()
+          .then(({ cartTotal }) => cartTotal())
+          .then(
+            (total) => setCartTabbarNumber(total),
+            (error: unknown) => logger.log('无法获取购物车数量', error),
+          );
       }, CART_TOTAL_DELAY_MS);
     });
 }

@@ -13,6 +13,11 @@ let pendingEntry: string | undefined;
  * The page address the app was opened with, when its page has a guard (sign-in or entry check): start-up opens it
  * through `nav` once the session is restored, so the guard applies as it does to every other way in.
  */
+/** Whether such an address waits for the navigator. */
+export function hasPendingEntry(): boolean {
+  return pendingEntry !== undefined;
+}
+
 export function takePendingEntry(): string | undefined {
   const entry = pendingEntry;
   pendingEntry = undefined;

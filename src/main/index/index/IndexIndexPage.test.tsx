@@ -140,6 +140,16 @@ describe('home tab container', () => {
     expect(screen.getByText('购物车')).toBeOnTheScreen();
   });
 
+  it('holds the consent question of a first start until the tab bar is there', async () => {
+    fakeStorage.data.delete(PROTOCOL_KEY);
+    const store = await renderHome();
+    expect(screen.queryByTestId('protocol-modal')).toBeNull();
+    act(() => void store.dispatch(setTabbar([tab('diy', { text: '首页' })])));
+    await act(async () => {});
+    expect(screen.getByTestId('home-tab-0')).toBeOnTheScreen();
+    expect(screen.getByTestId('protocol-modal')).toBeOnTheScreen();
+  });
+
   it('mounts a control the first time its tab is chosen and keeps it', async () => {
     await startWith([tab('diy'), tab('category'), tab('cart')]);
     expect(mockControls.mounts).toEqual({ diy: 1 });

@@ -5,7 +5,6 @@ import { SafeArea } from '@/components/SafeArea/SafeArea';
 import { Spinner } from '@/components/Spinner/Spinner';
 import type { TabControlHandle } from '@/components/TabControl/types';
 import { AppGlobals } from '@/core/globals';
-import { bindSaleCode } from '@/core/member/api';
 import { decodeParams } from '@/core/navigation/decodeParams';
 import { nav } from '@/core/navigation/nav';
 import { usePageShow } from '@/core/navigation/pageHooks';
@@ -25,7 +24,7 @@ const TAB_SHOW_DELAY_MS = 100;
 
 /**
  * The launch requests that the home route's parameters ask for; their failures show only the client's toast.
- * Their modules load only when a link asks for them, so the start carries none of them.
+ * Their endpoints load with the first launch link that needs them: a plain start does without them.
  */
 function launchRequests(params: Record<string, unknown>): void {
   if (params.sale_group_id !== undefined) {
@@ -42,7 +41,10 @@ function launchRequests(params: Record<string, unknown>): void {
       .catch((error: unknown) => logger.warn('收银台下单失败', error));
   }
   const saleCode = AppGlobals.apiParams.sale_code;
-  if (saleCode) bindSaleCode(saleCode).catch((error: unknown) => logger.warn('推广码绑定失败', error));
+  if (saleCode)
+    import('@/core/member/api')
+      .then(({ bindSaleCode }) => bindSaleCode(saleCode))
+      .catch((error: unknown) => logger.warn('推广码绑定失败', error));
 }
 
 /** The home page: the tab bar that the remote configuration defines, over the controls of its tabs. */
@@ -121,7 +123,8 @@ export function IndexIndexPage({ route }: PageProps<'main/index/index'>) {
           </View>
         )}
       </SafeArea>
-      <ProtocolModal mask firstShow />
+      {/* The consent question comes over the home page once its tab bar has been drawn. */}
+      <ProtocolModal mask firstShow hold={layers.length === 0} />
     </View>
   );
 }

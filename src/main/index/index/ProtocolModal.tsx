@@ -19,6 +19,8 @@ export type ProtocolModalProps = {
   mask?: boolean;
   /** Draws neither the buttons nor the closing sentence. */
   hideBtn?: boolean;
+  /** While set, a question that is due waits: the home page holds it until its tab bar has been drawn. */
+  hold?: boolean;
   ref?: Ref<ProtocolModalHandle>;
 };
 
@@ -41,14 +43,19 @@ function segments(hideBtn: boolean): Segment[] {
 export const CLOSED_TEXT = '你未同意服务协议和隐私政策，无法继续使用本应用。重新打开应用后可再次选择。';
 
 /** Asks once per installation for consent to the service agreement and the privacy policy. */
-export function ProtocolModal({ firstShow = false, mask = false, hideBtn = false, ref }: ProtocolModalProps) {
+export function ProtocolModal({
+  firstShow = false,
+  mask = false,
+  hideBtn = false,
+  hold = false,
+  ref,
+}: ProtocolModalProps) {
   const [show, setShow] = useState(false);
   // Where the platform cannot end the app, refusing leaves it in a closed state until it is opened again.
   const [closed, setClosed] = useState(false);
 
   useLoad(() => storage.getItem(PROTOCOL_KEY), [], {
     enabled: firstShow,
-    // The question comes over the home page; the page's own start-up (its tab bar) draws first.
     onData: (agreed) => !agreed && startTransition(() => setShow(true)),
   });
 
@@ -71,7 +78,7 @@ export function ProtocolModal({ firstShow = false, mask = false, hideBtn = false
       </View>
     );
   }
-  if (!show) return null;
+  if (!show || hold) return null;
   return (
     <View style={styles.root} testID="protocol-modal">
       <Pressable
