@@ -140,12 +140,13 @@ test('the sales centre opens the team plan, and a month of operation points with
   await text(page, '运营积分').click();
   await expect(page).toHaveURL(/\/main\/group\/divdends/);
   await expect(page.getByTestId('operate-sum')).toHaveText('560.00');
+  // Five months a page leave room below, so the list asks for the older months until the year is there; each
+  // later page goes above the months shown.
   const months = page.getByTestId('operate-month');
-  await expect(months).toHaveCount(5);
-  const latest = await months
-    .first()
-    .getByText(/^\d{4}-\d{2}$/)
-    .textContent();
+  await expect(months).toHaveCount(12);
+  const shown = await months.getByText(/^\d{4}-\d{2}$/).allTextContents();
+  const latest = shown.toSorted().at(-1);
+  expect(shown.indexOf(latest ?? '')).toBe(7);
   await page.getByTestId(`operate-detail-${latest}`).click();
 
   await expect(page).toHaveURL(/\/main\/group\/moneydetail/);
