@@ -81,9 +81,7 @@ test('an order left unpaid at checkout is cancelled from the order list with a r
 
   await page.goto('/main/order/index');
   const card = page.getByTestId(`order-${unpaid}`);
-  const placeholder = page.getByText('此页面即将上线', { exact: true });
-  await expect(card.or(placeholder)).toBeVisible();
-  test.skip(await placeholder.isVisible(), 'The order list, which holds the cancel sheet, is not built yet.');
+  await expect(card).toBeVisible();
   await card.getByText('取消订单', { exact: true }).click();
   const reasons = page.getByTestId('order-cancel');
   await expect(reasons.getByText('取消订单', { exact: true })).toBeVisible();
