@@ -1,13 +1,13 @@
 import type { CSSProperties } from 'react';
 
-import { cardImage } from './styles';
+import { imageColour, sheet } from './styles';
 
 const look: CSSProperties = {
   display: 'block',
-  width: cardImage.side,
-  height: cardImage.side,
+  width: Number(sheet.image.width),
+  height: Number(sheet.image.height),
   objectFit: 'cover',
-  backgroundColor: cardImage.colour,
+  backgroundColor: imageColour,
 };
 
 /**

@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 import { createStyles } from '@/core/styles/createStyles';
 import type { Theme } from '@/core/store/theme';
 
-// Every part has a fixed height, so that a list knows where each row of cards lies without measuring it.
-/** The picture's side and the colour it shows until it has loaded. */
-export const cardImage = { side: 167.5, colour: '#eeeeee' };
+/** The colour the picture shows until it has loaded. */
+export const imageColour = '#eeeeee';
 
-const { sheet } = createStyles({
+// Every part has a fixed height, so that a list knows where each row of cards lies without measuring it.
+export const { sheet } = createStyles({
   card: {
     width: 167.5,
     height: 253.5,
@@ -16,7 +16,7 @@ const { sheet } = createStyles({
     borderRadius: 5,
     overflow: 'hidden',
   },
-  image: { width: cardImage.side, height: cardImage.side, backgroundColor: cardImage.colour },
+  image: { width: 167.5, height: 167.5, backgroundColor: imageColour },
   body: { paddingTop: 6, paddingBottom: 8, paddingLeft: 8, paddingRight: 8 },
   title: { fontSize: 14, lineHeight: 19, height: 38, color: '#333333' },
   bottom: { flexDirection: 'row', alignItems: 'center', marginTop: 6, height: 28 },
