@@ -109,7 +109,11 @@ async function main() {
     const started = Date.now();
     await page.mouse.move(187, 500);
     const end = page.getByText('没有更多了', { exact: true });
-    while (!(await end.isVisible()) && Date.now() - started < 180_000) {
+    // Between turns the line is looked for only in the list's footer: a search of the text of the whole page runs
+    // in the page, inside the frames measured, and grows with the rows mounted. The end is then confirmed on the
+    // whole page, as before.
+    const footerEnd = page.getByTestId('list-loading').getByText('没有更多了', { exact: true });
+    while (!(await footerEnd.isVisible()) && Date.now() - started < 180_000) {
       await page.mouse.wheel(0, 600);
       await page.waitForTimeout(30);
     }

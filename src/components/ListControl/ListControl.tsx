@@ -1,8 +1,10 @@
 import { Image, type ImageLoadEventData } from 'expo-image';
 import {
   Fragment,
+  isValidElement,
   memo,
   type ReactElement,
+  type ReactNode,
   useCallback,
   useEffect,
   useMemo,
@@ -10,7 +12,14 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { type ListRenderItem, Pressable, Text, View } from 'react-native';
+import {
+  type CellRendererProps,
+  type ListRenderItem,
+  Pressable,
+  Text,
+  View,
+  type ViewProps,
+} from 'react-native';
 
 import { GoodsSpec } from '@/components/GoodsSpecPopup/GoodsSpec';
 import { Header } from '@/components/Header/Header';
@@ -114,6 +123,43 @@ const CardRow = memo(function CardRow({ cards, tpl, theme, addCart }: CardProps 
     </View>
   );
 });
+
+/** Two children alike: the same elements, each of one type with the same key and the same properties. */
+function sameChildren(a: ReactNode, b: ReactNode): boolean {
+  if (a === b) return true;
+  if (Array.isArray(a) && Array.isArray(b))
+    return a.length === b.length && a.every((child: ReactNode, i) => sameChildren(child, b[i] as ReactNode));
+  if (!isValidElement(a) || !isValidElement(b) || a.type !== b.type || a.key !== b.key) return false;
+  const before = a.props as Record<string, unknown>;
+  const after = b.props as Record<string, unknown>;
+  const keys = Object.keys(before);
+  return keys.length === Object.keys(after).length && keys.every((key) => Object.is(before[key], after[key]));
+}
+
+/**
+ * The list's wrapper of a row. The web list draws every wrapper it keeps mounted again whenever it adds or drops a
+ * row, giving each a new focus handler; the handler only looks the cell up by its key, so a wrapper whose row,
+ * place and content are unchanged keeps what it drew.
+ */
+const RowCell = memo(
+  function RowCell({
+    cellKey: _key,
+    index: _index,
+    item: _item,
+    children,
+    ...view
+  }: CellRendererProps<ListRow[]>) {
+    // The style, layout and focus handlers, which the list's view types know only in part.
+    return <View {...(view as ViewProps)}>{children}</View>;
+  },
+  (before, after) =>
+    before.cellKey === after.cellKey &&
+    before.index === after.index &&
+    before.item === after.item &&
+    before.style === after.style &&
+    before.onLayout === after.onLayout &&
+    sameChildren(before.children, after.children),
+);
 
 /**
  * The rows split into groups of `size`, each group kept from the last split while it holds the same rows: a page
@@ -229,6 +275,7 @@ export function ListControl({ mode, title, params }: ListControlProps) {
             initialNumToRender: 6,
             maxToRenderPerBatch: 3,
             windowSize: 5,
+            CellRendererComponent: RowCell,
             ...(tpl === 'goods' && column > 1 ? { getItemLayout: goodsRowLayout } : {}),
           }
         : undefined,

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { type GestureResponderEvent, Text, TouchableWithoutFeedback, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import type { Theme } from '@/core/store/theme';
 import { logger } from '@/core/utils/log';
 import { textOf } from '@/core/utils/values';
 
+import { CardImage } from './CardImage';
 import { styles, themeStyles } from './styles';
 
 export { goodsCardRowLength } from './styles';
@@ -35,7 +35,7 @@ function ListGoodsCardView({ data, theme, onAddCart }: ListGoodsCardProps) {
     // its state, drawing itself again whenever the content scrolls under the pointer.
     <TouchableWithoutFeedback onPress={open} testID="list-goods-card">
       <View style={styles.card}>
-        <Image source={data.image} style={styles.image} contentFit="cover" />
+        <CardImage uri={data.image} />
         <View style={styles.body}>
           <Text style={styles.title} numberOfLines={2}>
             {data.title}

@@ -3,8 +3,11 @@ import { StyleSheet } from 'react-native';
 import { createStyles } from '@/core/styles/createStyles';
 import type { Theme } from '@/core/store/theme';
 
+/** The colour the picture shows until it has loaded. */
+export const imageColour = '#eeeeee';
+
 // Every part has a fixed height, so that a list knows where each row of cards lies without measuring it.
-const { sheet } = createStyles({
+export const { sheet } = createStyles({
   card: {
     width: 167.5,
     height: 253.5,
@@ -13,7 +16,7 @@ const { sheet } = createStyles({
     borderRadius: 5,
     overflow: 'hidden',
   },
-  image: { width: 167.5, height: 167.5, backgroundColor: '#eeeeee' },
+  image: { width: 167.5, height: 167.5, backgroundColor: imageColour },
   body: { paddingTop: 6, paddingBottom: 8, paddingLeft: 8, paddingRight: 8 },
   title: { fontSize: 14, lineHeight: 19, height: 38, color: '#333333' },
   bottom: { flexDirection: 'row', alignItems: 'center', marginTop: 6, height: 28 },
