@@ -55,7 +55,7 @@ export function ProtocolModal({
   const [closed, setClosed] = useState(false);
 
   useLoad(() => storage.getItem(PROTOCOL_KEY), [], {
-    enabled: firstShow,
+    enabled: firstShow && !hold,
     onData: (agreed) => !agreed && startTransition(() => setShow(true)),
   });
 
