@@ -126,8 +126,8 @@ export function IndexIndexPage({ route }: PageProps<'main/index/index'>) {
           </View>
         )}
       </SafeArea>
-      {/* The consent question comes over the home page once its tab bar has been drawn. */}
-      <ProtocolModal mask firstShow hold={layers.length === 0} />
+      {/* The consent question comes over the home page once its tab bar has been drawn; its code runs then. */}
+      {layers.length > 0 && <ProtocolModal mask firstShow />}
     </View>
   );
 }
