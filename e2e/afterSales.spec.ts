@@ -39,7 +39,10 @@ test('request a return of the cup with a reason and a picture, and find it first
   await signedIn(page);
   await page.goto(CUP_TYPE_CHOICE);
   await expect(page.getByText('选择售后类型', { exact: true })).toBeVisible();
-  await expect(page.getByText('不锈钢保温杯 500ml', { exact: true })).toBeVisible();
+  // The home page beneath holds the same goods on its designed page, hidden.
+  await expect(
+    page.getByTestId('after-create-goods').getByText('不锈钢保温杯 500ml', { exact: true }),
+  ).toBeVisible();
   await expect(page.getByText('换货', { exact: true })).toBeVisible();
   await page.getByText('退货退款', { exact: true }).click();
 

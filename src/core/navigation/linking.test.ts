@@ -33,4 +33,14 @@ describe('web addresses of pages', () => {
     const state = { routes: [{ name: 'main/list/index', params: { keyword: '手机 壳' } }] };
     expect(getPathFromState(state, config)).toBe('/main/list/index?keyword=%E6%89%8B%E6%9C%BA%20%E5%A3%B3');
   });
+
+  it.each([
+    ['the start page alone', [{ name: 'main/index/index' }]],
+    ['the start page with parameters', [{ name: 'main/index/index', params: { tabbar: '2' } }]],
+    ['another page', [{ name: 'main/goods/detail', params: { id: '5' } }]],
+    ['a page over the start page', [{ name: 'main/index/index' }, { name: 'main/user/info' }]],
+  ])('writes the address of %s as the default writer does', (_, routes) => {
+    const state = { index: routes.length - 1, routes };
+    expect(linking.getPathFromState?.(state, config)).toBe(getPathFromState(state, config));
+  });
 });

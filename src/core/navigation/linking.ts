@@ -1,4 +1,4 @@
-import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { AppConfig } from '@/core/config/appConfig';
 import { guardOf } from '@/core/config/routerGuards';
@@ -46,6 +46,14 @@ export const linking: LinkingOptions<RouteParamList> = {
   prefixes: ['qorshop://'],
   config: {
     screens: Object.fromEntries(routeNames.map((route) => [route, route])),
+  },
+  // The start page alone, as every launch shows it, is written back as its name at once: the writer would first
+  // build the patterns for all the routes, while the first frame is still to come.
+  getPathFromState(state, options) {
+    const [only] = state.routes;
+    if (state.routes.length === 1 && only?.name === firstRoute && only.params === undefined && !only.state)
+      return `/${firstRoute}`;
+    return getPathFromState(state, options);
   },
   getStateFromPath(path, options) {
     const first = !initialResolved;

@@ -52,6 +52,9 @@ export function IndexIndexPage({ route }: PageProps<'main/index/index'>) {
   const { list, select } = useAppSelector((state) => state.tabbar);
   // The tab bar is drawn first; the controls of the tabs follow in a render that gives way to the browser.
   const layers = useDeferredValue(list);
+  // The spinner comes in the frame after the first: when the configuration is at hand by then, as on most
+  // starts, the first frame goes to the tab bar and the spinner is never built.
+  const waiting = useDeferredValue(list.length === 0, false);
   const dispatch = useAppDispatch();
   const pages = useRef(new Map<string, TabControlHandle>());
   const current = useRef({ list, select });
@@ -117,14 +120,14 @@ export function IndexIndexPage({ route }: PageProps<'main/index/index'>) {
           ))}
         </View>
         <TabBar list={list} select={select} onPress={switchTab} />
-        {list.length === 0 && (
+        {waiting && list.length === 0 && (
           <View style={css('index-index__loading')} testID="home-loading">
             <Spinner size={64} />
           </View>
         )}
       </SafeArea>
-      {/* The consent question comes over the home page once its tab bar has been drawn. */}
-      <ProtocolModal mask firstShow hold={layers.length === 0} />
+      {/* The consent question comes over the home page once its tab bar has been drawn; its code runs then. */}
+      {layers.length > 0 && <ProtocolModal mask firstShow />}
     </View>
   );
 }

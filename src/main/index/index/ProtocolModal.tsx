@@ -19,7 +19,7 @@ export type ProtocolModalProps = {
   mask?: boolean;
   /** Draws neither the buttons nor the closing sentence. */
   hideBtn?: boolean;
-  /** While set, a question that is due waits: the home page holds it until its tab bar has been drawn. */
+  /** While set, the question waits, and whether it is due is read only once it is let go. */
   hold?: boolean;
   ref?: Ref<ProtocolModalHandle>;
 };
@@ -55,7 +55,7 @@ export function ProtocolModal({
   const [closed, setClosed] = useState(false);
 
   useLoad(() => storage.getItem(PROTOCOL_KEY), [], {
-    enabled: firstShow,
+    enabled: firstShow && !hold,
     onData: (agreed) => !agreed && startTransition(() => setShow(true)),
   });
 
