@@ -7,7 +7,7 @@ import { BtnComp } from '@/components/BtnComp/BtnComp';
 import { Header } from '@/components/Header/Header';
 import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
-import { uploadMedia } from '@/core/api/upload';
+import { usePictures } from '@/core/api/usePictures';
 import { useLoad } from '@/core/load/useLoad';
 import { decodeParams } from '@/core/navigation/decodeParams';
 import { openLink } from '@/core/navigation/open';
@@ -55,9 +55,12 @@ export function AfterServiceSubmitPage({ route }: PageProps<'main/after_service/
   const form = useLoad(() => refundForm(line.id), [line.id]).data;
   const causes = form?.causeList ?? [];
   const [chosen, setChosen] = useState(-1);
-  const [images, setImages] = useState<string[]>([]);
+  const {
+    images,
+    pick: uploadPic,
+    remove: delect,
+  } = usePictures(MAX_VOUCHERS, 'refund vouchers', mergeVouchers);
   const [popup, setPopup] = useState(false);
-  const picking = useRef(false);
   const sending = useRef(false);
   const leave = useRef<ReturnType<typeof setTimeout>>(undefined);
 
@@ -65,22 +68,6 @@ export function AfterServiceSubmitPage({ route }: PageProps<'main/after_service/
 
   const showPopup = () => setPopup(true);
   const radio = (index: number) => setChosen(index);
-
-  const uploadPic = () => {
-    if (picking.current) return;
-    picking.current = true;
-    uploadMedia(MAX_VOUCHERS - images.length)
-      .then(
-        (urls) => setImages((held) => mergeVouchers(held, urls)),
-        // A cancelled pick or a failed upload changes nothing and says nothing.
-        (error: unknown) => logger.log('refund vouchers', error),
-      )
-      .finally(() => {
-        picking.current = false;
-      });
-  };
-
-  const delect = (index: number) => setImages((held) => held.filter((_url, place) => place !== index));
 
   const submit = () => {
     if (sending.current) return;

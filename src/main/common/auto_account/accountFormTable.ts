@@ -229,6 +229,34 @@ const memberCard: FinalAction = async (post, page) => {
   void openLink('back:');
 };
 
+/** The last two steps of binding a phone and of changing it: the new number, then the code sent to it. */
+function newPhoneSteps(pageTitle: string, codePrompt: string): AccountFormStep[] {
+  return [
+    {
+      pageTitle,
+      styleMode: 2,
+      form: [
+        prompt('请输入你要绑定的手机号'),
+        phoneField('tel', { online: { url: ACCOUNT_CHECK.freePhone } }),
+      ],
+      btn: { text: '下一步' },
+    },
+    {
+      pageTitle,
+      styleMode: 2,
+      form: [
+        prompt(codePrompt),
+        codeField(
+          'code',
+          { url: SMS_CODE.toPhone, data: { tel: 'tel' } },
+          { url: ACCOUNT_CHECK.registerCode, data: { tel: 'tel', code: 'code' } },
+        ),
+      ],
+      btn: { text: '绑定', autoNext: true, func: phoneChange },
+    },
+  ];
+}
+
 /**
  * Every account form, built afresh at each call: the steps of each type, their fields, buttons and tips, and
  * the final action of each type's last step.
@@ -361,30 +389,7 @@ export function accountFormTable(): AccountFormTable {
         tips: safetyTipsA(),
       },
     ],
-    bind_phone: [
-      {
-        pageTitle: '绑定手机号',
-        styleMode: 2,
-        form: [
-          prompt('请输入你要绑定的手机号'),
-          phoneField('tel', { online: { url: ACCOUNT_CHECK.freePhone } }),
-        ],
-        btn: { text: '下一步' },
-      },
-      {
-        pageTitle: '绑定手机号',
-        styleMode: 2,
-        form: [
-          prompt('请输入收到的短信验证码'),
-          codeField(
-            'code',
-            { url: SMS_CODE.toPhone, data: { tel: 'tel' } },
-            { url: ACCOUNT_CHECK.registerCode, data: { tel: 'tel', code: 'code' } },
-          ),
-        ],
-        btn: { text: '绑定', autoNext: true, func: phoneChange },
-      },
-    ],
+    bind_phone: newPhoneSteps('绑定手机号', '请输入收到的短信验证码'),
     edit_phone: [
       {
         pageTitle: '修改手机号',
@@ -399,28 +404,7 @@ export function accountFormTable(): AccountFormTable {
         ],
         btn: { text: '下一步', autoNext: true },
       },
-      {
-        pageTitle: '修改手机号',
-        styleMode: 2,
-        form: [
-          prompt('请输入你要绑定的手机号'),
-          phoneField('tel', { online: { url: ACCOUNT_CHECK.freePhone } }),
-        ],
-        btn: { text: '下一步' },
-      },
-      {
-        pageTitle: '修改手机号',
-        styleMode: 2,
-        form: [
-          prompt('请输入新手机收到的短信验证码'),
-          codeField(
-            'code',
-            { url: SMS_CODE.toPhone, data: { tel: 'tel' } },
-            { url: ACCOUNT_CHECK.registerCode, data: { tel: 'tel', code: 'code' } },
-          ),
-        ],
-        btn: { text: '绑定', autoNext: true, func: phoneChange },
-      },
+      ...newPhoneSteps('修改手机号', '请输入新手机收到的短信验证码'),
     ],
     set_pay_password: [
       {

@@ -7,7 +7,7 @@ import { Header } from '@/components/Header/Header';
 import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { list, loose, object, optText, record, text } from '@/core/api/decode';
-import { uploadMedia } from '@/core/api/upload';
+import { usePictures } from '@/core/api/usePictures';
 import { decodeParams } from '@/core/navigation/decodeParams';
 import { openLink } from '@/core/navigation/open';
 import type { PageProps } from '@/core/navigation/types';
@@ -36,29 +36,11 @@ export function OrderEvaluatePage({ route }: PageProps<'main/order/evaluate'>) {
   const [level, setLevel] = useState(5);
   const [shopLevel, setShopLevel] = useState(5);
   const [content, setContent] = useState('');
-  const [images, setImages] = useState<string[]>([]);
-  const picking = useRef(false);
+  const { images, pick: upPic, remove: deletePic } = usePictures(MAX_PICTURES, 'evaluate pictures');
   const sending = useRef(false);
   const leave = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   useEffect(() => () => clearTimeout(leave.current), []);
-
-  const upPic = () => {
-    if (picking.current) return;
-    picking.current = true;
-    uploadMedia(MAX_PICTURES - images.length)
-      .then(
-        // A picker may give more than it was asked for: the held pictures stay first.
-        (urls) => setImages((held) => [...held, ...urls].slice(0, MAX_PICTURES)),
-        // A cancelled pick or a failed upload changes nothing and says nothing.
-        (error: unknown) => logger.log('evaluate pictures', error),
-      )
-      .finally(() => {
-        picking.current = false;
-      });
-  };
-
-  const deletePic = (index: number) => setImages((held) => held.filter((_url, place) => place !== index));
 
   const pushEvaluate = () => {
     // One comment per line: a second tap while it is sent, or after it went through, sends nothing.

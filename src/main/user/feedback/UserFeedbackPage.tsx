@@ -6,7 +6,7 @@ import { BtnComp } from '@/components/BtnComp/BtnComp';
 import { Header } from '@/components/Header/Header';
 import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
-import { uploadMedia } from '@/core/api/upload';
+import { usePictures } from '@/core/api/usePictures';
 import { sendFeedback } from '@/core/member/centre';
 import { openLink } from '@/core/navigation/open';
 import type { PageProps } from '@/core/navigation/types';
@@ -24,31 +24,17 @@ const rules = { content: { reg: 'required', name: '反馈内容' } };
 const placeholder =
   '如果您遇到功能、内容方面的错误，活在对我们有任何建议或意见，请在此处向我们提交，期待您的宝贵建议，让我们能够更好为您服务，非常感谢';
 
+const appendAll = (held: readonly string[], picked: readonly string[]) => [...held, ...picked];
+
 /** A suggestion or problem report: a text and up to three pictures. */
 export function UserFeedbackPage(_props: PageProps<'main/user/feedback'>) {
   const [content, setContent] = useState('');
-  const [images, setImages] = useState<string[]>([]);
-  const picking = useRef(false);
+  // What the picker returns is appended in full, even beyond what it was asked for.
+  const { images, pick: upload, remove: del } = usePictures(MAX_PICTURES, 'feedback pictures', appendAll);
   const sending = useRef(false);
   const leave = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   useEffect(() => () => clearTimeout(leave.current), []);
-
-  const upload = () => {
-    if (picking.current) return;
-    picking.current = true;
-    uploadMedia(MAX_PICTURES - images.length)
-      .then(
-        (urls) => setImages((held) => [...held, ...urls]),
-        // A cancelled pick or a failed upload changes nothing and says nothing.
-        (error: unknown) => logger.log('feedback pictures', error),
-      )
-      .finally(() => {
-        picking.current = false;
-      });
-  };
-
-  const del = (index: number) => setImages((held) => held.filter((_url, place) => place !== index));
 
   const submit = () => {
     // One report per page: a second tap while it is sent, or after it went through, sends nothing.
