@@ -16,6 +16,7 @@ import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 
 import { buildServer } from '../dev-server/server';
+import { pictureOf } from '../dev-server/shop/goods';
 import { chromiumPath } from '../scripts/chromium.mjs';
 
 const GOODS = 1000;
@@ -29,8 +30,16 @@ const P95_FRAME_LIMIT_MS = 25;
 
 type ListGoods = Record<string, unknown> & { mall_id: number; title: string };
 
-/** The demo fixtures with the list-only goods repeated until the catalogue holds `GOODS` goods. */
-function bigCatalogue(): string {
+/** Where the catalogue's pictures are served. */
+const PICTURES = '/bench-pictures/';
+
+/**
+ * The demo fixtures with the list-only goods repeated until the catalogue holds `GOODS` goods. Their pictures are
+ * addresses, as a shop's are: the demo writes its pictures into the answers as inline SVG documents, and a browser
+ * builds a document for every image element showing one, where a picture at an address is fetched and decoded once.
+ */
+function bigCatalogue(): { dir: string; pictures: Map<string, string> } {
+  const pictures = new Map<string, string>();
   const dir = mkdtempSync(join(tmpdir(), 'list-bench-'));
   cpSync(join(root, 'dev-server/fixtures'), dir, { recursive: true });
   const lists = JSON.parse(readFileSync(join(dir, 'lists.json'), 'utf8')) as { goods: ListGoods[] };
@@ -39,10 +48,13 @@ function bigCatalogue(): string {
   const extra = GOODS - catalogue.goods.length;
   lists.goods = Array.from({ length: extra }, (_, i) => {
     const template = templates[i % templates.length]!;
-    return { ...template, mall_id: 10000 + i, title: `${template.title} #${i + 1}` };
+    const path = `${PICTURES}${i % templates.length}.svg`;
+    const inline = pictureOf(String(template.image));
+    pictures.set(path, Buffer.from(inline.slice(inline.indexOf(',') + 1), 'base64').toString('utf8'));
+    return { ...template, mall_id: 10000 + i, title: `${template.title} #${i + 1}`, image: path };
   });
   writeFileSync(join(dir, 'lists.json'), JSON.stringify(lists));
-  return dir;
+  return { dir, pictures };
 }
 
 function percentile(sorted: number[], share: number): number {
@@ -59,7 +71,7 @@ async function main() {
       env: { ...process.env, EXPO_OFFLINE: '1' },
     });
   }
-  const fixturesDir = bigCatalogue();
+  const { dir: fixturesDir, pictures } = bigCatalogue();
   const app = await buildServer({ webRoot, fixturesDir });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();
@@ -72,6 +84,13 @@ async function main() {
     const page = await browser.newPage({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 });
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.route(`**${PICTURES}*`, (route) =>
+      route.fulfill({
+        contentType: 'image/svg+xml',
+        headers: { 'cache-control': 'public, max-age=86400' },
+        body: pictures.get(new URL(route.request().url()).pathname) ?? '',
+      }),
+    );
     const pagesAsked: number[] = [];
     page.on('request', (request) => {
       if (!request.url().includes('/a/mall/List/index')) return;
@@ -109,11 +128,14 @@ async function main() {
     const started = Date.now();
     await page.mouse.move(187, 500);
     const end = page.getByText('没有更多了', { exact: true });
-    // Between turns the line is looked for only in the list's footer: a search of the text of the whole page runs
-    // in the page, inside the frames measured, and grows with the rows mounted. The end is then confirmed on the
-    // whole page, as before.
-    const footerEnd = page.getByTestId('list-loading').getByText('没有更多了', { exact: true });
-    while (!(await footerEnd.isVisible()) && Date.now() - started < 180_000) {
+    // Between turns the footer's text is read straight from the page: the probe runs in the page, inside the frames
+    // measured, and a locator's text search walks the document (and grows with the rows mounted). The end is then
+    // confirmed through a locator on the whole page.
+    const footerSaysEnd = () =>
+      page.evaluate<boolean>(
+        `document.querySelector('[data-testid="list-loading"]')?.textContent?.includes('没有更多了') ?? false`,
+      );
+    while (!(await footerSaysEnd()) && Date.now() - started < 180_000) {
       await page.mouse.wheel(0, 600);
       await page.waitForTimeout(30);
     }

@@ -77,6 +77,31 @@ test('sorting, the stock switch and a brand choice reorder and narrow the goods'
   await expect(page.getByText('静音无线鼠标', { exact: true })).toBeVisible();
 });
 
+test('a goods card opens its goods by click or key; its cart button opens the choice of specs', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await page.goto('/main/list/index');
+  const card = page.getByTestId('list-goods-card').filter({ hasText: '纯棉短袖T恤 夏季新款' });
+  await expect(card).toBeVisible();
+  // The prices in the theme's colours, the struck-through one after the price.
+  await expect(card.getByText('￥59.00', { exact: true })).toHaveCSS('color', 'rgb(255, 68, 42)');
+  await expect(card.getByText('￥99.00', { exact: true })).toHaveCSS('text-decoration-line', 'line-through');
+
+  await card.getByTestId('list-goods-cart').click();
+  await expect(page.getByTestId('goods-spec')).toBeVisible();
+  expect(page.url()).toContain('main/list/index');
+  await page.reload();
+
+  await page.getByTestId('list-goods-card').filter({ hasText: '纯棉短袖T恤 夏季新款' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/main\/goods\/detail/);
+  await page.goBack();
+  await page.getByTestId('list-goods-card').filter({ hasText: '纯棉短袖T恤 夏季新款' }).click();
+  await expect(page).toHaveURL(/main\/goods\/detail/);
+  expect(errors).toEqual([]);
+});
+
 test('the filter panel applies a price range', async ({ page }) => {
   await page.goto('/main/list/index');
   await page.getByText('筛选', { exact: true }).click();
@@ -99,21 +124,27 @@ test('paging to the end of a three-page list shows every goods item once', async
   const seen = new Set<string>();
   for (
     let turn = 0;
-    turn < 20 && !(await page.getByText('没有更多了', { exact: true }).isVisible());
+    turn < 30 && !(await page.getByText('没有更多了', { exact: true }).isVisible());
     turn++
   ) {
     for (const title of await cardTitles(page)) seen.add(title);
+    // Less than the area's height at a time: rows that a long jump passes over are never drawn.
     await page.mouse.move(187, 500);
-    await page.mouse.wheel(0, 1500);
+    await page.mouse.wheel(0, 500);
     await page.waitForTimeout(200);
   }
   await expect(page.getByText('没有更多了', { exact: true })).toBeVisible();
-  for (const title of await cardTitles(page)) seen.add(title);
   expect(pages.map((answer) => answer.page)).toEqual([1, 2, 3]);
   const ids = pages.flatMap((answer) => answer.ids);
   expect(ids).toHaveLength(25);
   expect(new Set(ids).size).toBe(25);
-  expect(seen.size).toBe(25);
+  // The last page's rows are drawn a row at a time, just after the footer has its end line.
+  await expect
+    .poll(async () => {
+      for (const title of await cardTitles(page)) seen.add(title);
+      return seen.size;
+    })
+    .toBe(25);
   const shown = await cardTitles(page);
   expect(new Set(shown).size).toBe(shown.length);
 });

@@ -192,6 +192,12 @@ const ListHeader = memo(Header);
 const SearchBar = memo(ListSearchBar);
 const OptionBar = memo(ListOptionBar);
 
+/** Every answer brings its banner anew; it is drawn again only when what it shows or opens changes. */
+function sameBanner(before: { banner: ListBanner }, after: { banner: ListBanner }): boolean {
+  const [a, b] = [before.banner, after.banner];
+  return a.image === b.image && a.title === b.title && a.url === b.url;
+}
+
 /** The banner of the last answer: its picture at full width in proportion, else its title on one line. */
 const Banner = memo(function Banner({ banner }: { banner: ListBanner }) {
   const [ratio, setRatio] = useState(3);
@@ -217,7 +223,7 @@ const Banner = memo(function Banner({ banner }: { banner: ListBanner }) {
       )}
     </Pressable>
   );
-});
+}, sameBanner);
 
 /**
  * The searchable, filterable, paged list of one of seven kinds of results, with its own header: the list page's
@@ -271,9 +277,11 @@ export function ListControl({ mode, title, params }: ListControlProps) {
             renderItem,
             keyExtractor,
             // Only rows near the visible part are mounted, however many pages have been loaded; they are added
-            // a few at a time, so that no frame while scrolling waits for many of them.
+            // one at a time, a row every 20 ms while the list fills, so that no frame while scrolling waits for
+            // more than one row.
             initialNumToRender: 6,
-            maxToRenderPerBatch: 3,
+            maxToRenderPerBatch: 1,
+            updateCellsBatchingPeriod: 20,
             windowSize: 5,
             CellRendererComponent: RowCell,
             ...(tpl === 'goods' && column > 1 ? { getItemLayout: goodsRowLayout } : {}),

@@ -1,14 +1,12 @@
+import { Image } from 'expo-image';
 import { memo } from 'react';
 import { type GestureResponderEvent, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import type { GoodsCard } from '@/core/list/api';
-import { nav } from '@/core/navigation/nav';
 import type { Theme } from '@/core/store/theme';
-import { logger } from '@/core/utils/log';
-import { textOf } from '@/core/utils/values';
 
-import { CardImage } from './CardImage';
+import { openGoods } from './openGoods';
 import { styles, themeStyles } from './styles';
 
 export { goodsCardRowLength } from './styles';
@@ -19,11 +17,7 @@ const cartHitSlop = { top: 8, bottom: 8, left: 8, right: 8 };
 
 /** A goods item of the goods list, two to a row, with its cart button. */
 function ListGoodsCardView({ data, theme, onAddCart }: ListGoodsCardProps) {
-  const open = () => {
-    nav(data.url ? data.url : `/main/goods/detail?id=${textOf(data.mall_id)}`).catch((error: unknown) =>
-      logger.warn('跳转失败', error),
-    );
-  };
+  const open = () => openGoods(data);
   const addCart = (event: GestureResponderEvent) => {
     // The card around the button must not open as well.
     event.stopPropagation?.();
@@ -35,7 +29,7 @@ function ListGoodsCardView({ data, theme, onAddCart }: ListGoodsCardProps) {
     // its state, drawing itself again whenever the content scrolls under the pointer.
     <TouchableWithoutFeedback onPress={open} testID="list-goods-card">
       <View style={styles.card}>
-        <CardImage uri={data.image} />
+        <Image source={data.image} style={styles.image} contentFit="cover" />
         <View style={styles.body}>
           <Text style={styles.title} numberOfLines={2}>
             {data.title}

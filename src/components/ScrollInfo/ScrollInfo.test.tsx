@@ -285,6 +285,42 @@ describe('ScrollInfo: refresh, footer and the end of the list', () => {
     expect(onScrollToLower).toHaveBeenCalledTimes(1);
   });
 
+  it('an end scrolled to is asked for once when the settled scroll and the list both report it', async () => {
+    const onScrollToLower = jest.fn();
+    render(
+      <ScrollInfo<number>
+        loadMoreText="上拉加载更多"
+        onScrollToLower={onScrollToLower}
+        flatListParams={{
+          data: Array.from({ length: 20 }, (_, i) => i),
+          renderItem: ({ item }) => <Text>{item}</Text>,
+          keyExtractor: String,
+          getItemLayout: (_rows, index) => ({ length: 100, offset: 100 * index, index }),
+          initialNumToRender: 2,
+          maxToRenderPerBatch: 1,
+        }}
+      />,
+    );
+    await settle();
+    const area = screen.getByTestId('scroll-info-area');
+    fireEvent(area, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 700 } } });
+    fireEvent(area, 'contentSizeChange', 375, 2000);
+    fireEvent.scroll(area, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 1300 },
+        contentSize: { width: 375, height: 2000 },
+        layoutMeasurement: { width: 375, height: 700 },
+        zoomScale: 1,
+      },
+      timeStamp: 1,
+    });
+    // The rows near the end are still to be drawn: the list reports the end once it has drawn them, and the
+    // check after the scroll has settled reports it too (a browser's list does not check again once drawn).
+    expect(onScrollToLower).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onScrollToLower.mock.calls).toEqual([[{ distanceFromEnd: 0 }]]);
+  });
+
   it('does not ask twice when the list reported the end of a short page itself', async () => {
     const onScrollToLower = jest.fn();
     render(<ScrollInfo loadMoreText="没有更多了" onScrollToLower={onScrollToLower} />);

@@ -142,8 +142,8 @@ export function ScrollInfo<T = unknown>({
 
   const scrollToLower = (event: ScrollToLowerEvent) => {
     // The footer spinner appearing changes the content's length, which reports the end once more; a page that
-    // is still loading must not start the same page again.
-    if (loadMore) return;
+    // is still loading must not start the same page again, nor an end that was reported already.
+    if (loadMore || endReport.checked()) return;
     endReport.reported();
     onScrollToLower?.(event);
   };

@@ -1,7 +1,10 @@
 import { useEffect, useRef } from 'react';
 
-/** Lengths along the scroll axis, and the content length the end was last reported at. */
-type Measures = { content: number; visible: number; offset: number; reportedAt: number };
+/**
+ * Lengths along the scroll axis, the content length the end was last reported at, and the one this check reported
+ * it at itself.
+ */
+type Measures = { content: number; visible: number; offset: number; reportedAt: number; checkedAt: number };
 
 /** What the list's own default is when it is given no threshold: two pixels. */
 const defaultThreshold = 2;
@@ -18,15 +21,16 @@ const settleMs = 200;
  * The list checks for its end when its content changes size, but against the window of rows it rendered before the
  * new data, and it does not check again once that window catches up; a report that came while a page was loading
  * is spent as well. A first page shorter than the area would then never ask for the next one, and nothing can be
- * scrolled to ask for it. This check runs after each change of size and when the list stops being busy; like the
- * list's own it reports once per content length, so a page that adds nothing asks once.
+ * scrolled to ask for it. This check runs after each change of size, when the list stops being busy and when a
+ * scroll reaches the end; like the list's own it reports once per content length, so a page that adds nothing asks
+ * once.
  */
 export function useEndReport(
   report: ((distanceFromEnd: number) => void) | undefined,
   busy: boolean,
   threshold: number | null | undefined,
 ) {
-  const measures = useRef<Measures>({ content: 0, visible: 0, offset: 0, reportedAt: -1 });
+  const measures = useRef<Measures>({ content: 0, visible: 0, offset: 0, reportedAt: -1, checkedAt: -1 });
   const latest = useRef({ report, busy, threshold });
   latest.current = { report, busy, threshold };
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -49,6 +53,7 @@ export function useEndReport(
       if (!onEnd || loading || current.visible <= 0 || current.content <= 0) return;
       if (current.reportedAt === current.content || !withinEnd()) return;
       current.reportedAt = current.content;
+      current.checkedAt = current.content;
       onEnd(Math.max(distance(), 0));
     }, settleMs);
   };
@@ -61,6 +66,10 @@ export function useEndReport(
   useEffect(() => () => clearTimeout(timer.current), []);
 
   return {
+    /** This check reported the end at the content length measured last: the list's own report comes late. */
+    checked(): boolean {
+      return measures.current.checkedAt === measures.current.content;
+    },
     /** The list reported its end itself, at the content length measured last. */
     reported() {
       measures.current.reportedAt = measures.current.content;
@@ -73,10 +82,18 @@ export function useEndReport(
       measures.current.content = content;
       check();
     },
-    /** Leaving the end lets it be reported again on the way back, as the list does. */
+    /**
+     * Leaving the end lets it be reported again on the way back, as the list does. Reaching it is checked once the
+     * scrolling settles: the list checks only while it scrolls, against the rows it has drawn, and when its last
+     * rows are drawn after the scrolling stopped (the content's length is then unchanged), it would not check again.
+     */
     scroll(offset: number) {
       measures.current.offset = offset;
-      if (!withinEnd()) measures.current.reportedAt = -1;
+      if (withinEnd()) check();
+      else {
+        measures.current.reportedAt = -1;
+        measures.current.checkedAt = -1;
+      }
     },
   };
 }
