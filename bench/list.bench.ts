@@ -49,8 +49,10 @@ function bigCatalogue(): { dir: string; pictures: Map<string, string> } {
   lists.goods = Array.from({ length: extra }, (_, i) => {
     const template = templates[i % templates.length]!;
     const path = `${PICTURES}${i % templates.length}.svg`;
-    const inline = pictureOf(String(template.image));
-    pictures.set(path, Buffer.from(inline.slice(inline.indexOf(',') + 1), 'base64').toString('utf8'));
+    if (!pictures.has(path)) {
+      const inline = pictureOf(String(template.image));
+      pictures.set(path, Buffer.from(inline.slice(inline.indexOf(',') + 1), 'base64').toString('utf8'));
+    }
     return { ...template, mall_id: 10000 + i, title: `${template.title} #${i + 1}`, image: path };
   });
   writeFileSync(join(dir, 'lists.json'), JSON.stringify(lists));

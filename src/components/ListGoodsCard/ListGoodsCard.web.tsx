@@ -19,7 +19,7 @@ const textFont = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,A
 const iconSize = pxTransform(48);
 
 // Block layout only, which the browser lays out in one pass: the bottom line sits at its fixed place under the
-// title, the prices on its baseline and the cart button at its right end.
+// title, the prices on its baseline and the cart button at its right end, as wide to tap as the phones' one.
 const bottomTop =
   Number(sheet.image.height) +
   Number(sheet.body.paddingTop) +
@@ -44,7 +44,8 @@ padding-right:${px(cartWidth)};white-space:nowrap;overflow:hidden;font-size:${px
 .goods-card__market{font-size:${px(sheet.market.fontSize)};margin-left:${px(sheet.market.marginLeft)};
 text-decoration:line-through}
 .goods-card__cart{position:absolute;right:0;top:${px((Number(sheet.bottom.height) - iconSize) / 2)};
-width:${px(iconSize)};height:${px(iconSize)};font-family:shopicon;font-size:${px(iconSize)};line-height:1}
+box-sizing:border-box;width:${px(cartWidth)};height:${px(iconSize)};padding-left:${px(sheet.cart.paddingLeft)};
+font-family:shopicon;font-size:${px(iconSize)};line-height:1}
 `;
 
 /** The card's rules, added to the document once, when the card is first imported. */
