@@ -4,7 +4,8 @@ import { fakeFetch, reply } from '@test/fakeFetch';
 import { navigateTo, reLaunch } from '@/core/navigation/pageRuntime';
 import { fakeWechat } from '@/core/platform/wechat/fake';
 
-import { App, startApp } from './App';
+import { App } from './App';
+import { startApp } from './launch';
 
 // Every request gets the same small configuration, so start-up applies it once and does not retry.
 beforeEach(() => {

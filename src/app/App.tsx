@@ -9,7 +9,6 @@ import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-nati
 import { OverlayHost } from '@/components/OverlayHost/OverlayHost';
 import type { Loader } from '@/components/PageFrame/loadable';
 import { framedPage } from '@/components/PageFrame/PageFrame';
-import { initGlobals } from '@/core/globals';
 import { linking } from '@/core/navigation/linking';
 import { navigationRef } from '@/core/navigation/pageRuntime';
 import { firstRoute, pageClassName, type RouteName } from '@/core/navigation/routeNames';
@@ -17,15 +16,12 @@ import type { PageProps, RouteParamList } from '@/core/navigation/types';
 import { getStore } from '@/core/store/store';
 
 import { useAppFonts } from './fonts';
+import { firstRenderDone, takeWillRanAhead } from './launch';
 import { appLifecycle } from './lifecycle';
 import { pageConfig } from './pageConfig';
 import { routes } from './routes';
-import { installAppHooks } from './wiring';
 
-// Module start-up: the start page and its sheets are loaded (imported above; every other page loads when its
-// route first opens), then the services are connected, the globals filled and the store made.
-installAppHooks();
-initGlobals();
+// The start page and its sheets are loaded (imported above); every other page loads when its route first opens.
 const store = getStore();
 
 const Stack = createNativeStackNavigator<RouteParamList>();
@@ -61,31 +57,15 @@ function startMetrics(): Metrics {
 
 const screenOptions = { headerShown: pageConfig.window.navigationStyle !== 'custom' };
 
-/** Set by `startApp`: the coming mount's "will" has run already. */
-let willRanAhead = false;
-
-/**
- * The entry's first step, before React is asked to render: "will" for the first mount, so that the configuration
- * request is under way while that render runs instead of after it.
- */
-export function startApp(): void {
-  willRanAhead = true;
-  void appLifecycle('will', new Promise((resolve) => (markRendered = resolve)));
-}
-
-/** Resolves the promise of the first render that `startApp` handed on. */
-let markRendered: () => void = () => {};
-
 function useLifecycle(): void {
   const willRan = useRef(false);
   if (!willRan.current) {
     // Before the first render; nothing waits for what it starts.
     willRan.current = true;
-    if (willRanAhead) willRanAhead = false;
-    else void appLifecycle('will');
+    if (!takeWillRanAhead()) void appLifecycle('will');
   }
   useEffect(() => {
-    markRendered();
+    firstRenderDone();
     void appLifecycle('did');
     void appLifecycle('show');
     return () => void appLifecycle('unmount');

@@ -1,8 +1,9 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { App, startApp } from './App';
+import { App } from './App';
 import { appName } from './appName';
+import { startApp } from './launch';
 
 startApp();
 AppRegistry.registerComponent(appName.name, () => App);

@@ -4,6 +4,7 @@ import type * as Globals from '@/core/globals';
 import type * as SplashFake from '@/core/platform/splash/fake';
 import type * as StorageFake from '@/core/platform/storage/fake';
 import type * as Store from '@/core/store/store';
+import type * as ReactNative from 'react-native';
 
 import type * as Lifecycle from './lifecycle';
 import type { AppPhase } from './lifecycle';
@@ -56,7 +57,7 @@ function launchApp({ stored, android = false }: { stored?: InitConfig; android?:
     globals: AppGlobals,
     tabbar: () => getStore().getState().tabbar,
     theme: () => getStore().getState().theme,
-    phase: (name: AppPhase) => void lifecycle.appLifecycle(name),
+    phase: (name: AppPhase, rendered?: Promise<void>) => void lifecycle.appLifecycle(name, rendered),
     getConfig: () => getConfig(),
   };
 }
@@ -183,5 +184,43 @@ describe('launch', () => {
     app.phase('will');
     await settle();
     expect(app.configFetches).toHaveLength(1);
+  });
+});
+
+describe('an answer that comes before the first render', () => {
+  /** Opens the app at `path` on `os`, with "will" given a first render that is still to come. */
+  function launchAt(os: 'web' | 'ios', path: string) {
+    const app = launchApp();
+    // The modules were reset: the fresh copy of the toolkit is the one the navigation modules read.
+    const { Platform } = jest.requireActual<typeof ReactNative>('react-native');
+    jest.replaceProperty(Platform, 'OS', os);
+    const [pathname, search = ''] = path.split('?');
+    Object.defineProperty(window, 'location', {
+      value: { pathname, search: search && `?${search}` },
+      configurable: true,
+    });
+    let rendered!: () => void;
+    app.phase('will', new Promise((resolve) => (rendered = resolve)));
+    return { app, rendered: () => rendered() };
+  }
+
+  afterEach(() => Reflect.deleteProperty(window, 'location'));
+
+  it.each([
+    ['web', '/', true],
+    ['web', '/?tabbar=1', true],
+    ['web', '/main/index/index?sale_code=7', true],
+    ['web', '/main/goods/detail?id=5', false],
+    ['web', '/main/user/setting', false],
+    ['ios', '/', false],
+  ] as const)('on %s at %s is applied without waiting for it: %s', async (os, path, early) => {
+    const { app, rendered } = launchAt(os, path);
+    await settle();
+    app.configFetches[0]!.resolve({ tabbar: tabs('diy') });
+    await settle();
+    expect(controlsOf(app)).toEqual(early ? ['diy'] : []);
+    rendered();
+    await settle();
+    expect(controlsOf(app)).toEqual(['diy']);
   });
 });

@@ -3,7 +3,7 @@ import { LogBox } from 'react-native';
 import { AppConfig } from '@/core/config/appConfig';
 import { AppGlobals } from '@/core/globals';
 import { decodeParams } from '@/core/navigation/decodeParams';
-import { hasPendingEntry, takePendingEntry } from '@/core/navigation/linking';
+import { hasPendingEntry, opensOnFirstRoute, takePendingEntry } from '@/core/navigation/linking';
 import { nav } from '@/core/navigation/nav';
 import { navigationRef, whenReady } from '@/core/navigation/pageRuntime';
 import { firstRoute } from '@/core/navigation/routeNames';
@@ -61,9 +61,10 @@ async function will(rendered?: Promise<void>): Promise<void> {
   const entryOpened = openPendingEntry();
   // Asked for ahead of the first render, the configuration may answer before the navigator has read the launch
   // address: its answer waits for that render, and for the page of that address (or the login page it asks for)
-  // to go over the home page, so that the home page does not start drawing its tabs beneath it.
+  // to go over the home page, so that the home page does not start drawing its tabs beneath it. An address known
+  // to open the home page leaves nothing to wait for: an answer that is in before the first render goes into it.
   void applyInitConfig(params, async () => {
-    await rendered;
+    if (!opensOnFirstRoute()) await rendered;
     if (hasPendingEntry() || entryOpening) await entryOpened;
   });
 }

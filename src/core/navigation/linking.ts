@@ -1,4 +1,5 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import { AppConfig } from '@/core/config/appConfig';
 import { guardOf } from '@/core/config/routerGuards';
@@ -29,6 +30,16 @@ export function takePendingEntry(): string | undefined {
  * is answered so at once, since the matcher would first build its patterns for all the routes, at start-up.
  */
 const bareAddress = /^\/*(\?|$)/;
+
+/**
+ * Whether the app is opening its first route by an address known before the navigator reads it. Only a browser
+ * knows its address up front (the page's own); a phone hands its launch link to the navigator alone.
+ */
+export function opensOnFirstRoute(): boolean {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return false;
+  const path = window.location.pathname + window.location.search;
+  return bareAddress.test(path) || path.replace(/^\/+/, '').split(/[?#]/)[0] === firstRoute;
+}
 
 function isGuarded(route: string): boolean {
   const guard = guardOf(AppConfig.router, route);

@@ -10,7 +10,7 @@ import { nav } from '@/core/navigation/nav';
 import { usePageShow } from '@/core/navigation/pageHooks';
 import type { PageProps } from '@/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { switchTabbar } from '@/core/store/tabbar';
+import { switchTabbar, type TabbarItem } from '@/core/store/tabbar';
 import { logger } from '@/core/utils/log';
 import { setNavigationBarTitle, showToast } from '@/core/utils/platform';
 
@@ -18,6 +18,8 @@ import { ProtocolModal } from './ProtocolModal';
 import { css } from './styles';
 import { TabBar } from './TabBar';
 import { tabControl } from './tabControls';
+
+const noLayers: TabbarItem[] = [];
 
 /** A switch waits this long so that a control it mounts has registered before it is told it shows. */
 const TAB_SHOW_DELAY_MS = 100;
@@ -50,8 +52,9 @@ function launchRequests(params: Record<string, unknown>): void {
 /** The home page: the tab bar that the remote configuration defines, over the controls of its tabs. */
 export function IndexIndexPage({ route }: PageProps<'main/index/index'>) {
   const { list, select } = useAppSelector((state) => state.tabbar);
-  // The tab bar is drawn first; the controls of the tabs follow in a render that gives way to the browser.
-  const layers = useDeferredValue(list);
+  // The tab bar is drawn first; the controls of the tabs follow in a render that gives way to the browser, also
+  // when the configuration is in before the first render.
+  const layers = useDeferredValue(list, noLayers);
   // The spinner comes in the frame after the first: when the configuration is at hand by then, as on most
   // starts, the first frame goes to the tab bar and the spinner is never built.
   const waiting = useDeferredValue(list.length === 0, false);
