@@ -4,8 +4,8 @@ import { getStore } from '@/core/store/store';
 import { appLifecycle } from './lifecycle';
 import { installAppHooks } from './wiring';
 
-// The services are connected, the globals filled and the store made as this module is evaluated, ahead of the
-// screens: the entry evaluates it first.
+// The services are connected, the globals filled and the store made as this module is evaluated: in a browser the
+// entry evaluates it before the screens' modules, on phones the app module does before its own body.
 installAppHooks();
 initGlobals();
 getStore();

@@ -38,7 +38,7 @@ const bareAddress = /^\/*(\?|$)/;
 export function opensOnFirstRoute(): boolean {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return false;
   const path = window.location.pathname + window.location.search;
-  return bareAddress.test(path) || path.replace(/^\/+/, '').split(/[?#]/)[0] === firstRoute;
+  return bareAddress.test(path) || path.replace(/^\/+/, '').split('?', 1)[0] === firstRoute;
 }
 
 function isGuarded(route: string): boolean {
