@@ -1,4 +1,4 @@
-import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
+import { type ComponentType, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { Header } from '@/components/Header/Header';
@@ -38,6 +38,8 @@ const bubbles: Record<string, ComponentType<BubbleProps>> = {
 
 /** The line above the oldest message, by history state. */
 const historyText = ['加载中', '加载中', '下拉加载', '没有更多消息'];
+/** The same line while the socket cannot connect and the client keeps trying. */
+const retryingText = '连接失败，正在重试';
 
 const profile = object({ nickname: optText, avatar: optText });
 const goodsCard = record({
@@ -85,6 +87,7 @@ export function MessageChatPage({ route }: PageProps<'main/message/chat'>) {
   const chatMsgId = `${type}_${chatId}`;
   const chat = useAppSelector((state) => state.message.chat[chatMsgId]) ?? msgItem;
   const [client] = useState(() => ChatSocket.init());
+  const retrying = useSyncExternalStore(client.subscribeRetrying, () => client.retrying);
   const [msg, setMsg] = useState('');
   const [sendGoods, setSendGoods] = useState(goods ? { ext: goods, show: true } : noGoods);
   const [showMenu, setShowMenu] = useState(false);
@@ -100,11 +103,14 @@ export function MessageChatPage({ route }: PageProps<'main/message/chat'>) {
   const getHostory = useCallback(() => client.requestHistory(type, chatId), [client, type, chatId]);
 
   useEffect(() => {
-    client.onOpen(() => {
+    const stopWaiting = client.onOpen(() => {
       if (client.chatState(chatMsgId).hostory === 0) getHostory();
       client.requestPeer(type, chatId);
     });
-    return () => client.chatUnActive();
+    return () => {
+      stopWaiting();
+      client.chatUnActive();
+    };
   }, [client, chatMsgId, getHostory, type, chatId]);
 
   usePageShow(() => client.chatActive(chatId));
@@ -189,7 +195,11 @@ export function MessageChatPage({ route }: PageProps<'main/message/chat'>) {
                 keyExtractor: keyOf,
                 renderItem: renderMessage,
                 ListFooterComponent: (
-                  <ListLoading flip loading={chat.hostory === 1} text={historyText[chat.hostory] ?? ''} />
+                  <ListLoading
+                    flip
+                    loading={chat.hostory === 1 && !retrying}
+                    text={retrying ? retryingText : (historyText[chat.hostory] ?? '')}
+                  />
                 ),
               }}
             />
