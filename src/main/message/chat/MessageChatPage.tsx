@@ -28,6 +28,7 @@ import { ChatImageBubble } from './ChatImageBubble';
 import { ChatRichtextBubble } from './ChatRichtextBubble';
 import { ChatTextBubble } from './ChatTextBubble';
 import { css } from './styles';
+import { useUprightScroll } from './useUprightScroll';
 
 const bubbles: Record<string, ComponentType<BubbleProps>> = {
   text: ChatTextBubble,
@@ -94,6 +95,8 @@ export function MessageChatPage({ route }: PageProps<'main/message/chat'>) {
   // Taps that come while a send of the same kind is under way send nothing.
   const sendTextStatus = useRef(0);
   const goodsSending = useRef(false);
+  const messageArea = useRef<View>(null);
+  const uprightScroll = useUprightScroll(messageArea);
 
   const peer: ChatProfile = {
     nickname: text(chat.userInfo.nickname) || toData.nickname,
@@ -185,12 +188,13 @@ export function MessageChatPage({ route }: PageProps<'main/message/chat'>) {
       <SafeArea>
         <Header title={peer.nickname || '聊天'} />
         <KeyboardAvoid>
-          <View style={css('message-chat__messages')}>
+          <View ref={messageArea} style={css('message-chat__messages')}>
             <ScrollInfo<ChatMessage>
               flip
               showsVerticalScrollIndicator={false}
               onScrollToLower={getHostory}
               flatListParams={{
+                ...uprightScroll,
                 data: chat.list,
                 keyExtractor: keyOf,
                 renderItem: renderMessage,
