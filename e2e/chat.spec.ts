@@ -61,10 +61,26 @@ const ownBubbles = (page: Page, state: 'waiting' | 'sent' | 'failed') =>
 const peerBubbles = (page: Page) => page.getByTestId('chat-bubble-peer');
 const historyLine = (page: Page) => page.getByTestId('list-loading');
 
-/** Scrolls the message list towards its far end, where the oldest message is (the top of the flipped list). */
+const messageList = (page: Page) => page.getByTestId('scroll-info-area').last();
+/** The newest message: the list's first row, drawn at the bottom. */
+const newest = (page: Page) => page.locator('[data-testid^="chat-bubble-"]').first();
+
+/** Scrolls the message list up, towards the oldest message. */
 async function scrollToOldest(page: Page) {
-  await page.getByTestId('scroll-info-area').last().hover();
-  await page.mouse.wheel(0, 5000);
+  await messageList(page).hover();
+  await page.mouse.wheel(0, -5000);
+}
+
+/** Where the newest message stands on the screen, once the list has stopped moving. */
+async function newestTop(page: Page): Promise<number> {
+  let top = NaN;
+  await expect(async () => {
+    const before = (await newest(page).boundingBox())!.y;
+    await page.waitForTimeout(100);
+    top = (await newest(page).boundingBox())!.y;
+    expect(top).toBe(before);
+  }).toPass();
+  return top;
 }
 
 async function sendText(page: Page, text: string) {
@@ -133,6 +149,39 @@ test('chat with the shop: unread count, history, text, reply, order card, read o
   await expect(page.getByTestId('message-row-store-1-unread')).toHaveCount(0);
   await expect(shopRow.getByText(replies.richtext, { exact: true })).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+test('in a browser, wheel and keys move the messages as in any list: up towards the older ones', async ({
+  page,
+}) => {
+  await agreedBefore(page);
+  await page.goto('/main/message/chat?chatId=store-1');
+  await signIn(page, CHATTER);
+  await expect(historyLine(page)).toHaveText('下拉加载', { timeout: 10_000 });
+  const atNewest = await newestTop(page);
+
+  await messageList(page).hover();
+  await page.mouse.wheel(0, -120);
+  const wheeledUp = await newestTop(page);
+  expect(wheeledUp).toBeGreaterThan(atNewest);
+  await page.mouse.wheel(0, 120);
+  expect(await newestTop(page)).toBe(atNewest);
+
+  // A click gives the list the focus; the keys then move it the same way.
+  await messageList(page).click({ position: { x: 5, y: 5 } });
+  await page.keyboard.press('ArrowUp');
+  const arrowedUp = await newestTop(page);
+  expect(arrowedUp).toBeGreaterThan(atNewest);
+  await page.keyboard.press('PageUp');
+  expect(await newestTop(page)).toBeGreaterThan(arrowedUp);
+  await page.keyboard.press('End');
+  expect(await newestTop(page)).toBe(atNewest);
+  // Home reaches the top of the rows drawn so far; more are drawn, and older pages asked for, on the way.
+  await expect(async () => {
+    await page.keyboard.press('Home');
+    await expect(historyLine(page)).toHaveText('没有更多消息', { timeout: 1000 });
+    await expect(historyLine(page)).toBeInViewport({ timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
 });
 
 test.describe.serial('a member without conversations', () => {

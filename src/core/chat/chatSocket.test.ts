@@ -35,16 +35,48 @@ const sent = (socket: FakeSocket | undefined) =>
 const kinds = (socket: FakeSocket | undefined) =>
   sent(socket).map((frame) => `${String(frame.module)}/${String(frame.moduleSub)}`);
 
+/** The clock's time at each line of `logged`. */
+let loggedAt: number[] = [];
+
 const logs = () => {
   const calls: unknown[][] = [];
+  loggedAt = [];
   for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
-    jest.spyOn(logger, level).mockImplementation((...args: unknown[]) => void calls.push([level, ...args]));
+    jest.spyOn(logger, level).mockImplementation((...args: unknown[]) => {
+      calls.push([level, ...args]);
+      loggedAt.push(Date.now());
+    });
   }
   return calls;
 };
 
 let store = resetStore();
 let logged: unknown[][] = [];
+
+const attempts = () => logged.filter(([, text]) => text === '开始重连').length;
+
+/** The wait before each attempt: from the failure or the loss before it to its start. */
+function waits(): number[] {
+  const result: number[] = [];
+  let endedAt: number | undefined;
+  logged.forEach(([, text], index) => {
+    const at = loggedAt[index]!;
+    if (text === 'onClose' || (typeof text === 'string' && /^第\d+次重连失败$/.test(text))) endedAt ??= at;
+    if (text === '开始重连' && endedAt !== undefined) {
+      result.push(at - endedAt);
+      endedAt = undefined;
+    }
+  });
+  return result;
+}
+
+/** Runs the clock while the backend takes no socket: each one still connecting at a full second is dropped. */
+async function refuseSockets(ms: number) {
+  for (let elapsed = 0; elapsed < ms; elapsed += 1000) {
+    await jest.advanceTimersByTimeAsync(1000);
+    for (const socket of fakeSocket.state.sockets) if (socket.state === 'connecting') socket.drop();
+  }
+}
 
 function freshClient(): ChatSocket {
   store = resetStore();
@@ -399,30 +431,104 @@ describe('reconnection', () => {
       () => loginInfo.mockRejectedValue({ message: '网络错误', code: 500 }),
     ],
     ['sockets that never open', () => undefined],
-  ])('stops after 6 %s in a row', async (_case, arrange) => {
+  ])('keeps trying after %s, each wait twice the one before up to a minute', async (_case, arrange) => {
     const { client, socket } = await openClient();
     arrange();
     socket.drop();
-    for (let attempt = 1; attempt <= 8; attempt += 1) {
-      await jest.advanceTimersByTimeAsync(3000);
-      const latest = fakeSocket.last();
-      if (latest?.state === 'connecting') latest.drop();
-    }
-    const attempts = logged.filter(([, text]) => text === '开始重连');
-    expect(attempts).toHaveLength(6);
-    expect(logged).toContainEqual(['log', '第6次重连失败', expect.anything()]);
-    expect(logged).toContainEqual(['log', '重新连接超过重试次数']);
-    expect(client.data.connectNum).toBe(0);
+    await refuseSockets(10 * 60_000);
+    expect(waits().slice(0, 9)).toEqual([3000, 6000, 12_000, 24_000, 48_000, 60_000, 60_000, 60_000, 60_000]);
+    expect(attempts()).toBeGreaterThan(10);
+    expect(logged.filter(([, text]) => text === '重新连接超过重试次数')).toHaveLength(1);
+    expect(client.retrying).toBe(true);
   });
 
-  it('makes up to 1000 attempts in a row when the backend sets the limit to 0', async () => {
+  it.each<[string, Record<string, number>, number[]]>([
+    ['a delay of 0 grows from a second', { reconnectionTime: 0 }, [0, 2000, 4000, 8000, 16_000]],
+    [
+      'a retry limit of 2 goes to the longest wait after two',
+      { reconnectionNum: 2 },
+      [3000, 6000, 60_000, 60_000],
+    ],
+    [
+      'a retry limit of 0 stands for 1000',
+      { reconnectionNum: 0 },
+      [3000, 6000, 12_000, 24_000, 48_000, 60_000],
+    ],
+    ['a delay above a minute is kept', { reconnectionTime: 90 }, [90_000, 90_000, 90_000]],
+  ])('under the backend settings, %s', async (_case, globalData, expected) => {
     const { socket } = await openClient();
-    socket.deliver(kind('system', 'x', { globalData: { reconnectionNum: 0, reconnectionTime: 1 } }));
+    socket.deliver(kind('system', 'x', { globalData }));
     loginInfo.mockRejectedValue({ message: '网络错误' });
     socket.drop();
-    await jest.advanceTimersByTimeAsync(20_000);
-    expect(logged.filter(([, text]) => text === '开始重连')).toHaveLength(20);
-    expect(logged).not.toContainEqual(['log', '重新连接超过重试次数']);
+    await refuseSockets(6 * 60_000);
+    expect(waits().slice(0, expected.length)).toEqual(expected);
+  });
+
+  it('an open starts the next run from the first delay again', async () => {
+    const { socket } = await openClient();
+    socket.drop();
+    await refuseSockets(3000 + 6000 + 12_000);
+    await jest.advanceTimersByTimeAsync(24_000);
+    fakeSocket.last()!.open();
+    fakeSocket.last()!.drop();
+    await refuseSockets(3000 + 6000 + 12_000);
+    expect(waits()).toEqual([3000, 6000, 12_000, 24_000, 3000, 6000, 12_000]);
+  });
+
+  it.each<[string, () => void]>([
+    ['the sign-out', () => ChatSocket.out()],
+    ['a member no longer signed in', () => (session.signedIn = false)],
+  ])('%s stops a run that keeps failing', async (_case, signOut) => {
+    const { client, socket } = await openClient();
+    (ChatSocket as unknown as { client?: ChatSocket }).client = client;
+    socket.drop();
+    await refuseSockets(3000 + 6000 + 12_000);
+    signOut();
+    const before = fakeSocket.state.sockets.length;
+    await refuseSockets(10 * 60_000);
+    expect(fakeSocket.state.sockets).toHaveLength(before);
+  });
+
+  it('says it is trying again from a loss until the next open, and not after the sign-out', async () => {
+    const { client, socket } = await openClient();
+    const heard: boolean[] = [];
+    client.subscribeRetrying(() => heard.push(client.retrying));
+    socket.drop();
+    await refuseSockets(3000);
+    await jest.advanceTimersByTimeAsync(6000);
+    fakeSocket.last()!.open();
+    fakeSocket.last()!.drop();
+    client.out();
+    expect(heard).toEqual([true, false, true, false]);
+  });
+
+  it('a chat page opened during a long wait connects at once, and only once', async () => {
+    const { client, socket } = await openClient();
+    (ChatSocket as unknown as { client?: ChatSocket }).client = client;
+    loginInfo.mockRejectedValue({ message: '网络错误' });
+    socket.drop();
+    await jest.advanceTimersByTimeAsync(3000 + 6000 + 12_000 + 1000);
+    expect(attempts()).toBe(3);
+    loginInfo.mockResolvedValue({ wsConfig: { link: LINK, token: TOKEN }, userInfo: {} });
+    ChatSocket.init();
+    await jest.advanceTimersByTimeAsync(0);
+    fakeSocket.last()!.open();
+    await jest.advanceTimersByTimeAsync(10 * 60_000);
+    expect(fakeSocket.state.sockets).toHaveLength(2);
+    expect(attempts()).toBe(3);
+  });
+
+  it('the first attempt that fails tries again after the delay', async () => {
+    loginInfo.mockRejectedValueOnce({ message: '网络错误' });
+    (ChatSocket as unknown as { client?: ChatSocket }).client = undefined;
+    freshClient();
+    const client = ChatSocket.init();
+    await jest.advanceTimersByTimeAsync(2999);
+    expect(fakeSocket.state.sockets).toHaveLength(0);
+    expect(client.retrying).toBe(true);
+    await jest.advanceTimersByTimeAsync(1);
+    fakeSocket.last()!.open();
+    expect(client.retrying).toBe(false);
   });
 
   it.each<[string, boolean, boolean, number]>([
@@ -460,24 +566,47 @@ describe('reconnection', () => {
     expect(logged).toContainEqual(['log', '正在连接中']);
     expect(fakeSocket.state.sockets).toHaveLength(1);
   });
+});
 
-  it('asks again for a history page that the lost socket never answered', async () => {
+describe('history pages', () => {
+  const historyFrames = (socket: FakeSocket | undefined) =>
+    sent(socket).filter((frame) => frame.moduleSub === 'historyMessageList');
+
+  it('asks again, once a socket opens, for every page that went with the lost one, shown or not', async () => {
     const { client, socket } = await openClient();
     client.chatActive('store-1');
     client.requestHistory('user', 'store-1');
+    client.requestHistory('system', 'notice_1');
     socket.drop();
     await jest.advanceTimersByTimeAsync(3000);
     const next = fakeSocket.last()!;
     next.open();
-    expect(sent(next)).toEqual([
-      expect.objectContaining({
-        module: 'user',
-        moduleSub: 'historyMessageList',
-        uid: 'store-1',
-        msgTime: null,
-        limit: [0, 30],
-      }),
+    expect(historyFrames(next)).toEqual([
+      expect.objectContaining({ module: 'user', uid: 'store-1', msgTime: null, limit: [0, 30] }),
+      expect.objectContaining({ module: 'system', uid: 'notice_1', msgTime: null, limit: [0, 30] }),
     ]);
+  });
+
+  it('a page asked for while the socket connects waits for the open without marking the chat as loading', async () => {
+    const client = freshClient();
+    await client.init();
+    expect(client.requestHistory('user', 'store-1')).toBe(false);
+    expect(client.requestHistory('user', 'store-1')).toBe(false);
+    expect(chat('user_store-1')).toBeUndefined();
+    const socket = fakeSocket.last()!;
+    socket.open();
+    expect(historyFrames(socket)).toEqual([expect.objectContaining({ uid: 'store-1', limit: [0, 30] })]);
+    expect(chat('user_store-1')?.hostory).toBe(1);
+  });
+
+  it('forgets the pages asked for while connecting when the chat ends', async () => {
+    const client = freshClient();
+    await client.init();
+    client.requestHistory('user', 'store-1');
+    client.out();
+    await client.init();
+    fakeSocket.last()!.open();
+    expect(historyFrames(fakeSocket.last())).toEqual([]);
   });
 });
 

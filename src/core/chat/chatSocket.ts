@@ -76,6 +76,10 @@ type RoutingTable = {
 const SEND_CONFIRM_MS = 10000;
 /** The home tab's badge follows the conversation list after this pause. */
 const BADGE_DELAY_MS = 150;
+/** The longest wait between two attempts while the chat cannot connect. */
+const RECONNECT_CAP_MS = 60_000;
+/** What the wait grows from when the backend's delay is 0, so that a run of failures never spins. */
+const RECONNECT_FLOOR_MS = 1000;
 
 const NO_SOCKET = { message: '聊天未连接' };
 const NO_LINK = { message: '无效的链接地址' };
@@ -153,6 +157,8 @@ export class ChatSocket {
   userInfo = ownProfile(undefined);
   isOpen = false;
   initStatus = false;
+  /** From a failed attempt or a lost socket until the next open: the client is trying again, and pages say so. */
+  retrying = false;
   onOpenFunc: (() => void)[] = [];
   readonly modules: RoutingTable;
 
@@ -164,6 +170,9 @@ export class ChatSocket {
   private readonly pending = new Map<string, ReturnType<typeof setTimeout>>();
   /** Grows at every `out`, so that an attempt under way when the chat ends opens nothing. */
   private session = 0;
+  private readonly retryingListeners = new Set<() => void>();
+  /** Chats whose next history page was asked for while no socket was open, by chat key. */
+  private readonly historyOnOpen = new Map<string, { chatType: ChatType; peerId: string }>();
 
   constructor() {
     this.store = getStore();
@@ -174,10 +183,20 @@ export class ChatSocket {
     });
   }
 
-  onOpen(callback: () => void): void {
+  /** Runs the callback now when the socket is open, else at its open; answers what takes a waiting one back. */
+  onOpen(callback: () => void): () => void {
     if (this.isOpen) callback();
     else this.onOpenFunc.push(callback);
+    return () => {
+      this.onOpenFunc = this.onOpenFunc.filter((queued) => queued !== callback);
+    };
   }
+
+  /** Hears each change of `retrying`; answers the function that stops hearing it. */
+  readonly subscribeRetrying = (listener: () => void): (() => void) => {
+    this.retryingListeners.add(listener);
+    return () => void this.retryingListeners.delete(listener);
+  };
 
   execOpenFunc(): void {
     const queued = this.onOpenFunc;
@@ -235,6 +254,8 @@ export class ChatSocket {
     this.detach();
     this.initStatus = false;
     this.data.connectNum = 0;
+    this.historyOnOpen.clear();
+    this.setRetrying(false);
   }
 
   /** Codes and hands a frame to the socket; resolves with the frame as sent. */
@@ -290,7 +311,10 @@ export class ChatSocket {
     }, period);
   }
 
-  /** Schedules an attempt: after the delay, at once when `immediate`; `forced` goes on with a counted run. */
+  /**
+   * Schedules an attempt: after the delay, at once when `immediate`; `forced` goes on with a counted run. A
+   * signed-in member's client never gives up: a run that keeps failing only waits longer between attempts.
+   */
   wsReconnection(immediate = false, forced = false): void {
     if (this.initStatus) {
       logger.log('正在连接中');
@@ -302,11 +326,7 @@ export class ChatSocket {
     }
     clearTimeout(this.reconnectTimer);
     this.reconnectTimer = undefined;
-    if (this.data.connectNum >= this.retryLimit()) {
-      this.data.connectNum = 0;
-      logger.log('重新连接超过重试次数');
-      return;
-    }
+    if (this.data.connectNum === this.retryLimit()) logger.log('重新连接超过重试次数');
     const session = this.session;
     this.reconnectTimer = setTimeout(
       () => {
@@ -319,7 +339,7 @@ export class ChatSocket {
           this.attemptFailed(error);
         });
       },
-      immediate ? 0 : this.globalData.reconnectionTime * 1000,
+      immediate ? 0 : this.reconnectDelay(),
     );
   }
 
@@ -349,6 +369,11 @@ export class ChatSocket {
   /** Asks for the chat's next history page when its state allows one; answers whether it asked. */
   requestHistory(chatType: ChatType, peerId: string): boolean {
     const chatId = `${chatType}_${peerId}`;
+    // The request could not leave yet: the chat stays as it is (no spinner) and is asked for at the open.
+    if (!this.isOpen) {
+      this.historyOnOpen.set(chatId, { chatType, peerId });
+      return false;
+    }
     const chat = this.chatState(chatId);
     if (!chat.hostoryLoadStatus.includes(chat.hostory)) return false;
     this.store.dispatch(startMessageHostory(chatId));
@@ -383,23 +408,47 @@ export class ChatSocket {
         .catch((error: unknown) => logger.log(moduleSub, failureKind(error)));
   }
 
-  /** A history request lost with the socket that carried it is asked again on the new one. */
-  private resendLostHistory(): void {
-    const { chatActive } = this.store.getState().message;
-    if (!chatActive) return;
-    for (const chatType of ['user', 'system'] as const) {
-      const chat = this.store.getState().message.chat[`${chatType}_${chatActive}`];
-      if (chat?.hostory === 1) this.sendHistory(chatType, chatActive, chat);
+  /**
+   * At each open, every chat waiting for a page asks for it again: a socket that has only now opened carried
+   * none of them, so each was lost with an earlier socket or never left. Then come the pages asked for meanwhile.
+   */
+  private resumeHistory(): void {
+    for (const [chatId, chat] of Object.entries(this.store.getState().message.chat)) {
+      const cut = chatId.indexOf('_');
+      const chatType = chatId.slice(0, cut);
+      if (chat.hostory !== 1 || (chatType !== 'user' && chatType !== 'system')) continue;
+      this.sendHistory(chatType, chatId.slice(cut + 1), chat);
     }
+    const asked = [...this.historyOnOpen.values()];
+    this.historyOnOpen.clear();
+    for (const { chatType, peerId } of asked) this.requestHistory(chatType, peerId);
   }
 
+  /** An attempt now, outside the schedule (a chat page opened, a sign-in); a failure goes on as any other. */
   private connect(): void {
-    this.init().catch((error: unknown) => logger.log('聊天连接失败', failureKind(error)));
+    clearTimeout(this.reconnectTimer);
+    this.reconnectTimer = undefined;
+    const session = this.session;
+    this.init().catch((error: unknown) => {
+      logger.log('聊天连接失败', failureKind(error));
+      if (session === this.session) this.retryAfterFailure();
+    });
   }
 
   private attemptFailed(reason: unknown): void {
     logger.log(`第${this.data.connectNum}次重连失败`, failureKind(reason));
+    this.retryAfterFailure();
+  }
+
+  private retryAfterFailure(): void {
+    this.setRetrying(true);
     this.wsReconnection(false, true);
+  }
+
+  private setRetrying(retrying: boolean): void {
+    if (this.retrying === retrying) return;
+    this.retrying = retrying;
+    for (const listener of this.retryingListeners) listener();
   }
 
   /** Opens the socket; events of any socket but the current one change nothing. */
@@ -422,7 +471,8 @@ export class ChatSocket {
         this.isOpen = true;
         if (this.data.connectNum > 0) logger.log('重连成功');
         this.data.connectNum = 0;
-        this.resendLostHistory();
+        this.setRetrying(false);
+        this.resumeHistory();
         this.execOpenFunc();
       },
       message: (text) => {
@@ -440,8 +490,12 @@ export class ChatSocket {
         logger.log('onClose', eventText(info));
         this.isOpen = false;
         this.socket = undefined;
-        if (opened) this.wsReconnection();
-        else neverOpened(info);
+        if (!opened) {
+          neverOpened(info);
+          return;
+        }
+        this.setRetrying(true);
+        this.wsReconnection();
       },
     });
     this.socket = connection;
@@ -461,6 +515,19 @@ export class ChatSocket {
 
   private retryLimit(): number {
     return this.globalData.reconnectionNum || 1000;
+  }
+
+  /**
+   * The backend's delay before the first attempt of a run, then twice as long after each failure, up to a minute;
+   * from the backend's retry limit on, every attempt waits the longest.
+   */
+  private reconnectDelay(): number {
+    const base = this.globalData.reconnectionTime * 1000;
+    const failures = this.data.connectNum;
+    const longest = Math.max(base, RECONNECT_CAP_MS);
+    if (failures === 0) return base;
+    if (failures >= this.retryLimit()) return longest;
+    return Math.min(Math.max(base, RECONNECT_FLOOR_MS) * 2 ** failures, longest);
   }
 
   private onMessage(text: string): void {

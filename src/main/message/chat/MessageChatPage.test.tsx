@@ -4,6 +4,7 @@ import { Image } from 'react-native';
 import { uploadMedia, type UploadHandle } from '@/core/api/upload';
 import { ChatSocket } from '@/core/chat/chatSocket';
 import { decodeFrame, encodeFrame } from '@/core/chat/frameCodec';
+import { navigateBack, navigateTo } from '@/core/navigation/pageRuntime';
 import type { RouteParams } from '@/core/navigation/types';
 import type { Order } from '@/core/order/api';
 import { selectOrder } from '@/core/order/pickers';
@@ -32,20 +33,26 @@ const subs = (socket: FakeSocket) => sent(socket).map((frame) => frame.moduleSub
 
 const goods = { mall_id: 6, image: 'cup.png', title: '保温杯', description: '500ml', sell_price: '89.00' };
 
-async function openChat(params: RouteParams['main/message/chat'], { open = true } = {}) {
+const chatBackend = {
+  'chats/Cs/getLoginInfo': () =>
+    ok({
+      wsConfig: { link: 'ws://chat.test/socket', token: 't' },
+      userInfo: { user_id: OWN, nickname: '会员', avatar: 'me.png' },
+    }),
+};
+
+function freshChat() {
   (ChatSocket as unknown as { client?: ChatSocket }).client = undefined;
   fakeSocket.reset();
   fakeNetwork.reset();
+}
+
+async function openChat(params: RouteParams['main/message/chat'], { open = true } = {}) {
+  freshChat();
   const view = renderPage('main/message/chat', MessageChatPage, {
     params,
     member: { uid: 7, nickname: '会员' },
-    backend: {
-      'chats/Cs/getLoginInfo': () =>
-        ok({
-          wsConfig: { link: 'ws://chat.test/socket', token: 't' },
-          userInfo: { user_id: OWN, nickname: '会员', avatar: 'me.png' },
-        }),
-    },
+    backend: chatBackend,
   });
   await waitFor(() => expect(fakeSocket.last()).toBeDefined());
   const socket = fakeSocket.last()!;
@@ -69,6 +76,10 @@ const history = (count: number) =>
   }));
 
 const input = () => screen.getByTestId('chat-input');
+const reachOldest = () =>
+  act(() => fireEvent(screen.getByTestId('scroll-info-area'), 'onEndReached', { distanceFromEnd: 0 }));
+const historyLine = () => screen.getByTestId('list-loading');
+const historyRequests = (socket: FakeSocket) => subs(socket).filter((sub) => sub === 'historyMessageList');
 
 function type(text: string) {
   fireEvent.changeText(input(), text);
@@ -142,8 +153,8 @@ describe('chat page', () => {
     );
     expect(screen.getByText(line)).toBeOnTheScreen();
     socket.sent = [];
-    act(() => fireEvent(screen.getByTestId('scroll-info-area'), 'onEndReached', { distanceFromEnd: 0 }));
-    expect(subs(socket).filter((sub) => sub === 'historyMessageList')).toHaveLength(further);
+    reachOldest();
+    expect(historyRequests(socket)).toHaveLength(further);
   });
 
   it('sends the typed text once however often the send key goes, and sends nothing for an empty input', async () => {
@@ -281,5 +292,53 @@ describe('chat page', () => {
     );
     expect(screen.queryByText('[视频]')).toBeNull();
     expect(screen.queryByTestId('chat-bubble-peer')).toBeNull();
+  });
+});
+
+describe('chat page while the socket cannot be used', () => {
+  it('loads the history of a chat left before the socket opened once it is opened again', async () => {
+    freshChat();
+    renderPage('main/message/index', () => null, {
+      member: { uid: 7, nickname: '会员' },
+      backend: chatBackend,
+      pages: { 'main/message/chat': MessageChatPage as never },
+    });
+    act(() => navigateTo('main/message/chat', { chatId: 'store-1' }));
+    await waitFor(() => expect(fakeSocket.last()).toBeDefined());
+    const socket = fakeSocket.last()!;
+    // The list reports its end at once, with the socket still connecting.
+    reachOldest();
+    expect(historyLine()).toHaveTextContent('加载中');
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    act(() => navigateBack());
+    await waitFor(() => expect(screen.queryByTestId('chat-input')).toBeNull());
+
+    act(() => {
+      socket.open();
+      socket.deliver(inbound('user', 'login', { globalData: { uid: OWN } }));
+    });
+    act(() => navigateTo('main/message/chat', { chatId: 'store-1' }));
+    await screen.findByTestId('chat-input');
+    expect(historyRequests(socket)).toHaveLength(1);
+    act(() =>
+      socket.deliver(inbound('user', 'resetHistoryMessageList', { uid: 'store-1', list: history(30) })),
+    );
+    expect(historyLine()).toHaveTextContent('下拉加载');
+    expect(screen.getByText('旧0')).toBeOnTheScreen();
+  });
+
+  it('says it cannot connect while it keeps trying, and loads the first page once it can', async () => {
+    const { socket } = await openChat({ chatId: 'store-1' }, { open: false });
+    act(() => socket.drop());
+    expect(historyLine()).toHaveTextContent('连接失败，正在重试');
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    // A returning network tries at once instead of after the delay.
+    act(() => fakeNetwork.report(true));
+    await waitFor(() => expect(fakeSocket.state.sockets).toHaveLength(2));
+    const next = fakeSocket.last()!;
+    act(() => next.open());
+    expect(historyLine()).toHaveTextContent('加载中');
+    expect(screen.getByTestId('spinner')).toBeOnTheScreen();
+    expect(historyRequests(next)).toHaveLength(1);
   });
 });

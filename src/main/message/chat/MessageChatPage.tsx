@@ -1,4 +1,4 @@
-import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
+import { type ComponentType, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { Header } from '@/components/Header/Header';
@@ -28,6 +28,7 @@ import { ChatImageBubble } from './ChatImageBubble';
 import { ChatRichtextBubble } from './ChatRichtextBubble';
 import { ChatTextBubble } from './ChatTextBubble';
 import { css } from './styles';
+import { useUprightScroll } from './useUprightScroll';
 
 const bubbles: Record<string, ComponentType<BubbleProps>> = {
   text: ChatTextBubble,
@@ -38,6 +39,8 @@ const bubbles: Record<string, ComponentType<BubbleProps>> = {
 
 /** The line above the oldest message, by history state. */
 const historyText = ['加载中', '加载中', '下拉加载', '没有更多消息'];
+/** The same line while the socket cannot connect and the client keeps trying. */
+const retryingText = '连接失败，正在重试';
 
 const profile = object({ nickname: optText, avatar: optText });
 const goodsCard = record({
@@ -85,12 +88,15 @@ export function MessageChatPage({ route }: PageProps<'main/message/chat'>) {
   const chatMsgId = `${type}_${chatId}`;
   const chat = useAppSelector((state) => state.message.chat[chatMsgId]) ?? msgItem;
   const [client] = useState(() => ChatSocket.init());
+  const retrying = useSyncExternalStore(client.subscribeRetrying, () => client.retrying);
   const [msg, setMsg] = useState('');
   const [sendGoods, setSendGoods] = useState(goods ? { ext: goods, show: true } : noGoods);
   const [showMenu, setShowMenu] = useState(false);
   // Taps that come while a send of the same kind is under way send nothing.
   const sendTextStatus = useRef(0);
   const goodsSending = useRef(false);
+  const messageArea = useRef<View>(null);
+  const uprightScroll = useUprightScroll(messageArea);
 
   const peer: ChatProfile = {
     nickname: text(chat.userInfo.nickname) || toData.nickname,
@@ -100,11 +106,14 @@ export function MessageChatPage({ route }: PageProps<'main/message/chat'>) {
   const getHostory = useCallback(() => client.requestHistory(type, chatId), [client, type, chatId]);
 
   useEffect(() => {
-    client.onOpen(() => {
+    const stopWaiting = client.onOpen(() => {
       if (client.chatState(chatMsgId).hostory === 0) getHostory();
       client.requestPeer(type, chatId);
     });
-    return () => client.chatUnActive();
+    return () => {
+      stopWaiting();
+      client.chatUnActive();
+    };
   }, [client, chatMsgId, getHostory, type, chatId]);
 
   usePageShow(() => client.chatActive(chatId));
@@ -179,17 +188,22 @@ export function MessageChatPage({ route }: PageProps<'main/message/chat'>) {
       <SafeArea>
         <Header title={peer.nickname || '聊天'} />
         <KeyboardAvoid>
-          <View style={css('message-chat__messages')}>
+          <View ref={messageArea} style={css('message-chat__messages')}>
             <ScrollInfo<ChatMessage>
               flip
               showsVerticalScrollIndicator={false}
               onScrollToLower={getHostory}
               flatListParams={{
+                ...uprightScroll,
                 data: chat.list,
                 keyExtractor: keyOf,
                 renderItem: renderMessage,
                 ListFooterComponent: (
-                  <ListLoading flip loading={chat.hostory === 1} text={historyText[chat.hostory] ?? ''} />
+                  <ListLoading
+                    flip
+                    loading={chat.hostory === 1 && !retrying}
+                    text={retrying ? retryingText : (historyText[chat.hostory] ?? '')}
+                  />
                 ),
               }}
             />
