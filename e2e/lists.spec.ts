@@ -207,3 +207,46 @@ test('other kinds of results have their own cards', async ({ page }) => {
   await expect(page.getByText('不支持的列表 video', { exact: true })).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('one-column results: snap-up cards fill the row, article and shop cards sit centred', async ({
+  page,
+}) => {
+  // A title too long for one line, which must wrap inside the card rather than widen it.
+  await page.route('**/a/snapup/List/index**', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as ListAnswer;
+    const first = body.result.data[0];
+    if (first) first.title = '超长标题'.repeat(30);
+    await route.fulfill({ response, json: body });
+  });
+  const boxes = async (testID: string) => {
+    await expect(page.getByTestId(testID).first()).toBeVisible();
+    return page
+      .getByTestId(testID)
+      .evaluateAll((cards) =>
+        cards.map((card) => card.getBoundingClientRect()).map(({ x, width }) => ({ x, width })),
+      );
+  };
+  const { width: screenWidth } = page.viewportSize() ?? { width: 375 };
+  const scale = screenWidth / 375;
+
+  await page.goto('/main/list/index?mode=favorable');
+  const offers = await boxes('list-snapup-card');
+  expect(offers.length).toBeGreaterThan(1);
+  for (const box of offers) {
+    expect(box.x).toBeCloseTo(10 * scale, 0);
+    expect(box.width).toBeCloseTo(screenWidth - 20 * scale, 0);
+  }
+  await expect(page.getByText('立即抢购', { exact: true }).first()).toBeInViewport();
+
+  for (const [mode, testID, width] of [
+    ['article', 'list-article-card', 355],
+    ['shop', 'list-shop-card', 360],
+  ] as const) {
+    await page.goto(`/main/list/index?mode=${mode}`);
+    for (const box of await boxes(testID)) {
+      expect(box.width).toBeCloseTo(width * scale, 0);
+      expect(box.x).toBeCloseTo((screenWidth - width * scale) / 2, 0);
+    }
+  }
+});
