@@ -192,6 +192,37 @@ test('a goods item’s comments filter by pictures', async ({ page }) => {
   await expect(page.getByTestId('image-preview')).toBeVisible();
 });
 
+test('a comment picture zooms with a pinch in the browser as on the phones, and a tap still closes it', async ({
+  page,
+}) => {
+  await page.goto('/main/goods/detail?id=5');
+  await page.getByText('查看全部评价', { exact: true }).click();
+  await page.getByTestId('goods-comment-image').first().click();
+  const picture = page.getByTestId('image-preview-page').first();
+  await expect(picture).toBeVisible();
+  const before = await picture.boundingBox();
+
+  const touch = await page.context().newCDPSession(page);
+  const fingers = (spread: number) => [
+    { x: 187.5 - spread / 2, y: 400, id: 1 },
+    { x: 187.5 + spread / 2, y: 400, id: 2 },
+  ];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(60) });
+  for (const spread of [90, 120, 150, 180]) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(spread) });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+
+  // Three times as far apart: the picture three times its size, still about the fingers' centre.
+  await expect
+    .poll(async () => (await picture.boundingBox())?.width)
+    .toBeCloseTo((before?.width ?? 0) * 3, 0);
+  const after = await picture.boundingBox();
+  expect((after?.x ?? 0) + (after?.width ?? 0) / 2).toBeCloseTo(187.5, 0);
+  await page.getByTestId('image-preview-picture').first().click();
+  await expect(page.getByTestId('image-preview')).toHaveCount(0);
+});
+
 test('other kinds of results have their own cards', async ({ page }) => {
   const errors = collectErrors(page);
   await page.goto('/main/list/index?mode=favorable');
