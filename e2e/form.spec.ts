@@ -83,8 +83,9 @@ test('the sample form follows its show conditions, takes a table row and a pictu
   expect(values).toMatchObject({
     control1: '2',
     control2: '3',
-    // The log keeps only the ends of a phone number.
-    show2: '138***00',
+    // A field checked as a phone number is masked; other values, whatever their names, are logged as they are.
+    show2: '******',
+    radio_card: 'radio',
     input: '示例昵称',
     textarea: '这是textarea的内容',
     checkbox: ['checkbox', 'select'],

@@ -192,6 +192,37 @@ test('a goods item’s comments filter by pictures', async ({ page }) => {
   await expect(page.getByTestId('image-preview')).toBeVisible();
 });
 
+test('a comment picture zooms with a pinch in the browser as on the phones, and a tap still closes it', async ({
+  page,
+}) => {
+  await page.goto('/main/goods/detail?id=5');
+  await page.getByText('查看全部评价', { exact: true }).click();
+  await page.getByTestId('goods-comment-image').first().click();
+  const picture = page.getByTestId('image-preview-page').first();
+  await expect(picture).toBeVisible();
+  const before = await picture.boundingBox();
+
+  const touch = await page.context().newCDPSession(page);
+  const fingers = (spread: number) => [
+    { x: 187.5 - spread / 2, y: 400, id: 1 },
+    { x: 187.5 + spread / 2, y: 400, id: 2 },
+  ];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(60) });
+  for (const spread of [90, 120, 150, 180]) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(spread) });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+
+  // Three times as far apart: the picture three times its size, still about the fingers' centre.
+  await expect
+    .poll(async () => (await picture.boundingBox())?.width)
+    .toBeCloseTo((before?.width ?? 0) * 3, 0);
+  const after = await picture.boundingBox();
+  expect((after?.x ?? 0) + (after?.width ?? 0) / 2).toBeCloseTo(187.5, 0);
+  await page.getByTestId('image-preview-picture').first().click();
+  await expect(page.getByTestId('image-preview')).toHaveCount(0);
+});
+
 test('other kinds of results have their own cards', async ({ page }) => {
   const errors = collectErrors(page);
   await page.goto('/main/list/index?mode=favorable');
@@ -206,4 +237,47 @@ test('other kinds of results have their own cards', async ({ page }) => {
   await page.goto('/main/list/index?mode=video');
   await expect(page.getByText('不支持的列表 video', { exact: true })).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+test('one-column results: snap-up cards fill the row, article and shop cards sit centred', async ({
+  page,
+}) => {
+  // A title too long for one line, which must wrap inside the card rather than widen it.
+  await page.route('**/a/snapup/List/index**', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as ListAnswer;
+    const first = body.result.data[0];
+    if (first) first.title = '超长标题'.repeat(30);
+    await route.fulfill({ response, json: body });
+  });
+  const boxes = async (testID: string) => {
+    await expect(page.getByTestId(testID).first()).toBeVisible();
+    return page
+      .getByTestId(testID)
+      .evaluateAll((cards) =>
+        cards.map((card) => card.getBoundingClientRect()).map(({ x, width }) => ({ x, width })),
+      );
+  };
+  const { width: screenWidth } = page.viewportSize() ?? { width: 375 };
+  const scale = screenWidth / 375;
+
+  await page.goto('/main/list/index?mode=favorable');
+  const offers = await boxes('list-snapup-card');
+  expect(offers.length).toBeGreaterThan(1);
+  for (const box of offers) {
+    expect(box.x).toBeCloseTo(10 * scale, 0);
+    expect(box.width).toBeCloseTo(screenWidth - 20 * scale, 0);
+  }
+  await expect(page.getByText('立即抢购', { exact: true }).first()).toBeInViewport();
+
+  for (const [mode, testID, width] of [
+    ['article', 'list-article-card', 355],
+    ['shop', 'list-shop-card', 360],
+  ] as const) {
+    await page.goto(`/main/list/index?mode=${mode}`);
+    for (const box of await boxes(testID)) {
+      expect(box.width).toBeCloseTo(width * scale, 0);
+      expect(box.x).toBeCloseTo((screenWidth - width * scale) / 2, 0);
+    }
+  }
 });

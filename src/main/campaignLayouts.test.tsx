@@ -394,3 +394,13 @@ describe('the share-to-win rules', () => {
     expect(frame.html).toContain('1.用户参与拉人抢神券，按页面提示分享给好友；');
   });
 });
+
+describe('the pre-sale wording', () => {
+  it.each<[Layout, string]>([
+    ['main/presale/myorder', '共1件商品 定金¥99.00  尾款¥6900.00'],
+    ['main/presale/orderdet', '支付尾款  (未开始)'],
+  ])('%s reads "%s", two blanks and all', async (route, text) => {
+    await open(route);
+    expect(screen.getByText(text, { normalizer: (shown) => shown })).toBeOnTheScreen();
+  });
+});

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { FormSchema } from '@/core/form/schema';
-import { logger } from '@/core/utils/log';
 import { FormIndexPage } from '@/main/form/index/FormIndexPage';
 import { renderPage } from '@test/renderPage';
 
@@ -34,7 +33,8 @@ let logged: jest.SpyInstance;
 beforeEach(() => {
   // The long list lays out its cells on timers of its own, which the tests need not run.
   jest.useFakeTimers();
-  logged = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+  // The record goes through the app's log as it runs, masking included, and is caught where it is written.
+  logged = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   logged.mockRestore();
@@ -76,7 +76,7 @@ describe('the sample form', () => {
     expect(show2().getByText('仅支持中文')).toBeOnTheScreen();
   });
 
-  it('logs the whole record on submit, hidden fields, table rows and keys no field names included', async () => {
+  it('logs the whole record on submit, hidden fields, table rows and keys no field names included; the phone masked', async () => {
     await openSample();
     typeInto('show2', '13800000000');
     fireEvent.press(screen.getByTestId('form-choice-control1-2'));
@@ -87,7 +87,9 @@ describe('the sample form', () => {
     expect(record).toMatchObject({
       control1: '3',
       control2: 1,
-      show2: '13800000000',
+      // A field checked as a phone number, hidden or not.
+      show2: '******',
+      radio_card: 'radio',
       input: '示例昵称',
       textarea: '这是textarea的内容',
       upload: '',
@@ -137,6 +139,44 @@ describe('a schema of its own', () => {
     expect(screen.getByTestId('form-input-pass')).toHaveProp('secureTextEntry', true);
     tapButton('提交');
     expect(loggedRecord(logged)).toEqual({ user: 'lin', pass: '******' });
+  });
+
+  it('masks by what a value is: passwords, phone and card numbers, not names or numbers inside a value', async () => {
+    const plain = (name: string, option: Record<string, unknown> = {}) => ({
+      tpl: 'input',
+      key: name,
+      name,
+      option,
+    });
+    await openSchema({
+      form: [
+        plain('pass', { password: true }),
+        { ...plain('contact'), verify: { reg: 'required|phone-tel', name: '电话' } },
+        plain('bank'),
+        plain('radio_card'),
+        plain('token_hint'),
+        { tpl: 'upload', key: 'upload', name: 'upload', option: { max: 1 } },
+        { tpl: 'button', key: 'go', option: { text: '提交', type: 'submit' } },
+      ],
+      values: {
+        radio_card: 'card',
+        token_hint: '每日签到',
+        upload: 'https://shop.test/static/upload-1798837281608-0.svg',
+      },
+      config: {},
+    });
+    typeInto('pass', 'secret-1');
+    typeInto('contact', '010-62345678');
+    typeInto('bank', '6222 0202 0011 2233 445');
+    tapButton('提交');
+    expect(loggedRecord(logged)).toEqual({
+      pass: '******',
+      contact: '******',
+      bank: '******',
+      radio_card: 'card',
+      token_hint: '每日签到',
+      upload: 'https://shop.test/static/upload-1798837281608-0.svg',
+    });
   });
 
   it('a button without the submit type logs nothing', async () => {

@@ -12,6 +12,7 @@ import {
 import { AppImage } from '@/components/AppImage/AppImage';
 
 import { css, sheet } from './styles';
+import { ZoomPage } from './ZoomPage';
 
 export type ImagePreviewProps = {
   urls: string[];
@@ -24,8 +25,8 @@ export type ImagePreviewProps = {
 };
 
 /**
- * Pictures full screen over everything, one page each, starting at the given one; each pinch-zoomable on the
- * phone, and a tap closes the preview.
+ * Pictures full screen over everything, one page each, starting at the given one; each zooms with a pinch, and a
+ * tap closes the preview.
  */
 export function ImagePreview({
   urls,
@@ -37,6 +38,8 @@ export function ImagePreview({
   const { width, height } = useWindowDimensions();
   const [index, setIndex] = useState(() => Math.max(0, current === undefined ? 0 : urls.indexOf(current)));
   const [start] = useState(index);
+  // While a picture is zoomed, a drag moves it and does not turn the page.
+  const [zoomed, setZoomed] = useState(false);
   const pager = useRef<ScrollView>(null);
   // Web scroll views take no starting offset, so the pager moves to the first picture once it is laid out.
   const placed = useRef(false);
@@ -54,6 +57,7 @@ export function ImagePreview({
         style={sheet['image-preview']}
         horizontal
         pagingEnabled
+        scrollEnabled={!zoomed}
         showsHorizontalScrollIndicator={false}
         ref={pager}
         onLayout={place}
@@ -63,18 +67,21 @@ export function ImagePreview({
         testID={testID}
       >
         {urls.map((url, at) => (
-          <ScrollView
+          <ZoomPage
             key={`${at}-${url.slice(-24)}`}
-            style={{ width, height }}
-            contentContainerStyle={[sheet['image-preview__page'], { width, height }]}
-            maximumZoomScale={3}
-            minimumZoomScale={1}
-            centerContent
+            width={width}
+            height={height}
+            onZoomed={setZoomed}
+            testID={`${testID}-page`}
           >
-            <Pressable style={[...css('app-touch'), { width, height }]} onPress={onClose}>
+            <Pressable
+              style={[...css('app-touch'), { width, height }]}
+              onPress={onClose}
+              testID={`${testID}-picture`}
+            >
               <AppImage src={url} style={{ width, height }} contentFit="contain" />
             </Pressable>
-          </ScrollView>
+          </ZoomPage>
         ))}
       </ScrollView>
       {showCount ? <Text style={sheet['image-preview__count']}>{`${index + 1}/${urls.length}`}</Text> : null}

@@ -2,7 +2,6 @@ import { createStyles } from '@/core/styles/createStyles';
 
 export const { css, sheet } = createStyles({
   'image-preview': { flexGrow: 1, backgroundColor: '#000000' },
-  'image-preview__page': { alignItems: 'center', justifyContent: 'center' },
   'image-preview__count': {
     position: 'absolute',
     top: 40,

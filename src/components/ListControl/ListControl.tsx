@@ -113,15 +113,20 @@ type CardProps = {
   addCart: (row: ListRow) => void;
 };
 
-/** A row of cards side by side; it draws again only when one of its cards or what they share changes. */
-const CardRow = memo(function CardRow({ cards, tpl, theme, addCart }: CardProps & { cards: ListRow[] }) {
-  return (
-    <View style={sheet.list__columns}>
-      {cards.map((row, index) => (
-        <Fragment key={index}>{card(tpl, row, theme, addCart)}</Fragment>
-      ))}
-    </View>
-  );
+/**
+ * A row of the list: cards side by side where the mode has columns, else the one card alone, which lays itself
+ * out (full width, or centred at its own width) as a row wrapper would not let it. It draws again only when one
+ * of its cards or what they share changes.
+ */
+const CardRow = memo(function CardRow({
+  cards,
+  columns,
+  tpl,
+  theme,
+  addCart,
+}: CardProps & { cards: ListRow[]; columns: number }) {
+  const drawn = cards.map((row, index) => <Fragment key={index}>{card(tpl, row, theme, addCart)}</Fragment>);
+  return columns > 1 ? <View style={sheet.list__columns}>{drawn}</View> : <>{drawn}</>;
 });
 
 /** Two children alike: the same elements, each of one type with the same key and the same properties. */
@@ -262,8 +267,9 @@ export function ListControl({ mode, title, params }: ListControlProps) {
   // mounted again whenever it adds one, and a group that is kept and memoised makes that cost nothing.
   const groups = useGroups(state.data, column);
   const renderItem = useCallback<ListRenderItem<ListRow[]>>(
-    ({ item }) => (tpl ? <CardRow cards={item} tpl={tpl} theme={theme} addCart={goodsAddCart} /> : null),
-    [tpl, theme, goodsAddCart],
+    ({ item }) =>
+      tpl ? <CardRow cards={item} columns={column} tpl={tpl} theme={theme} addCart={goodsAddCart} /> : null,
+    [tpl, column, theme, goodsAddCart],
   );
   const keyExtractor = useCallback(
     (group: ListRow[], index: number) => group.map((row, i) => keyOf(row, index * column + i)).join(':'),

@@ -26,7 +26,14 @@ describe('the configuration as the app reads it', () => {
     [
       'no member record',
       { member: { info: null, config: { login_open: 'app' } } },
-      { member: { config: { login_open: 'app' } } },
+      { member: { config: { login_open: ['app'] } } },
+    ],
+    [
+      'the platforms of sign-in and registration as whole identifiers, from a list or a joined text',
+      { member: { config: { login_open: 'weapp, wechat|app', register_open: ['weapp', 'h5,app'] } } },
+      {
+        member: { config: { login_open: ['weapp', 'wechat', 'app'], register_open: ['weapp', 'h5', 'app'] } },
+      },
     ],
     ['an unknown section', { unknown: { a: 1 } }, {}],
   ])('reads %s', (_name, answer, read) => {

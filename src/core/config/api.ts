@@ -77,9 +77,23 @@ export type SkeletonItem = ShapeOf<typeof skeletonItemShape>;
 
 const skeletonItem = record(skeletonItemShape);
 
-/** `login_open` and `register_open` come as a list of platforms or as joined text. */
-const platforms: Decoder<string[] | string | undefined> = (value) =>
-  Array.isArray(value) ? list(optText)(value) : optText(value);
+/** The platform identifiers in a text such as "weapp,wechat": whole words, whatever joins them. */
+const identifiers = (joined: string) => joined.split(/[^\w-]+/).filter((word) => word !== '');
+
+/**
+ * `login_open` and `register_open`, the platforms on which sign-in and registration are open, come as a list or
+ * as one joined text; either way they are read as a list of whole identifiers, so that "weapp" is no "app".
+ */
+const platforms: Decoder<string[] | undefined> = (value) => {
+  if (Array.isArray(value)) return list(optText)(value).flatMap(identifiers);
+  const joined = optText(value);
+  return joined === undefined ? undefined : identifiers(joined);
+};
+
+/** Whether a list of platforms of the configuration holds this app's own. */
+export function isOpenOnApp(platformList: readonly string[] | undefined): boolean {
+  return platformList?.includes('app') ?? false;
+}
 
 const siteShape = {
   /** The text "1" while the shop is open; compared as it came. */

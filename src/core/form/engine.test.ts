@@ -223,7 +223,8 @@ describe('values and submit', () => {
     state = applyFormEvent(state, input(state, 'show2', '13800000000'));
     state = applyFormEvent(state, input(state, 'control1', '2'));
     expect(field(state, 'show2').hidden).toBe(true);
-    expect(loggedValues(state.form, state.values)).toEqual(state.values);
+    // The field is checked as a phone number, so its value is masked, hidden or not.
+    expect(loggedValues(state.form, state.values)).toEqual({ ...state.values, show2: '******' });
     expect(state.values.show2).toBe('13800000000');
   });
 

@@ -1,3 +1,4 @@
+import { maskedRecord } from '@/core/utils/log';
 import { verify } from '@/core/utils/verify';
 import { isRecord, isSet } from '@/core/utils/values';
 
@@ -199,6 +200,29 @@ export function isSubmit(event: FormEvent): boolean {
 
 const MASK = '******';
 
+/** The checks of a verification rule that take a phone or an identity-card number. */
+const numberChecks = new Set(['phone', 'tel', 'idcard']);
+
+/** A field made to hold a phone or card number: its rule checks for one. */
+function checksNumber(field: FormField): boolean {
+  const reg = isRecord(field.verify) && typeof field.verify.reg === 'string' ? field.verify.reg : '';
+  return reg.split(/[|-]/).some((check) => numberChecks.has(check));
+}
+
+/** A value that is, as a whole, a phone, bank-card or identity-card number, blanks and dashes aside. */
+function isNumberValue(value: unknown): boolean {
+  if (typeof value !== 'string' && typeof value !== 'number') return false;
+  const digits = String(value).replace(/[\s-]/g, '');
+  return /^\d{11,19}$/.test(digits) || /^\d{17}[\dXx]$/.test(digits);
+}
+
+/** Whether a field's value is masked in the log: by the password option, or as a phone or card number. */
+function isSecret(field: FormField, value: unknown): boolean {
+  if (isRecord(field.option) && isSet(field.option.password)) return true;
+  if (value === undefined || value === null || value === '') return false;
+  return checksNumber(field) || isNumberValue(value);
+}
+
 function maskLevel(fields: readonly FormField[], values: FormValues): FormValues {
   const out: FormValues = { ...values };
   for (const field of fields) {
@@ -212,7 +236,7 @@ function maskLevel(fields: readonly FormField[], values: FormValues): FormValues
     }
     if (name === undefined || !Object.hasOwn(out, name)) continue;
     const value = out[name];
-    if (isRecord(field.option) && isSet(field.option.password)) out[name] = MASK;
+    if (isSecret(field, value)) out[name] = MASK;
     else if (tpl === 'child-object' && isRecord(value)) out[name] = maskLevel(child, value);
     else if (tpl === 'child-array' && Array.isArray(value)) {
       out[name] = value.map((row: unknown) => (isRecord(row) ? maskLevel(child, row) : row));
@@ -221,7 +245,11 @@ function maskLevel(fields: readonly FormField[], values: FormValues): FormValues
   return out;
 }
 
-/** The values record as it may be written out: the value of every password field replaced by "******". */
+/**
+ * The values record as it may be written out: the value of every password field, and of every field that holds a
+ * phone or card number, replaced by "******". The record is masked by what its values are, so the log writes it
+ * as it is rather than by the names and digit runs it goes by for records it knows nothing of.
+ */
 export function loggedValues(form: readonly FormField[], values: FormValues): FormValues {
-  return maskLevel(form, values);
+  return maskedRecord(maskLevel(form, values));
 }

@@ -165,10 +165,11 @@ export type GoodsDetail = Omit<ShapeOf<typeof detailShape>, 'info'> & { info: Go
 const decodeDetail = recordAnswer(detailShape);
 
 /** One goods item, or the snap-up offer when `snapup_id` is given; videos lead its pictures. */
-export function goodsInfo(id: string, snapup_id: string): Promise<GoodsDetail> {
+export function goodsInfo(id: string, snapup_id?: string): Promise<GoodsDetail> {
   return request({
     url: snapup_id ? 'snapup/Info/index' : GOODS_INFO,
-    data: { id, snapup_id },
+    // The goods page sends its `snapup_id` even when empty; a caller without one sends the id alone.
+    data: snapup_id === undefined ? { id } : { id, snapup_id },
     decode: decodeDetail,
   }).then(({ info, ...answer }) => {
     // An answer without its goods is goods that are gone.

@@ -70,11 +70,18 @@ export type Styles<S> = {
 };
 
 /**
- * Builds a component's sheet once: lengths written on the 375-unit canvas are scaled by the window width read now
- * (later rotation or resizing does not rescale them), and the global classes are appended.
+ * The window width at start-up. Pages load their modules, and so build their sheets, when they are first opened,
+ * which may be after the window was resized or the phone turned: every sheet scales by this one width, so that a
+ * page opened late matches the header and the pages opened before it.
+ */
+const startWidth = Dimensions.get('window').width;
+
+/**
+ * Builds a component's sheet once: lengths written on the 375-unit canvas are scaled by the window width the app
+ * started with (rotation or resizing rescales no sheet), and the global classes are appended.
  */
 export function createStyles<S extends Record<string, StyleEntry>>(classes: S): Styles<S> {
-  const factor = Dimensions.get('window').width / sheetWidth;
+  const factor = startWidth / sheetWidth;
   const sheet: Record<string, StyleEntry> = {};
   for (const [name, entry] of Object.entries({ ...classes, ...GlobalStyles })) {
     sheet[name] = Object.freeze(scaleEntry(entry, factor));

@@ -1,10 +1,29 @@
+import type * as ReactNative from 'react-native';
 import { Dimensions } from 'react-native';
 
+import type * as CreateStylesModule from './createStyles';
 import { createStyles, joinClassNames } from './createStyles';
 import { pxTransform } from './pxTransform';
 
 function setWindowWidth(width: number) {
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 812, scale: 2, fontScale: 1 });
+}
+
+/**
+ * Runs `body` with the styling module as the app loads it at start-up on a window of this width, and a way to
+ * resize that window afterwards. The module gets a registry of its own, and so a window of its own.
+ */
+function startOn(
+  width: number,
+  body: (module: typeof CreateStylesModule, resize: (to: number) => void) => void,
+): void {
+  jest.isolateModules(() => {
+    const { Dimensions: window } = require('react-native') as typeof ReactNative;
+    const size = jest.spyOn(window, 'get');
+    const resize = (to: number) => size.mockReturnValue({ width: to, height: 812, scale: 2, fontScale: 1 });
+    resize(width);
+    body(require('./createStyles') as typeof CreateStylesModule, resize);
+  });
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -30,8 +49,8 @@ describe('pxTransform', () => {
 });
 
 describe('class-name styling', () => {
-  const build = () =>
-    createStyles({
+  const build = (create = createStyles) =>
+    create({
       'btn-comp': { height: 40, opacity: 0.5, flexGrow: 1 },
       'btn-comp--fillet': { borderRadius: 20 },
       box: {
@@ -76,17 +95,27 @@ describe('class-name styling', () => {
   });
 
   it('scales lengths by window width / 375 once, and leaves ratios, flex and transforms alone', () => {
-    setWindowWidth(414);
-    const { sheet } = build();
-    expect(sheet.box.width).toBeCloseTo(414);
-    expect(sheet.box.marginLeft).toBeCloseTo(207);
-    expect(sheet.box.shadowOffset).toEqual({ width: (2 * 414) / 375, height: (4 * 414) / 375 });
-    expect(sheet.box.transform).toEqual([{ translateX: 10 }]);
-    expect(sheet['btn-comp']).toMatchObject({ opacity: 0.5, flexGrow: 1 });
-    expect(sheet.link.height).toBeCloseTo((1.5 * 414) / 375);
-    expect(sheet.link.width).toBe('100%');
-    // A later resize does not touch a sheet that already exists.
-    setWindowWidth(320);
-    expect(sheet.box.width).toBeCloseTo(414);
+    startOn(414, (module, resize) => {
+      const { sheet } = build(module.createStyles);
+      expect(sheet.box.width).toBeCloseTo(414);
+      expect(sheet.box.marginLeft).toBeCloseTo(207);
+      expect(sheet.box.shadowOffset).toEqual({ width: (2 * 414) / 375, height: (4 * 414) / 375 });
+      expect(sheet.box.transform).toEqual([{ translateX: 10 }]);
+      expect(sheet['btn-comp']).toMatchObject({ opacity: 0.5, flexGrow: 1 });
+      expect(sheet.link.height).toBeCloseTo((1.5 * 414) / 375);
+      expect(sheet.link.width).toBe('100%');
+      // A later resize does not touch a sheet that already exists.
+      resize(320);
+      expect(sheet.box.width).toBeCloseTo(414);
+    });
+  });
+
+  it('scales a sheet built after a resize by the width the app started with', () => {
+    startOn(414, (module, resize) => {
+      resize(320);
+      const { sheet } = build(module.createStyles);
+      expect(sheet.box.width).toBeCloseTo(414);
+      expect(sheet.link.height).toBeCloseTo((1.5 * 414) / 375);
+    });
   });
 });

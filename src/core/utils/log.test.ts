@@ -1,4 +1,4 @@
-import { logger, redact } from './log';
+import { logger, maskedRecord, redact } from './log';
 
 describe('redact', () => {
   it.each<[string, unknown, unknown]>([
@@ -32,6 +32,22 @@ describe('redact', () => {
     const plain = new Error('boom');
     expect(redact(plain)).toBe(plain);
     expect((redact(new Error('card 6222020200112233445')) as Error).message).toBe('card 622***45');
+  });
+
+  it('writes a record its caller masked as it is, and masks every other record as before', () => {
+    const values = () => ({
+      radio_card: 'card',
+      upload: '/static/upload-1798837281608-0.svg',
+      password: '******',
+    });
+    const marked = maskedRecord(values());
+    expect(redact(marked)).toBe(marked);
+    expect(redact({ token: 'abc', form: marked })).toEqual({ token: '***', form: values() });
+    expect(redact(values())).toEqual({
+      radio_card: '***',
+      upload: '/static/upload-179***08-0.svg',
+      password: '***',
+    });
   });
 
   it('never changes what it is given', () => {

@@ -2,7 +2,8 @@
  * The app's log, in place of `console`: five levels, a threshold (everything while developing, warnings and
  * errors in a release build), and no secrets. Values under the names of credentials, codes, phone and card
  * numbers are masked wherever they sit in a logged record, and long digit runs in texts (a phone or card
- * number inside a message or an address) keep only their ends.
+ * number inside a message or an address) keep only their ends; a record that its caller has masked by what its
+ * values are (`maskedRecord`) is written as it is.
  */
 
 export type LogLevel = 'debug' | 'log' | 'info' | 'warn' | 'error';
@@ -32,6 +33,20 @@ function masked(name: string, value: unknown): boolean {
   return codeName.test(name) && typeof value === 'string';
 }
 
+/** Records whose callers have masked them by what their values are. */
+const maskedByCaller = new WeakSet<object>();
+
+/**
+ * Marks a record that its caller has masked by what each value is (a form knows its password fields and the
+ * fields that hold phone or card numbers): it is written as it is. The rules by name and by digit run are for
+ * records the log knows nothing of; here they would cut plain values, such as a choice named `radio_card` or
+ * the address of an uploaded picture whose name holds a time stamp.
+ */
+export function maskedRecord<T extends object>(record: T): T {
+  maskedByCaller.add(record);
+  return record;
+}
+
 /** A copy of the value that can be written out. */
 export function redact(value: unknown, depth = 0): unknown {
   if (typeof value === 'string') return maskDigits(value);
@@ -42,7 +57,7 @@ export function redact(value: unknown, depth = 0): unknown {
     const message = maskDigits(value.message);
     return message === value.message ? value : Object.assign(new Error(message), { name: value.name });
   }
-  if (typeof value !== 'object' || value === null) return value;
+  if (typeof value !== 'object' || value === null || maskedByCaller.has(value)) return value;
   if (depth >= MAX_DEPTH) return '[…]';
   if (Array.isArray(value)) return value.map((entry) => redact(entry, depth + 1));
   const out: Record<string, unknown> = {};

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import type { FakeReply } from '@test/fakeFetch';
 import { renderPage } from '@test/renderPage';
@@ -70,4 +71,16 @@ it('sends empty texts too, and keeps what was typed after a refusal for another 
   expect(getCurrentPages().at(-1)?.route).toBe('main/after_service/express');
   expect(sent(server)).toHaveLength(2);
   expect(fakeDialog.calls.toasts).toEqual(['请填写物流公司', '请填写物流单号']);
+});
+
+it('draws the divider under the carrier row only, not under the last row of the card', async () => {
+  await open(() => ok(null));
+  /** The bottom border of the row around a field: the first view that holds the field. */
+  const divider = (testID: string) => {
+    let row = screen.getByTestId(testID).parent;
+    while (row && row.type !== 'View') row = row.parent;
+    return StyleSheet.flatten(row?.props.style as StyleProp<ViewStyle>).borderBottomWidth;
+  };
+  expect(divider('refund-express-name')).toBeGreaterThan(0);
+  expect(divider('refund-express-no')).toBe(0);
 });

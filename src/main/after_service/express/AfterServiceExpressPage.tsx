@@ -78,6 +78,7 @@ export function AfterServiceExpressPage({ route }: PageProps<'main/after_service
             label="物流单号："
             value={delivery_no}
             onChange={setDeliveryNo}
+            last
             testID="refund-express-no"
           />
         </View>

@@ -164,7 +164,7 @@ describe('the login page', () => {
 
   it.each([
     ['a list', { login_open: ['app'], register_open: ['wechat'] }],
-    ['joined text', { login_open: 'wechat,app' }],
+    ['joined text', { login_open: 'wechat,app', register_open: 'weapp,wechat' }],
   ])(
     'offers the form but not the registration link when register_open (as %s) lacks app',
     async (_, member) => {
@@ -179,8 +179,11 @@ describe('the login page', () => {
     },
   );
 
-  it('shows only the logo block and the agreement when the password sign-in is not offered on the app', async () => {
-    await start({ login_open: ['wechat'], register_open: ['app'] });
+  it.each([
+    ['a list', { login_open: ['wechat', 'weapp'], register_open: ['app'] }],
+    ['joined text', { login_open: 'weapp,wechat', register_open: 'app' }],
+  ])('shows only the logo block and the agreement when login_open (as %s) lacks app', async (_, member) => {
+    await start(member);
     const { outcome } = await openLogin();
     await screen.findByText('登录代表您已同意');
     expect(screen.queryByTestId('login-username')).toBeNull();

@@ -6,6 +6,7 @@ import { BtnComp } from '@/components/BtnComp/BtnComp';
 import { Header } from '@/components/Header/Header';
 import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
 import type { RequestError } from '@/core/api/types';
+import { isOpenOnApp } from '@/core/config/api';
 import { getConfig } from '@/core/config/initConfig';
 import { useLoad } from '@/core/load/useLoad';
 import { AGREEMENT, passwordLogin, PRIVACY_POLICY } from '@/core/member/api';
@@ -17,11 +18,6 @@ import { pxTransform } from '@/core/styles/pxTransform';
 import { showToast, toast } from '@/core/utils/platform';
 
 import { css } from './styles';
-
-/** `login_open` and `register_open` may come as a list or as joined text. */
-function offersApp(platforms: string[] | string | undefined): boolean {
-  return platforms?.includes('app') ?? false;
-}
 
 function reportLogin(success: boolean, url?: string): void {
   pageSlots.login?.(success, url);
@@ -111,7 +107,7 @@ export function AuthLoginPage(_props: PageProps<'main/auth/login'>) {
       <Header title="登录" />
       <ScrollInfo>
         <View style={css('auth-login__card')}>
-          {offersApp(memberConfig.login_open) ? (
+          {isOpenOnApp(memberConfig.login_open) ? (
             <>
               <Text style={css('auth-login__welcome')}>欢迎登录 {site.info_name}</Text>
               <View style={css('auth-login__row')}>
@@ -153,7 +149,7 @@ export function AuthLoginPage(_props: PageProps<'main/auth/login'>) {
                 >
                   忘记密码
                 </Text>
-                {offersApp(memberConfig.register_open) ? (
+                {isOpenOnApp(memberConfig.register_open) ? (
                   <Text
                     style={css('app-touch auth-login__link')}
                     onPress={() => void openPage('main/common/auto_account', { type: 'register' })}

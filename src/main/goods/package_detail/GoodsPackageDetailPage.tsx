@@ -124,9 +124,7 @@ export function GoodsPackageDetailPage({ route }: PageProps<'main/goods/package_
                   <Text style={sheet['package-detail__popup__text']}>库存 {textOf(sku.store)}</Text>
                 </>
               )}
-              <Text style={sheet['package-detail__popup__text']}>
-                选择{key ? `  ${chosenText(key)}` : ''}
-              </Text>
+              <Text style={sheet['package-detail__popup__text']}>选择{chosenText(key)}</Text>
             </View>
             <Pressable style={css('app-touch')} onPress={() => setItem(null)} testID="package-popup-close">
               <ShopIcon name="close" size={40} color="#999999" />

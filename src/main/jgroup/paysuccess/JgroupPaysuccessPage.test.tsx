@@ -215,6 +215,22 @@ describe('group-buy payment result: popups', () => {
     expect(screen.queryByTestId('paysuccess-info')).toBeNull();
   });
 
+  it.each<[unknown, boolean]>([
+    ['1', true],
+    [1, true],
+    ['0', false],
+    [0, false],
+    [undefined, false],
+  ])('is_main %j marks the initiator alike in the member row and in the popup: %s', async (is_main, main) => {
+    await open(() => answer(openGroup, [{ ...members[0], is_main }]));
+    const member = screen.getByTestId('paysuccess-member-0');
+    expect(within(member).queryByText('拼主') !== null).toBe(main);
+    fireEvent.press(member);
+    const popup = screen.getByTestId('paysuccess-info');
+    expect(within(popup).queryByText('拼主') !== null).toBe(main);
+    expect(popup).toHaveTextContent(main ? '发起拼单' : '加入拼单', { exact: false });
+  });
+
   it('a member without a joining time shows no date, not the present moment', async () => {
     await open(() => answer(openGroup, [{ ...members[1], create_time: undefined }]));
     fireEvent.press(screen.getByTestId('paysuccess-member-0'));

@@ -33,8 +33,8 @@ type Picked = { img: string; name: string; time: string; is_main: string };
 
 const nobody: Picked = { img: '', name: '', time: '', is_main: '' };
 
-/** Only the text "1" marks the initiator. */
-const isMain = (value: unknown) => value === '1';
+/** "1" marks the initiator, as the text or the number that some answers send, in the row and the popup alike. */
+const isMain = (value: unknown) => textOf(value) === '1';
 
 /**
  * The "H:M:S" text of the time left until a deadline in Unix seconds, from the moment the deadline is known;

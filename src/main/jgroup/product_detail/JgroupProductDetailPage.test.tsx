@@ -43,6 +43,7 @@ describe('group-buy goods screen: the prices', () => {
     expect(prices()).toEqual(['¥168', '¥148.0']);
     expect(asked(server)).toEqual(['mall/Info/index']);
     const goodsCall = server.calls.find((call) => call.url.includes('mall/Info/index'))!;
+    expect([...new URL(goodsCall.url).searchParams.keys()]).toEqual(['id']);
     expect(new URL(goodsCall.url).searchParams.get('id')).toBe('11');
   });
 

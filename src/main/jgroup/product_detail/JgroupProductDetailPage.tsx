@@ -63,7 +63,7 @@ export function JgroupProductDetailPage(_props: PageProps<'main/jgroup/product_d
   const [popups, setPopups] = useState(closed);
   const act = (action: PtAction) => setPopups((now) => ptClick(now, action));
   // A failed load keeps both pills at "¥" alone; nothing else depends on it.
-  const goods = useLoad(() => goodsInfo(GOODS_ID, ''), [], {
+  const goods = useLoad(() => goodsInfo(GOODS_ID), [], {
     onData: (answer) => logger.log('请求成功', answer),
     onError: (error) => logger.log('请求失败', error),
   });

@@ -11,6 +11,7 @@ import { MaterialiDetailPage } from './MaterialiDetailPage';
 jest.mock('@/core/api/request', () => ({ request: jest.fn() }));
 jest.mock('@/core/config/initConfig', () => ({ getSkeleton: jest.fn(() => Promise.resolve([])) }));
 jest.mock('@/core/navigation/nav', () => ({
+  ...jest.requireActual('@/core/navigation/nav'),
   nav: jest.fn(() => Promise.resolve()),
   getPathPosition: jest.fn(() => ({ pages: [], paths: [] })),
 }));
@@ -101,6 +102,20 @@ describe('material detail: what it shows', () => {
     expect(screen.queryByTestId('scroll-info-area')).toBeNull();
     await act(async () => requests.last(COMMENTS).reject({ message: '请求超时', code: 500 }));
     expect(fakeDialog.calls.toasts).toEqual([]);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['packed in scene', { scene: encodeURIComponent('id=m/101&type=1') }],
+    ['encoded once more', { id: encodeURIComponent('m/101'), type: '1' }],
+    ['as numbers', { id: 'm/101', type: 1 }],
+  ])('reads its id and type %s', (_case, params) => {
+    render(
+      <MaterialiDetailPage {...({ route: { params } } as unknown as PageProps<'main/materiali/detail'>)} />,
+    );
+    expect(requests.calls.map((call) => [call.options.url, call.options.data])).toEqual([
+      [INFO, { id: 'm/101', type: '1' }],
+      [COMMENTS, { id: 'm/101', page: 1 }],
+    ]);
   });
 
   it.each<[string, unknown, number, number]>([

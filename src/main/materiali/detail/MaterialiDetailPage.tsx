@@ -10,13 +10,14 @@ import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { shownError } from '@/core/api/failure';
 import { useLoad } from '@/core/load/useLoad';
+import { decodeParams } from '@/core/navigation/decodeParams';
 import type { PageProps } from '@/core/navigation/types';
 import { MATERIAL_INFO, materialComments, materialInfo, pushMaterialComment } from '@/core/publicity/api';
 import { isPictureMaterial } from '@/core/publicity/materials';
 import { pxTransform } from '@/core/styles/pxTransform';
 import { dateToStr } from '@/core/utils/date';
 import { toast } from '@/core/utils/platform';
-import { isPresent } from '@/core/utils/values';
+import { isPresent, textOf } from '@/core/utils/values';
 
 import { CommentOverlay } from './CommentOverlay';
 import { GoodsBar } from './GoodsBar';
@@ -27,8 +28,10 @@ const RELOAD_AFTER_COMMENT_MS = 800;
 
 /** One marketing material with its rich text, media and comments, and the goods it promotes. */
 export function MaterialiDetailPage({ route }: PageProps<'main/materiali/detail'>) {
-  const id = route.params?.id ?? '';
-  const type = route.params?.type ?? '';
+  const [{ id, type }] = useState(() => {
+    const params = decodeParams(route.params);
+    return { id: textOf(params.id), type: textOf(params.type) };
+  });
   // A failed load shows nothing and keeps what was there (the skeleton, until a material has come).
   const material = useLoad(() => materialInfo(id, type), [id, type]);
   const comments = useLoad(() => materialComments(id), [id]);

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { request } from '@/core/api/request';
 import { nav } from '@/core/navigation/nav';
@@ -61,6 +62,10 @@ const titles = () => screen.queryAllByText(/^素材\d+$/).map((node) => node.pro
 const wait = (ms = 600) => act(() => jest.advanceTimersByTimeAsync(ms));
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('materials-search'), text);
 const tab = (name: string) => screen.getByRole('tab', { name });
+const bannerPictures = () =>
+  within(screen.getByTestId('materials-banner'))
+    .UNSAFE_queryAllByType(Image)
+    .map((image) => (image.props.source as { uri: string }).uri);
 /** A tap as the app gets it: the buttons stop it from reaching what lies around them. */
 const tap = (element: ReturnType<typeof screen.getByText>) =>
   fireEvent.press(element, { stopPropagation() {} });
@@ -176,7 +181,7 @@ describe('materials centre: the search', () => {
     expect(tab('爆款好物')).toBeSelected();
   });
 
-  it('applies only the latest answer: a list page overtaken by a search and a superseded search change nothing', async () => {
+  it('applies only the latest answer: a list page overtaken by a search and a superseded search change no posts', async () => {
     await open();
     listArea.reachEnd();
     const nextPage = latest();
@@ -190,6 +195,54 @@ describe('materials centre: the search', () => {
     expect(titles()).toEqual(['素材1', '素材2']);
     await settle(latest(), { data: [material(5)] });
     expect(titles()).toEqual(['素材5']);
+  });
+
+  describe.each([
+    [
+      'before the first list answer',
+      () => {
+        render(
+          <MaterialiIndexPage
+            {...({ route: { params: {} } } as unknown as PageProps<'main/materiali/index'>)}
+          />,
+        );
+        return Promise.resolve();
+      },
+    ],
+    ['during a pull-to-refresh', () => open([material(1)]).then(() => listArea.pull())],
+  ])('a search typed %s', (_when, start) => {
+    it.each(['search', 'list'])(
+      'shows the found posts under the list’s banner, tabs and notice, the %s answered first',
+      async (first) => {
+        await start();
+        const listLoad = latest();
+        type('杯');
+        await wait();
+        const search = latest();
+        const answers = [
+          () => settle(search, { data: [material(4)] }),
+          () => settle(listLoad, listAnswer([material(2)], { tip: '新品上架' })),
+        ];
+        for (const answer of first === 'search' ? answers : answers.reverse()) await answer();
+        expect(titles()).toEqual(['素材4']);
+        expect(screen.getByText('新品上架')).toBeOnTheScreen();
+        expect(bannerPictures()).toEqual(['https://img.test/banner.jpg']);
+        expect(tab('新品推荐')).toBeSelected();
+        expect(tab('爆款好物')).toBeOnTheScreen();
+      },
+    );
+  });
+
+  it('takes banner, tabs and notice from the latest list load, not from one it overtook', async () => {
+    await open();
+    fireEvent.press(tab('爆款好物'));
+    const earlier = latest();
+    fireEvent.press(tab('新品推荐'));
+    await settle(latest(), listAnswer([material(3)], { tip: '新品上架' }));
+    await settle(earlier, listAnswer([material(7)], { tip: '旧的通知' }));
+    expect(screen.getByText('新品上架')).toBeOnTheScreen();
+    expect(screen.queryByText('旧的通知')).toBeNull();
+    expect(titles()).toEqual(['素材3']);
   });
 
   it('keeps the list when the search fails', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { Carousel } from '@/components/Diy/Carousel';
@@ -27,12 +27,18 @@ const ACCENT = '#ed1e79';
 
 /** The marketing materials of the member, by category and keyword, to copy, save, post and buy from. */
 export function MaterialiIndexPage(_props: PageProps<'main/materiali/index'>) {
-  const list = usePagedList<Material, Query, Head>({
-    load: (query, page) =>
-      materialPage(query.category, page).then((answer) => ({
-        rows: answer.data,
-        meta: { config: answer.config, classList: answer.classList },
-      })),
+  const [head, setHead] = useState<Head>();
+  const listLoads = useRef(0);
+  const list = usePagedList<Material, Query>({
+    load: (query, page) => {
+      const load = (listLoads.current += 1);
+      return materialPage(query.category, page).then((answer) => {
+        // The rows go to whichever request came last, list load or search; banner, tabs and notice are the
+        // latest list load's even when a search has overtaken its rows.
+        if (load === listLoads.current) setHead({ config: answer.config, classList: answer.classList });
+        return answer.data;
+      });
+    },
     query: start,
   });
   const { query, restart } = list;
@@ -43,20 +49,12 @@ export function MaterialiIndexPage(_props: PageProps<'main/materiali/index'>) {
     void restart(start);
   }, [restart]);
 
-  // A search answers materials only: banner, notice and tabs stay those of the latest list load.
-  const search = (next: Query, indicator: boolean) => {
-    const head = list.meta;
-    return restart(next, {
-      indicator,
-      load: ({ keyword, category }) =>
-        searchMaterials(keyword, category).then((rows) => ({ rows, meta: head })),
-    });
-  };
+  const search = (next: Query, indicator: boolean) =>
+    restart(next, { indicator, load: ({ keyword, category }) => searchMaterials(keyword, category) });
   // While a keyword stands, the list shows what it finds: a refresh or another category searches again.
   const searching = query.keyword.trim() !== '';
   const reload = (next: Query) => void (searching ? search(next, true) : restart(next));
 
-  const head = list.meta;
   const images = head?.config.images ?? [];
   const tip = head?.config.tip ?? '';
   const categories = head?.classList ?? [];

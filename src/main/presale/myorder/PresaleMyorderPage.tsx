@@ -74,7 +74,7 @@ export function PresaleMyorderPage(_props: PageProps<'main/presale/myorder'>) {
           </View>
         </View>
         <View style={css('myorder__foot')}>
-          <Text style={css('myorder__text')}>共1件商品 定金¥99.00 尾款¥6900.00</Text>
+          <Text style={css('myorder__text')}>{'共1件商品 定金¥99.00  尾款¥6900.00'}</Text>
           <View style={css('myorder__row myorder__buttons')}>
             <View style={css('myorder__button')}>
               <Text style={css('myorder__text')}>取消订单</Text>

@@ -4,6 +4,7 @@ import { Image } from 'react-native';
 import { saveToPhoto } from '@/core/api/upload';
 import { navigationRef } from '@/core/navigation/pageRuntime';
 import { fakeDialog } from '@/core/platform/dialog/fake';
+import type { FakeReply } from '@test/fakeFetch';
 import { renderPage } from '@test/renderPage';
 import { listArea } from '@test/scriptedRequests';
 import { endpointOf, fieldsOf, ok, refuse, type Route } from '@test/shopBackend';
@@ -201,5 +202,23 @@ describe('sharing a goods item', () => {
     fireEvent.press(screen.getByTestId('picture-save'));
     expect(saveToPhoto).toHaveBeenCalledWith('qrcode-2.png');
     expect(screen.queryByTestId('picture-layer')).toBeNull();
+  });
+
+  it('a late friends’ picture neither replaces the picture shown nor is what gets saved', async () => {
+    let answerFriends: (reply: FakeReply) => void = () => undefined;
+    open({
+      [FRIENDS]: () => new Promise((answer) => (answerFriends = answer)),
+      [POSTER]: () => ok({ url: ['poster.png'] }),
+    });
+    await advance();
+    share();
+    await advance();
+    fireEvent.press(screen.getByText('生成商品海报'));
+    await advance();
+    answerFriends(ok({ url: 'friends.png' }));
+    await advance();
+    expect(screen.getByTestId('auto-height-image')).toHaveProp('source', { uri: 'poster.png' });
+    fireEvent.press(screen.getByTestId('picture-save'));
+    expect(saveToPhoto).toHaveBeenLastCalledWith('poster.png');
   });
 });

@@ -28,7 +28,7 @@ import { css } from './styles';
 /** The tab row writes the tapped position into its items, so it gets copies of its own. */
 const tabItems: (TabItem & { key: string })[] = sortTabs.map((tab) => ({ ...tab }));
 
-/** The share actions shown; the friends' share picture is asked for as the popup opens. */
+/** The share actions shown; the friends' share picture is asked for as the popup opens, and not shown. */
 const shareActions = [
   { title: '生成商品海报', glyph: 'pic', picture: (id: string) => goodsPoster(id).then(firstPicture) },
   { title: '二维码', glyph: 'QRcode', picture: goodsQrcode },
@@ -104,7 +104,9 @@ export function SaleAssignGoodsPage(_props: PageProps<'main/sale/assign_goods'>)
 
   const share = (goods: PromotedGoods) => {
     setSharing(goods);
-    friendShare(goods.mall_id).then(setPicture, (error: unknown) => logger.info('好友分享图未取得', error));
+    // The friends' share has no action on this page: its picture is asked for and never shown or saved, so
+    // that a late answer cannot take the place of a poster or QR code.
+    friendShare(goods.mall_id).catch((error: unknown) => logger.info('好友分享图未取得', error));
   };
 
   const makePicture = (make: (id: string) => Promise<string>) => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
 import { shopInit } from '@/core/config/initConfig';
@@ -91,14 +91,19 @@ afterEach(() => {
 
 describe('the favourites page', () => {
   it.each([
-    ['shows the tabs in the shop mode and opens on goods', ['store'], undefined, ['商品1'], true],
-    ['opens on shops with type 2', ['store'], '2', ['店铺2'], true],
-    ['opened with type 2 without the shop mode lists the shops alone', [], '2', ['店铺2'], false],
-  ])('%s', async (_case, modules, type, shown, tabs) => {
+    ['shows the tabs in the shop mode and opens on goods', ['store'], undefined, ['商品1'], '商品收藏'],
+    ['opens on shops with type 2, their tab underlined', ['store'], '2', ['店铺2'], '店铺收藏'],
+    ['opened with type 2 without the shop mode lists the shops alone', [], '2', ['店铺2'], undefined],
+  ])('%s', async (_case, modules, type, shown, underlined) => {
     AppGlobals.module = modules;
     const { server } = await mount({ [GOODS]: () => page([goods(1)]), [SHOPS]: () => page([shop(2)]) }, type);
     expect(titles()).toEqual(shown);
-    expect(screen.queryByText('商品收藏') !== null).toBe(tabs);
+    expect(
+      screen
+        .queryAllByRole('tab', { selected: true })
+        .map((tab) => within(tab).getByText(/收藏/).props.children),
+    ).toEqual(underlined ? [underlined] : []);
+    expect(screen.queryByText('商品收藏') !== null).toBe(underlined !== undefined);
     expect(server.endpoints()).toEqual([shown[0]!.startsWith('商品') ? GOODS : SHOPS]);
   });
 

@@ -118,10 +118,13 @@ export function UserFollowPage({ route }: PageProps<'main/user/follow'>) {
     onFailure: () => setFailed(true),
   });
   const { restart } = list;
+  // The tab row takes a selection only from a later change, so the starting tab is handed over after mounting.
+  const [tabIndex, setTabIndex] = useState<number>();
   // Entries whose removal is under way: the endpoints toggle, so a second tap would follow them again.
   const deleting = useRef(new Set<FollowRow['item']>());
 
   useEffect(() => {
+    setTabIndex(startKind === 'mall' ? 0 : 1);
     void restart(startKind);
   }, [restart, startKind]);
 
@@ -150,7 +153,7 @@ export function UserFollowPage({ route }: PageProps<'main/user/follow'>) {
       {shopOpen() ? (
         <Tab
           list={tabs}
-          index={list.query === 'mall' ? 0 : 1}
+          index={tabIndex}
           onSwitch={(tab) => void restart(tab.kind)}
           style={css('follow__tabs')}
         />

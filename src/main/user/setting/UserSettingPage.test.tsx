@@ -97,6 +97,7 @@ describe('the personal centre', () => {
 
   it.each<[string, Route]>([
     ['account login open on other platforms only', site({ login_open: ['wechat', 'weapp'] })],
+    ['account login open on other platforms, as joined text', site({ login_open: 'weapp,wechat' })],
     ['no member options', site()],
     ['no configuration to be had', () => refuse('服务器错误', 500)],
   ])('offers no account switch or cancellation with %s', async (_case, config) => {

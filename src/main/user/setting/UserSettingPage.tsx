@@ -6,6 +6,7 @@ import { Header } from '@/components/Header/Header';
 import { MenuCard, MenuRow } from '@/components/MenuRow/MenuRow';
 import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
 import { shownError } from '@/core/api/failure';
+import { isOpenOnApp } from '@/core/config/api';
 import { getConfig } from '@/core/config/initConfig';
 import { useLoad } from '@/core/load/useLoad';
 import { AGREEMENT, PRIVACY_POLICY } from '@/core/member/api';
@@ -60,7 +61,7 @@ export function UserSettingPage(_props: PageProps<'main/user/setting'>) {
   const { avatar, nickname } = useAppSelector((state) => state.userInfo);
   const config = useLoad(() => getConfig(), []);
   // Only where account login is open on the app can the member switch or cancel accounts.
-  const accountOpen = config.data?.member?.config?.login_open?.includes('app') ?? false;
+  const accountOpen = isOpenOnApp(config.data?.member?.config?.login_open);
 
   return (
     <View style={css('page-root user-setting')}>
