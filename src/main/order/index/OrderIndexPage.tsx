@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { type GestureResponderEvent, Pressable, Text, TextInput, View } from 'react-native';
 
 import { Header } from '@/components/Header/Header';
@@ -66,6 +66,7 @@ export function OrderIndexPage({ route }: PageProps<'main/order/index'>) {
   const [paySnapup, setPaySnapup] = useState(false);
   const [cancelNo, setCancelNo] = useState('');
   const [refund, setRefund] = useState<RefundData | null>(null);
+  const refunding = useRef(false);
   const config = useLoad(() => getConfig(), []);
   const list = usePagedList<OrderRow, OrderQuery>({
     load: loadPage,
@@ -143,13 +144,20 @@ export function OrderIndexPage({ route }: PageProps<'main/order/index'>) {
 
   const refundCash = (event: GestureResponderEvent) => {
     event?.stopPropagation?.();
-    settleSnapupRefund(refund?.order_id).then(
-      () => toast('退款成功'),
-      (error: unknown) => {
-        logFailure(error);
-        toast('退款失败');
-      },
-    );
+    // A money request goes once per tap: taps while it is out send nothing.
+    if (refunding.current) return;
+    refunding.current = true;
+    settleSnapupRefund(refund?.order_id)
+      .then(
+        () => toast('退款成功'),
+        (error: unknown) => {
+          logFailure(error);
+          toast('退款失败');
+        },
+      )
+      .finally(() => {
+        refunding.current = false;
+      });
   };
 
   const refundCoupon = (event: GestureResponderEvent) => {
