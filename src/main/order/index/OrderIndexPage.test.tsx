@@ -212,12 +212,16 @@ describe('the order list', () => {
     expect(within(card).queryByText('支付订单')).toBeNull();
   });
 
-  it('confirms receipt: the row becomes "交易成功"', async () => {
-    await open();
+  it('confirms receipt once for a double tap: the row becomes "交易成功"', async () => {
+    const { calls } = await open();
     const card = screen.getByTestId('order-A2');
     tap(within(card).getByText('确认收货'));
+    tap(within(card).getByText('确认收货'));
     await waitFor(() => expect(within(card).getByText('交易成功')).toBeTruthy());
-    expect(fakeDialog.calls.modals[0]).toMatchObject({ title: '确认收货', content: '请确认已经收到货品' });
+    expect(fakeDialog.calls.modals).toEqual([
+      expect.objectContaining({ title: '确认收货', content: '请确认已经收到货品' }),
+    ]);
+    expect(calls.filter((call) => call.url.includes('order/Order/confirm'))).toHaveLength(1);
   });
 
   it('reads page 1 again after a payment, and reopens the popup for the same order after a close', async () => {

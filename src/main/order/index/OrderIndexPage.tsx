@@ -67,6 +67,7 @@ export function OrderIndexPage({ route }: PageProps<'main/order/index'>) {
   const [cancelNo, setCancelNo] = useState('');
   const [refund, setRefund] = useState<RefundData | null>(null);
   const refunding = useRef(false);
+  const receiving = useRef(false);
   const config = useLoad(() => getConfig(), []);
   const list = usePagedList<OrderRow, OrderQuery>({
     load: loadPage,
@@ -124,7 +125,14 @@ export function OrderIndexPage({ route }: PageProps<'main/order/index'>) {
         setCancelNo(order.order_no);
         return;
       case 'receive':
-        receive(order.order_no).then(() => replaceStatus(order, nextStatus(order)), logFailure);
+        // Each tap would ask and confirm on its own: one receipt at a time.
+        if (receiving.current) return;
+        receiving.current = true;
+        receive(order.order_no)
+          .then(() => replaceStatus(order, nextStatus(order)), logFailure)
+          .finally(() => {
+            receiving.current = false;
+          });
         return;
       case 'pay':
         setPaySnapup(order.order_app === 'snapup');
