@@ -17,6 +17,7 @@ import {
   type PackageInfo,
   type PackageItem,
 } from '@/core/goods/api';
+import { isLooselySoldOut } from '@/core/goods/stock';
 import type { SkuKey } from '@/core/goods/types';
 import { useLoad } from '@/core/load/useLoad';
 import { decodeParams } from '@/core/navigation/decodeParams';
@@ -32,7 +33,6 @@ import {
   type ChoiceMap,
   chosenText,
   hasSpecs,
-  isSoldOut,
   missingChoice,
   packageIdOf,
   productMap,
@@ -93,7 +93,7 @@ export function GoodsPackageDetailPage({ route }: PageProps<'main/goods/package_
   };
 
   const buy = () => {
-    if (isSoldOut(info.store)) {
+    if (isLooselySoldOut(info.store)) {
       toast('该商品已售完');
       return;
     }
@@ -159,7 +159,7 @@ export function GoodsPackageDetailPage({ route }: PageProps<'main/goods/package_
     );
   };
 
-  const soldOut = isSoldOut(info.store);
+  const soldOut = isLooselySoldOut(info.store);
 
   return (
     <SafeArea>
