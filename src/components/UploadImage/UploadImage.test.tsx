@@ -126,28 +126,28 @@ describe('adding', () => {
     expect(shown()).toBe(3);
   });
 
-  it('hands the page an upload that answers after the widget has gone, and one overtaken by another', async () => {
+  /** An upload, the widget closed and opened again (as its popup is), and a second upload while the first is out. */
+  function overlappingUploads(start: string[]) {
     const first = nextUpload();
-    const view = render(<Holder start={pictures(1)} />);
+    const view = render(<Holder start={start} />);
     tapAdd();
-    view.rerender(<Holder start={pictures(1)} shown={false} />);
-    view.rerender(<Holder start={pictures(1)} />);
+    view.rerender(<Holder start={start} shown={false} />);
+    view.rerender(<Holder start={start} />);
     const second = nextUpload();
     tapAdd();
+    return { first, second, hide: () => view.rerender(<Holder start={start} shown={false} />) };
+  }
+
+  it('hands the page an upload that answers after the widget has gone, and one overtaken by another', async () => {
+    const { first, second, hide } = overlappingUploads(pictures(1));
     await act(async () => second.resolve(['https://img/second.png']));
-    view.rerender(<Holder start={pictures(1)} shown={false} />);
+    hide();
     await act(async () => first.resolve(['https://img/first.png']));
     expect(held).toEqual([...pictures(1), 'https://img/second.png', 'https://img/first.png']);
   });
 
   it('keeps overlapping uploads within max', async () => {
-    const first = nextUpload();
-    const view = render(<Holder start={pictures(7)} />);
-    tapAdd();
-    view.rerender(<Holder start={pictures(7)} shown={false} />);
-    view.rerender(<Holder start={pictures(7)} />);
-    const second = nextUpload();
-    tapAdd();
+    const { first, second } = overlappingUploads(pictures(7));
     await act(async () => second.resolve(['https://img/a.png', 'https://img/b.png']));
     await act(async () => first.resolve(['https://img/c.png', 'https://img/d.png']));
     expect(held).toEqual([...pictures(7), 'https://img/a.png', 'https://img/b.png']);

@@ -14,25 +14,27 @@ function WaitingPage() {
 }
 
 const routes = () => getCurrentPages().map((entry) => entry.route);
+const below = ['main/index/index', 'main/address/index'];
 
 async function openWaitingPage() {
   render(<TestNavigator pages={{ 'main/address/edit': WaitingPage as never }} />);
   await screen.findByText('page main/index/index');
+  await act(async () => navigateTo('main/address/index'));
   await act(async () => navigateTo('main/address/edit'));
   await screen.findByText('waiting');
 }
 
 describe('a page that leads on after a wait', () => {
   it.each<[string, () => void, string[], string[]]>([
-    ['is still on top', () => {}, ['main/index/index', 'main/address/edit'], ['main/index/index']],
-    ['has been left', () => navigateBack(), ['main/index/index'], ['main/index/index']],
+    ['is still on top', () => {}, [...below, 'main/address/edit'], below],
+    ['has been left', () => navigateBack(), below, below],
     [
       'is covered by another page',
       () => navigateTo('main/order/index'),
-      ['main/index/index', 'main/address/edit', 'main/order/index'],
-      ['main/index/index', 'main/address/edit', 'main/order/index'],
+      [...below, 'main/address/edit', 'main/order/index'],
+      [...below, 'main/address/edit', 'main/order/index'],
     ],
-  ])('goes back only when it %s', async (_case, meanwhile, before, after) => {
+  ])('"back:" from a page that %s', async (_case, meanwhile, before, after) => {
     await openWaitingPage();
     const lead = page;
     await act(async () => meanwhile());
@@ -45,46 +47,40 @@ describe('a page that leads on after a wait', () => {
     expect(moved).toBe(before.length !== after.length);
   });
 
-  it('replaces only itself, never the page that covers it', async () => {
+  it('replaces no page while another page covers it', async () => {
     await openWaitingPage();
     const lead = page;
     await act(async () => navigateTo('main/order/index'));
     await act(async () => {
       await lead.openPage('main/common/info', { title: '申请成功' }, 'redirect');
     });
-    expect(routes()).toEqual(['main/index/index', 'main/address/edit', 'main/order/index']);
+    expect(routes()).toEqual([...below, 'main/address/edit', 'main/order/index']);
+  });
+});
+
+describe('a pause before the page leads on', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('runs while the page stays', async () => {
+    await openWaitingPage();
+    const then = jest.fn();
+    page.later(800, then);
+    await act(async () => jest.advanceTimersByTime(799));
+    expect(then).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(then).toHaveBeenCalledTimes(1);
   });
 
-  it('drops a pause that has not ended when the page closes', async () => {
-    jest.useFakeTimers();
-    try {
-      await openWaitingPage();
-      const then = jest.fn();
-      page.later(800, then);
-      await act(async () => navigateBack());
-      await act(async () => jest.advanceTimersByTime(800));
-      expect(then).not.toHaveBeenCalled();
-      // Once gone, a page starts no pause at all.
-      page.later(0, then);
-      await act(async () => jest.advanceTimersByTime(0));
-      expect(then).not.toHaveBeenCalled();
-    } finally {
-      jest.useRealTimers();
-    }
-  });
-
-  it('runs the pause while the page stays', async () => {
-    jest.useFakeTimers();
-    try {
-      await openWaitingPage();
-      const then = jest.fn();
-      page.later(800, then);
-      await act(async () => jest.advanceTimersByTime(799));
-      expect(then).not.toHaveBeenCalled();
-      await act(async () => jest.advanceTimersByTime(1));
-      expect(then).toHaveBeenCalledTimes(1);
-    } finally {
-      jest.useRealTimers();
-    }
+  it('is dropped when the page closes, and a page that has gone starts none', async () => {
+    await openWaitingPage();
+    const then = jest.fn();
+    page.later(800, then);
+    await act(async () => navigateBack());
+    await act(async () => jest.advanceTimersByTime(800));
+    expect(then).not.toHaveBeenCalled();
+    page.later(0, then);
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(then).not.toHaveBeenCalled();
   });
 });
