@@ -10,8 +10,6 @@ import type { RouteName } from './routeNames';
 
 /** A page's own way on, for what it does once an answer or a pause has ended. */
 export type PageNav = {
-  /** Whether the page is the one the member sees: mounted, and on top of the page stack. */
-  isOnTop(): boolean;
   /** `openLink` while the page is on top; otherwise nothing changes and it resolves false. */
   openLink(url: string, params?: Record<string, unknown>): Promise<boolean>;
   /** `openPage` while the page is on top; otherwise nothing changes and it resolves false. */
@@ -40,13 +38,13 @@ export function usePageNav(): PageNav {
   }, []);
 
   return useMemo(() => {
+    // The page the member sees: mounted, and on top of the page stack.
     const isOnTop = () => mounted() && (key === undefined || getCurrentPages().at(-1)?.key === key);
     const stay = (target: string) => {
       logger.info('页面已不在前台，不再跳转', target);
       return Promise.resolve(false);
     };
     return {
-      isOnTop,
       openLink: (url, params) => (isOnTop() ? openLink(url, params) : stay(url)),
       openPage: (route, params, mode) => (isOnTop() ? openPage(route, params, mode) : stay(route)),
       later: (ms, then) => {
