@@ -14,6 +14,7 @@ const PARCELS = '88021000001';
 const SHIPPED = '88021000002';
 const COMPLETED = '88021000003';
 const PICKUP = '88021000004';
+const GROUP = '88021000005';
 const UNPAID = '88021000008';
 const TO_SHIP = '88021000009';
 
@@ -67,7 +68,7 @@ describe('the prepared orders', () => {
     assert.equal(pickup.takeInfo.tel, '0755-26000021');
     assert.equal(pickup.info.edit_address, 0);
 
-    const group = await info('88021000005');
+    const group = await info(GROUP);
     assert.equal(group.info.order_source, 'spell');
     assert.equal(group.spell.spellOrder.number, '1');
     assert.equal(
@@ -94,6 +95,23 @@ describe('the prepared orders', () => {
     assert.equal((await info(UNPAID)).info.status, 1);
     mock.timers.tick(61_000);
     assert.equal((await info(UNPAID)).info.status, 0);
+  });
+
+  it('cancels the group buy waiting for a member and gives its payment back to the balance', async () => {
+    const balance = async () => (await ok('member/Setting/info')).info.money as string;
+    const before = await balance();
+    const { cancel_list } = await ok('order/Order/cancelTip', { order_no: GROUP });
+    await ok('order/Order/cancel', { order_no: GROUP, cancel_type: cancel_list[0].key });
+    assert.equal((await info(GROUP)).info.status, 0);
+    assert.equal(Number(await balance()) - Number(before), 699);
+    await refused('order/Order/cancelTip', { order_no: GROUP }, 400, '订单当前状态不能取消');
+  });
+
+  it('refuses to cancel an order that is to ship, shipped or complete', async () => {
+    for (const order_no of [TO_SHIP, SHIPPED, COMPLETED]) {
+      await refused('order/Order/cancelTip', { order_no }, 400, '订单当前状态不能取消');
+      await refused('order/Order/cancel', { order_no, cancel_type: '1' }, 400, '订单当前状态不能取消');
+    }
   });
 });
 

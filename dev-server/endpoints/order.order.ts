@@ -8,9 +8,10 @@ import {
   type DemoOrder,
   findOrder,
   requireAddressChange,
+  requireCancellable,
   toCents,
 } from '../shop/orders';
-import { ApiError, type Db, type EndpointMap } from '../types';
+import type { Db, EndpointMap } from '../types';
 
 /** An order as its detail page reads it. */
 function orderInfo(db: Db, order: DemoOrder) {
@@ -62,10 +63,9 @@ export default {
     result: orderInfo(db, findOrder(db, ctx.requireUser().uid, fields.order_no)),
   }),
 
-  /** The reasons offered for cancelling an order that is still waiting for payment. */
+  /** The reasons offered for cancelling an order that may still be cancelled. */
   'Order/cancelTip': ({ db, fields, ...ctx }) => {
-    const order = findOrder(db, ctx.requireUser().uid, fields.order_no);
-    if (order.status !== 1) throw new ApiError(400, '订单当前状态不能取消');
+    requireCancellable(findOrder(db, ctx.requireUser().uid, fields.order_no));
     return { result: { cancel_list: cancelReasons(db) } };
   },
 

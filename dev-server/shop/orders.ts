@@ -494,12 +494,24 @@ export function cancelReasons(db: Db): CheckoutSettings['cancelReasons'] {
   return checkoutSettings(db).cancelReasons;
 }
 
-/** Only an order still waiting for payment can be cancelled; points it used go back to the member. */
+/** An order can be cancelled while it waits for payment, and a group buy while it waits for its members. */
+export function requireCancellable(order: DemoOrder): void {
+  if (order.status !== 1 && order.status !== 2) throw new ApiError(400, '订单当前状态不能取消');
+}
+
+/**
+ * Cancels an order for one of the shop's reasons: the points it used go back to the member, and so does the
+ * payment of a group buy that was paid already (the demo takes payments from the balance only).
+ */
 export function cancelOrder(db: Db, uid: number, orderNo: unknown, cancelType: unknown): DemoOrder {
   const order = findOrder(db, uid, orderNo);
-  if (order.status !== 1) throw new ApiError(400, '订单当前状态不能取消');
+  requireCancellable(order);
   const reason = cancelReasons(db).find((entry) => entry.key === fieldText(cancelType));
   if (!reason) throw new ApiError(400, '请选择取消原因');
+  if (order.status === 2 && order.pay_method === 'system') {
+    const wallet = walletOf(db, uid);
+    wallet.money = fromCents(toCents(wallet.money) + toCents(order.pay_price));
+  }
   order.status = 0;
   order.cancel_type = reason.key;
   giveBackPoints(db, order);

@@ -118,7 +118,7 @@ describe('GoodsCoupon', () => {
     const { calls } = backend();
     show(<GoodsCoupon snapup order_id={31} list={[{ ...limited, user_apply: '0' }]} />);
     fireEvent.press(strip('领取'));
-    await waitFor(() => expect(nav).toHaveBeenCalledWith('back:'));
+    await waitFor(() => expect(nav).toHaveBeenCalledWith('back:', undefined));
     expect(calls[0]!.url).toContain('snapup/Snapup/settleCouponReceive?id=7&order_id=31');
     expect(fakeDialog.calls.toasts).toEqual([]);
   });

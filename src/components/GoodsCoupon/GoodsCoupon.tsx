@@ -10,6 +10,7 @@ import {
 
 import { type Coupon, receiveCoupon as receive } from '@/core/coupon/api';
 import { nav } from '@/core/navigation/nav';
+import { usePageNav } from '@/core/navigation/usePageNav';
 import { useTheme } from '@/core/store/hooks';
 import { logger } from '@/core/utils/log';
 import { toast } from '@/core/utils/platform';
@@ -52,6 +53,7 @@ export function GoodsCoupon({
   style,
 }: GoodsCouponProps) {
   const theme = useTheme();
+  const page = usePageNav();
   const display: CouponDisplay = type === 'user' ? 'user' : 'receive';
   // Receipts per coupon for the life of the list: repeated taps stop at the limit whatever the host does.
   const countCoupons = useRef(new Map<string, number>());
@@ -75,7 +77,7 @@ export function GoodsCoupon({
     if (!mayReceive(coupon.user_apply, tally.get(key))) return;
     receive(coupon.coupon_id, { snapup, order_id }).then(() => {
       if (snapup) {
-        nav('back:').catch(logFailure);
+        void page.openLink('back:');
         return;
       }
       toast('领取成功');

@@ -13,7 +13,7 @@ import { buyNow, goodsSpec, type GoodsSpecAnswer, type SkuMap } from '@/core/goo
 import { leastQuantity, skuEntry, skuKey, slashValuesText } from '@/core/goods/sku';
 import type { SkuKey } from '@/core/goods/types';
 import { useLoad } from '@/core/load/useLoad';
-import { openLink } from '@/core/navigation/open';
+import { usePageNav } from '@/core/navigation/usePageNav';
 import { useTheme } from '@/core/store/hooks';
 import type { Theme } from '@/core/store/theme';
 import { pxTransform } from '@/core/styles/pxTransform';
@@ -57,6 +57,7 @@ export function GoodsSpec({
   theme: themeProp,
 }: GoodsSpecProps) {
   const storeTheme = useTheme();
+  const page = usePageNav();
   const theme = themeProp ?? storeTheme;
   const [number, setNumber] = useState(1);
   const [key, setKey] = useState<SkuKey>('');
@@ -147,7 +148,7 @@ export function GoodsSpec({
         snapup,
       );
       close();
-      void openLink('main/order/create', { quick, snapup: snapup ? 1 : '' });
+      void page.openLink('main/order/create', { quick, snapup: snapup ? 1 : '' });
     } catch (error) {
       // The client has shown the message; the popup stays for another try.
       logger.debug('立即购买失败', error);

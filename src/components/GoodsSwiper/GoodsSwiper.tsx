@@ -5,6 +5,7 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, Text, Vi
 import { VideoPlayer } from '@/components/VideoPlayer/VideoPlayer';
 import { isVideoAddress } from '@/core/goods/goodsDetail';
 import type { GoodsImage } from '@/core/goods/api';
+import { isLooselySoldOut } from '@/core/goods/stock';
 import { pxTransform } from '@/core/styles/pxTransform';
 
 import { css } from './styles';
@@ -15,11 +16,6 @@ export type GoodsSwiperProps = { info?: { images?: GoodsImage[]; store?: unknown
 
 /** The browser reports no end of a snapping scroll, so a pause in the scroll events counts as the settle. */
 const SETTLE_PAUSE_MS = 120;
-
-/** Loosely 0: the number 0, "0" and the empty text; an absent stock is not sold out. */
-function isSoldOut(store: unknown): boolean {
-  return store !== undefined && store !== null && Number(store) === 0;
-}
 
 /**
  * The square carousel of a goods item's pictures and videos. It loops: a copy of the last entry stands before the
@@ -104,7 +100,7 @@ export function GoodsSwiper({ info }: GoodsSwiperProps) {
           </Text>
         </View>
       ) : null}
-      {isSoldOut(info?.store) ? (
+      {isLooselySoldOut(info?.store) ? (
         <Image
           source={soldOutPicture}
           style={css('goods-swpier__empty')}

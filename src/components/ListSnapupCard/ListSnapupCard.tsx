@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { Pressable, Text, View } from 'react-native';
 
 import { BtnComp } from '@/components/BtnComp/BtnComp';
+import { isSoldOut } from '@/core/goods/stock';
 import type { GoodsCard } from '@/core/list/api';
 import { nav } from '@/core/navigation/nav';
 import { logger } from '@/core/utils/log';
@@ -11,11 +12,6 @@ import { textOf } from '@/core/utils/values';
 import { css } from './styles';
 
 export type ListSnapupCardProps = { data: GoodsCard; onAddCart?: (row: GoodsCard) => void };
-
-/** Stock 0 arrives as a number or as the text "0". */
-export function isSoldOut(store: unknown): boolean {
-  return store === 0 || store === '0';
-}
 
 /** A snap-up offer: one row with the remaining stock and the buy button. */
 function ListSnapupCardView({ data, onAddCart }: ListSnapupCardProps) {

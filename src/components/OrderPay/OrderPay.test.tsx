@@ -303,7 +303,7 @@ describe('paying', () => {
     expect(callsTo('order/Order/info')[0]?.url).toContain('order_no=2027001');
     expect(onPay).not.toHaveBeenCalled();
     expect(fakeDialog.calls.toasts).toEqual(['支付结果确认中，请稍后在订单中查看']);
-    expect(mockedNav).toHaveBeenCalledWith('main/order/detail?snapup=&order_no=2027001');
+    expect(mockedNav).toHaveBeenCalledWith('main/order/detail?snapup=&order_no=2027001', undefined);
   });
 
   it('keeps the sheet open when the backend refuses the payment; the client shows why', async () => {
@@ -358,13 +358,13 @@ describe('giving up', () => {
     expect(fakeDialog.calls.modals).toEqual([]);
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('需支付')).toBeNull();
-    expect(mockedNav).toHaveBeenCalledWith('main/order/detail?snapup=&order_no=2027001');
+    expect(mockedNav).toHaveBeenCalledWith('main/order/detail?snapup=&order_no=2027001', undefined);
   });
 
   it('several orders lead to the order list, without the snap-up flag', async () => {
     await opened({ no: '2027001|2027002', snapup: '1' });
     fireEvent.press(screen.getByTestId('order-pay-close'));
-    expect(mockedNav).toHaveBeenCalledWith('main/order/index?snapup=');
+    expect(mockedNav).toHaveBeenCalledWith('main/order/index?snapup=', undefined);
   });
 
   it('opens no page when an order detail is on the stack', async () => {
@@ -392,7 +392,7 @@ describe('giving up', () => {
     fakeDialog.answerNext({ confirm: false, cancel: true });
     fireEvent.press(screen.getByTestId('order-pay-close'));
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
-    expect(mockedNav).toHaveBeenCalledWith('redirect:main/order/detail?snapup=&order_no=2027001');
+    expect(mockedNav).toHaveBeenCalledWith('redirect:main/order/detail?snapup=&order_no=2027001', undefined);
   });
 
   it.each([

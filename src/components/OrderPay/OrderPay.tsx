@@ -4,7 +4,8 @@ import { Pressable, Text, View } from 'react-native';
 import { PullView } from '@/components/PullView/PullView';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { useLoad } from '@/core/load/useLoad';
-import { getPathPosition, nav } from '@/core/navigation/nav';
+import { getPathPosition } from '@/core/navigation/nav';
+import { usePageNav } from '@/core/navigation/usePageNav';
 import { orderInfo, payIndex, payOrder, type PayMethod, type PayResult } from '@/core/order/api';
 import { orderStatus } from '@/core/order/orderStatus';
 import { settlePayment } from '@/core/order/payment';
@@ -80,6 +81,8 @@ export function OrderPay({ no = '', mask = false, snapup, onPay, onClose }: Orde
   const { primaryColor } = useTheme();
   const [shown, setShown] = useState(false);
   const paying = useRef(false);
+  // A payment settles after the pay app or the backend has answered; by then the member may have left the page.
+  const page = usePageNav();
   // The number travels with its methods: the opener may clear `no` while the sheet is still up.
   const sheet = useLoad(() => payIndex(no).then((index) => ({ ...index, no })), [no], {
     enabled: no !== '',
@@ -99,7 +102,7 @@ export function OrderPay({ no = '', mask = false, snapup, onPay, onClose }: Orde
     const { paths: lists } = getPathPosition('main/order/index');
     const { paths: details } = getPathPosition('main/order/detail');
     if (lists.length > 0 || details.length > 0) return;
-    nav(prefix + orderPage(number, flag, '')).catch(warn);
+    void page.openLink(prefix + orderPage(number, flag, ''));
   };
 
   const giveUp = () => {
@@ -126,7 +129,7 @@ export function OrderPay({ no = '', mask = false, snapup, onPay, onClose }: Orde
     // Encoded once more than other parameters: the success page decodes it twice.
     const url = encodeURIComponent(`redirect:${orderPage(number, flag, flag)}`);
     onPay?.();
-    nav(`${prefix}main/order/pay_success`, { url, price: index.payPrice }).catch(warn);
+    void page.openLink(`${prefix}main/order/pay_success`, { url, price: index.payPrice });
   };
 
   const payWith = async (method: PayMethod) => {

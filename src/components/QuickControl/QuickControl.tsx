@@ -24,6 +24,7 @@ import {
 } from '@/core/goods/api';
 import type { SkuKey } from '@/core/goods/types';
 import { openLink } from '@/core/navigation/open';
+import { usePageNav } from '@/core/navigation/usePageNav';
 import { logger } from '@/core/utils/log';
 import { toast } from '@/core/utils/platform';
 import { textOf } from '@/core/utils/values';
@@ -94,6 +95,7 @@ export function QuickControl({ onGetRef }: TabControlProps) {
   const [refresh, setRefresh] = useState(false);
   const refreshing = useRef(false);
   const submitStatus = useRef(false);
+  const page = usePageNav();
   const sidebar = useRef({ sidebarData, sidebarIndex });
   sidebar.current = { sidebarData, sidebarIndex };
   const cartSheet = useRef<PullViewHandle>(null);
@@ -154,7 +156,7 @@ export function QuickControl({ onGetRef }: TabControlProps) {
     checkQuickCart().then(
       () => {
         submitStatus.current = false;
-        void openLink('main/order/create', { type: 'quick' });
+        void page.openLink('main/order/create', { type: 'quick' });
       },
       (error: unknown) => {
         submitStatus.current = false;

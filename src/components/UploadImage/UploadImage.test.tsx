@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { uploadMedia, type UploadHandle } from '@/core/api/upload';
 import { fakeDialog } from '@/core/platform/dialog/fake';
 
-import { UploadImage, type UploadImageProps } from './UploadImage';
+import { type PictureChange, UploadImage, type UploadImageProps } from './UploadImage';
 
 jest.mock('@/core/api/upload', () => ({ uploadMedia: jest.fn() }));
 
@@ -30,24 +30,20 @@ const pictures = (count: number) =>
   Array.from({ length: count }, (_, index) => `https://img/${index + 1}.png`);
 
 function mount(props: UploadImageProps) {
-  const onChange = jest.fn();
+  const onChange = jest.fn<void, [PictureChange]>();
   const view = render(<UploadImage onChange={onChange} {...props} />);
   return { onChange, view };
 }
 
-/** A page that keeps the list the widget hands it, as the pages do. */
-function Holder({ start, onList }: { start: string[]; onList: (list: string[]) => void }) {
+/** A page that keeps the list and applies the widget's changes to it, as the pages do; it may hide the widget. */
+function Holder({ start, shown = true }: { start: string[]; shown?: boolean }) {
   const [list, setList] = useState(start);
-  return (
-    <UploadImage
-      value={list}
-      onChange={(next) => {
-        onList(next);
-        setList(next);
-      }}
-    />
-  );
+  held = list;
+  return shown ? <UploadImage value={list} onChange={setList} /> : null;
 }
+
+/** The list the holder keeps. */
+let held: readonly string[] = [];
 
 const tapAdd = () => fireEvent.press(screen.getByTestId('upload-image-add'));
 const shown = () => screen.queryAllByTestId(/^upload-image-item-/).length;
@@ -81,15 +77,18 @@ describe('adding', () => {
     expect(upload).toHaveBeenCalledWith(asked);
   });
 
-  it('appends the uploaded pictures in their order and hands on a new list', async () => {
+  it('appends the uploaded pictures in their order as a new list', async () => {
     const answer = nextUpload();
     const value = pictures(2);
     const { onChange } = mount({ value });
     tapAdd();
     await act(async () => answer.resolve(['https://img/a.png', 'https://img/b.png']));
     expect(onChange).toHaveBeenCalledTimes(1);
-    expect(onChange).toHaveBeenCalledWith([...pictures(2), 'https://img/a.png', 'https://img/b.png']);
-    expect(onChange.mock.calls[0]![0]).not.toBe(value);
+    expect(onChange.mock.calls[0]![0](value)).toEqual([
+      ...pictures(2),
+      'https://img/a.png',
+      'https://img/b.png',
+    ]);
     expect(value).toEqual(pictures(2));
   });
 
@@ -119,22 +118,39 @@ describe('adding', () => {
 
   it('appends to the list as it is when the upload answers, not as it was when it started', async () => {
     const answer = nextUpload();
-    const onList = jest.fn();
-    render(<Holder start={pictures(3)} onList={onList} />);
+    render(<Holder start={pictures(3)} />);
     tapAdd();
     fireEvent.press(screen.getByTestId('upload-image-del-0'));
     await act(async () => answer.resolve(['https://img/new.png']));
-    expect(onList).toHaveBeenLastCalledWith([...pictures(3).slice(1), 'https://img/new.png']);
+    expect(held).toEqual([...pictures(3).slice(1), 'https://img/new.png']);
     expect(shown()).toBe(3);
   });
 
-  it('drops an upload that answers after the widget has gone', async () => {
-    const answer = nextUpload();
-    const { onChange, view } = mount({ value: [] });
+  /** An upload, the widget closed and opened again (as its popup is), and a second upload while the first is out. */
+  function overlappingUploads(start: string[]) {
+    const first = nextUpload();
+    const view = render(<Holder start={start} />);
     tapAdd();
-    view.unmount();
-    await act(async () => answer.resolve(['https://img/late.png']));
-    expect(onChange).not.toHaveBeenCalled();
+    view.rerender(<Holder start={start} shown={false} />);
+    view.rerender(<Holder start={start} />);
+    const second = nextUpload();
+    tapAdd();
+    return { first, second, hide: () => view.rerender(<Holder start={start} shown={false} />) };
+  }
+
+  it('hands the page an upload that answers after the widget has gone, and one overtaken by another', async () => {
+    const { first, second, hide } = overlappingUploads(pictures(1));
+    await act(async () => second.resolve(['https://img/second.png']));
+    hide();
+    await act(async () => first.resolve(['https://img/first.png']));
+    expect(held).toEqual([...pictures(1), 'https://img/second.png', 'https://img/first.png']);
+  });
+
+  it('keeps overlapping uploads within max', async () => {
+    const { first, second } = overlappingUploads(pictures(7));
+    await act(async () => second.resolve(['https://img/a.png', 'https://img/b.png']));
+    await act(async () => first.resolve(['https://img/c.png', 'https://img/d.png']));
+    expect(held).toEqual([...pictures(7), 'https://img/a.png', 'https://img/b.png']);
   });
 });
 
@@ -143,7 +159,8 @@ describe('deleting and read-only', () => {
     const value = pictures(3);
     const { onChange } = mount({ value });
     fireEvent.press(screen.getByTestId('upload-image-del-0'));
-    expect(onChange).toHaveBeenCalledWith([pictures(3)[1], pictures(3)[2]]);
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(onChange.mock.calls[0]![0](value)).toEqual([pictures(3)[1], pictures(3)[2]]);
     expect(value).toHaveLength(3);
     expect(fakeDialog.calls.modals).toEqual([]);
   });

@@ -4,11 +4,13 @@ import { Pressable, Text, View } from 'react-native';
 import { AppImage } from '@/components/AppImage/AppImage';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { uploadMedia } from '@/core/api/upload';
-import { useMounted } from '@/core/load/useMounted';
 import { logger } from '@/core/utils/log';
 import { toast } from '@/core/utils/platform';
 
 import { css } from './styles';
+
+/** A change of the picture list, made to the list that the page holds when the change is applied. */
+export type PictureChange = (held: readonly string[]) => string[];
 
 export type UploadImageProps = {
   /** The pictures shown; the list belongs to the page. */
@@ -17,24 +19,26 @@ export type UploadImageProps = {
   max?: number;
   /** Read-only: no add tile and no delete marks. */
   disable?: boolean;
-  /** Called after every addition or deletion with the new list. */
-  onChange?: (list: string[]) => void;
+  /**
+   * Called after every addition or deletion with the change to make. An upload may end after the widget has gone
+   * (its popup closed meanwhile) or after another one: its pictures still go to the page's list as it is then.
+   */
+  onChange?: (change: PictureChange) => void;
 };
 
 const NO_PICTURES: readonly string[] = [];
 
 /**
  * The picture list of a form: the add tile picks and uploads pictures, each thumbnail's mark removes it. The widget
- * holds no list of its own; `onChange` hands the page a new list to keep.
+ * holds no list of its own; `onChange` hands the page each change to make to the list it keeps.
  */
 export function UploadImage({ value = NO_PICTURES, max = 9, disable = false, onChange }: UploadImageProps) {
-  // An upload answers later: it appends to the list the page holds then, not to the one it started from.
-  const latest = useRef({ value, onChange });
+  // An upload answers later, through the page's latest handler, also once the widget has gone.
+  const latestChange = useRef(onChange);
   useLayoutEffect(() => {
-    latest.current = { value, onChange };
+    latestChange.current = onChange;
   });
   const adding = useRef(false);
-  const mounted = useMounted();
 
   const add = () => {
     if (value.length >= max) {
@@ -46,10 +50,8 @@ export function UploadImage({ value = NO_PICTURES, max = 9, disable = false, onC
     adding.current = true;
     uploadMedia(max - value.length)
       .then(
-        (urls) => {
-          if (!mounted()) return;
-          latest.current.onChange?.([...latest.current.value, ...urls]);
-        },
+        // Two uploads can overlap when the popup is opened again meanwhile; together they stay within `max`.
+        (urls) => latestChange.current?.((held) => [...held, ...urls].slice(0, max)),
         // A cancelled pick or a failed upload leaves the list as it was, without a message.
         (error: unknown) => logger.log('upload image', error),
       )
@@ -59,7 +61,7 @@ export function UploadImage({ value = NO_PICTURES, max = 9, disable = false, onC
   };
 
   const del = (index: number) => {
-    onChange?.(value.filter((_url, place) => place !== index));
+    onChange?.((held) => held.filter((_url, place) => place !== index));
   };
 
   if (disable && value.length === 0) return null;

@@ -12,7 +12,7 @@ import {
 import { setValue } from './path';
 import type { DiyBlock } from './api';
 import { styleFormat } from './styleFormat';
-import { flagOf, isSoldOut, numberOf } from './values';
+import { flagOf, numberOf } from './values';
 
 /** On a 375-wide window a 750-canvas length is halved, which keeps the expected numbers readable. */
 beforeEach(() => {
@@ -97,16 +97,6 @@ describe('style readers', () => {
     [{ marginTop: 'wide' }, 20],
   ])('number %j reads %d with default 20', (style, expected) => {
     expect(numberOf(style, 'marginTop', 20)).toBe(expected);
-  });
-
-  it.each([
-    [0, true],
-    ['0', true],
-    [3, false],
-    [undefined, false],
-    ['', false],
-  ])('stock %j sold out: %s', (store, expected) => {
-    expect(isSoldOut(store)).toBe(expected);
   });
 });
 

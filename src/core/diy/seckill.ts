@@ -22,11 +22,6 @@ export function markedSlot(slots: readonly { time_stamp?: unknown }[], selected:
   return slots.findIndex((slot) => Number(slot.time_stamp) === selected);
 }
 
-/** Only the text "0" is sold out here; every other stock value can still be bought. */
-export function isSeckillSoldOut(store: unknown): boolean {
-  return store === '0';
-}
-
 /** A share sold as a bar width, kept between empty and full. */
 export function scaleWidth(scale: unknown): `${number}%` {
   const share = Number(textOf(scale));

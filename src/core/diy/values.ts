@@ -34,12 +34,6 @@ export function wordOf(style: DiyStyle, key: string, fallback: string): string {
   return typeof value === 'string' && value !== '' ? value : fallback;
 }
 
-/** Stock 0, as a number or as text, is sold out; a missing stock is not. */
-export function isSoldOut(store: unknown): boolean {
-  if (store === undefined || store === null || store === '') return false;
-  return Number(store) === 0;
-}
-
 /** A link worth handing to `nav`: it refuses the empty one anyway, and nobody is told. */
 export function linkOf(value: unknown): string {
   return typeof value === 'string' ? value : '';

@@ -111,6 +111,20 @@ describe('the NavUrl grammar', () => {
     expect(changes()).toEqual([{ kind: 'back', delta: 2 }]);
   });
 
+  it.each(['switch:5', 'switch:3', 'switch:-1'])(
+    '%s on a shop with three tabs fails and leaves the tab and the pages as they are',
+    async (url) => {
+      getStore().dispatch(
+        setTabbar([{ type: 'component' }, { type: 'component' }, { type: 'component' }], 1),
+      );
+      stack('main/index/index', 'main/goods/detail', 'main/list/index');
+      await expect(nav(url)).rejects.toEqual({ message: '路由跳转失败', error: expect.any(Object) });
+      await pass(0);
+      expect(getStore().getState().tabbar.select).toBe(1);
+      expect(changes()).toEqual([]);
+    },
+  );
+
   it('opens a web address whole in the web view page, which gets it back through decodeParams', async () => {
     const address = 'https://example.com/a b?x=1&y=%E4%B8%AD#top';
     await nav(address, { dropped: 1 });

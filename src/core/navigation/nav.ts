@@ -115,10 +115,14 @@ function read(url: string, params: Record<string, unknown>): Descriptor {
       const depth = getCurrentPages().length - 1;
       return depth > 0 ? { kind: 'back', delta: depth } : pageChange('redirect', HOME_ROUTE, params);
     }
-    case 'switch':
-      getStore().dispatch(switchTabbar(parseInt(rest, 10) || 0));
+    case 'switch': {
+      const index = parseInt(rest, 10) || 0;
+      // The store ignores a switch to a tab the shop does not have; the member stays where they are.
+      if (!getStore().getState().tabbar.list[index]) fail({ message: `没有这个标签: ${index}` });
+      getStore().dispatch(switchTabbar(index));
       void nav('back:home').catch((error: unknown) => logger.warn('switch', error));
       return DONE;
+    }
     case 'tel':
       void linking.makePhoneCall(rest).catch((error: unknown) => logger.warn('tel', error));
       return DONE;

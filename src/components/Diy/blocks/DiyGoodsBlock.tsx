@@ -4,16 +4,9 @@ import { AppImage } from '@/components/AppImage/AppImage';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { goodsFillerWidth, goodsItemLayout, goodsTheme, type GoodsItemLayout } from '@/core/diy/layout';
 import { openLink } from '@/core/diy/openLink';
-import {
-  canvasWidth,
-  commonKeys,
-  flagOf,
-  isSoldOut,
-  marginTopOf,
-  recordsOf,
-  wordOf,
-} from '@/core/diy/values';
+import { canvasWidth, commonKeys, flagOf, marginTopOf, recordsOf, wordOf } from '@/core/diy/values';
 import type { DiyStyle } from '@/core/diy/types';
+import { isSoldOut } from '@/core/goods/stock';
 import { createStyles } from '@/core/styles/createStyles';
 import { pxTransform } from '@/core/styles/pxTransform';
 import { toast } from '@/core/utils/platform';

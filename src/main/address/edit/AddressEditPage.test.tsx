@@ -33,7 +33,7 @@ const saved = {
   label: '公司',
 };
 
-let answers: Record<string, () => Response>;
+let answers: Record<string, () => Response | Promise<Response>>;
 
 function backend() {
   return fakeFetch((call: FetchCall) => {
@@ -180,6 +180,44 @@ describe('the address editor', () => {
     await waitFor(() => expect(top()).toBe('main/index/index'));
     expect(posted(calls, 'order/Address/del')).toEqual([{ id: '12' }]);
   });
+
+  it.each([
+    ['save', 'order/Address/edit', async () => tap(screen.getByText('保存地址'))],
+    [
+      'delete',
+      'order/Address/del',
+      async () => {
+        tap(screen.getByText('删除地址'));
+        await act(async () => {});
+      },
+    ],
+  ])(
+    'a %s answered after the member went back leaves them on the address list',
+    async (_kind, endpoint, send) => {
+      let answer: (response: Response) => void = () => {};
+      answers[endpoint] = () => new Promise((resolve) => (answer = resolve));
+      backend();
+      render(<TestNavigator pages={{ 'main/address/edit': AddressEditPage as never }} />);
+      await screen.findByText('page main/index/index');
+      await act(() => nav('main/address/index'));
+      await act(() => nav('main/address/edit', saved));
+      await screen.findByText('收货地址');
+      await send();
+      await act(() => nav('back:'));
+      // The save's pause would start with the answer.
+      jest.useFakeTimers();
+      try {
+        await act(async () => answer(reply({ body: { message: 'success', result: null } })));
+        await act(async () => jest.advanceTimersByTime(1000));
+        expect(getCurrentPages().map((page) => page.route)).toEqual([
+          'main/index/index',
+          'main/address/index',
+        ]);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it('offers no delete while an address pick is pending', async () => {
     pageSlots.selectArea = () => {};

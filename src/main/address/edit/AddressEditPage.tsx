@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { BtnComp } from '@/components/BtnComp/BtnComp';
@@ -8,9 +8,9 @@ import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { addAddress, deleteAddress, editAddress, parseAddress } from '@/core/address/api';
 import { decodeParams } from '@/core/navigation/decodeParams';
-import { openLink } from '@/core/navigation/open';
 import { pageSlots } from '@/core/navigation/slots';
 import type { PageProps } from '@/core/navigation/types';
+import { usePageNav } from '@/core/navigation/usePageNav';
 import { useTheme } from '@/core/store/hooks';
 import { logger } from '@/core/utils/log';
 import { showModal, showToast } from '@/core/utils/platform';
@@ -51,12 +51,8 @@ export function AddressEditPage({ route }: PageProps<'main/address/edit'>) {
   const formRef = useRef(form);
   formRef.current = form;
   const saving = useRef({ takenAt: -Infinity, busy: false });
-  const backTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-
-  useEffect(() => {
-    const timer = backTimer;
-    return () => clearTimeout(timer.current);
-  }, []);
+  // A save or delete answered after the member went back must not take the page below along.
+  const page = usePageNav();
 
   const field = (name: 'name' | 'tel' | 'address') => ({
     value: form[name],
@@ -83,7 +79,7 @@ export function AddressEditPage({ route }: PageProps<'main/address/edit'>) {
     (isEditing(values) ? editAddress(values) : addAddress(values))
       .then(() => {
         showToast('提交成功');
-        backTimer.current = setTimeout(() => void openLink('back:'), BACK_DELAY_MS);
+        page.later(BACK_DELAY_MS, () => void page.openLink('back:'));
       }, logFailure)
       .finally(() => {
         guard.busy = false;
@@ -99,7 +95,7 @@ export function AddressEditPage({ route }: PageProps<'main/address/edit'>) {
     })
       .then((answer) => {
         if (!answer.confirm) return undefined;
-        return deleteAddress(formRef.current.add_id).then(() => openLink('back:'));
+        return deleteAddress(formRef.current.add_id).then(() => page.openLink('back:'));
       })
       .catch(logFailure);
   };

@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { Header } from '@/components/Header/Header';
 import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
-import { openLink } from '@/core/navigation/open';
+import { usePageNav } from '@/core/navigation/usePageNav';
 import type { PageProps } from '@/core/navigation/types';
 import { refundDelivery } from '@/core/refund/api';
 import { logger } from '@/core/utils/log';
@@ -41,9 +41,7 @@ export function AfterServiceExpressPage({ route }: PageProps<'main/after_service
   const [delivery_name, setDeliveryName] = useState('');
   const [delivery_no, setDeliveryNo] = useState('');
   const sending = useRef(false);
-  const leave = useRef<ReturnType<typeof setTimeout>>(undefined);
-
-  useEffect(() => () => clearTimeout(leave.current), []);
+  const page = usePageNav();
 
   const submit = () => {
     if (sending.current) return;
@@ -53,7 +51,7 @@ export function AfterServiceExpressPage({ route }: PageProps<'main/after_service
       () => {
         showToast('提交成功');
         // Back on the detail, which loads again and then offers the tracking.
-        leave.current = setTimeout(() => void openLink('back:'), 800);
+        page.later(800, () => void page.openLink('back:'));
       },
       (error: unknown) => {
         // The client has shown the refusal; the texts stay for another try.

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { AfterSaleGoods } from '@/components/AfterSaleGoods/AfterSaleGoods';
@@ -10,7 +10,7 @@ import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { usePictures } from '@/core/api/usePictures';
 import { useLoad } from '@/core/load/useLoad';
 import { decodeParams } from '@/core/navigation/decodeParams';
-import { openLink } from '@/core/navigation/open';
+import { usePageNav } from '@/core/navigation/usePageNav';
 import type { PageProps } from '@/core/navigation/types';
 import {
   isExchange,
@@ -62,9 +62,7 @@ export function AfterServiceSubmitPage({ route }: PageProps<'main/after_service/
   } = usePictures(MAX_VOUCHERS, 'refund vouchers', mergeVouchers);
   const [popup, setPopup] = useState(false);
   const sending = useRef(false);
-  const leave = useRef<ReturnType<typeof setTimeout>>(undefined);
-
-  useEffect(() => () => clearTimeout(leave.current), []);
+  const page = usePageNav();
 
   const showPopup = () => setPopup(true);
   const radio = (index: number) => setChosen(index);
@@ -85,7 +83,7 @@ export function AfterServiceSubmitPage({ route }: PageProps<'main/after_service/
       () => {
         showToast('申请成功');
         // The page is on its way out: further taps send nothing.
-        leave.current = setTimeout(() => void openLink('back:'), 800);
+        page.later(800, () => void page.openLink('back:'));
       },
       (error: unknown) => {
         // The client has shown the refusal; the form keeps what was entered for another try.

@@ -10,9 +10,9 @@ import { getConfig } from '@/core/config/initConfig';
 import { useLoad } from '@/core/load/useLoad';
 import { bindWechatPhone } from '@/core/member/account';
 import { decodeParams } from '@/core/navigation/decodeParams';
-import { openPage } from '@/core/navigation/open';
 import { pageSlots } from '@/core/navigation/slots';
 import type { PageProps } from '@/core/navigation/types';
+import { usePageNav } from '@/core/navigation/usePageNav';
 import { wechat } from '@/core/platform/wechat';
 import { setSignedInUser } from '@/core/session/session';
 import { logger } from '@/core/utils/log';
@@ -42,7 +42,7 @@ export function AuthWxPhonePage({ route }: PageProps<'main/auth/wx_phone'>) {
     post.current = isRecord(given) ? { ...given } : {};
   }
   const [sending, setSending] = useState(false);
-  const pause = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const page = usePageNav();
   const site = useLoad(() => getConfig(), []).data?.site?.config;
 
   useEffect(() => {
@@ -55,7 +55,6 @@ export function AuthWxPhonePage({ route }: PageProps<'main/auth/wx_phone'>) {
     );
     return () => {
       open = false;
-      clearTimeout(pause.current);
     };
   }, []);
 
@@ -74,19 +73,19 @@ export function AuthWxPhonePage({ route }: PageProps<'main/auth/wx_phone'>) {
     try {
       setSignedInUser(await bindWechatPhone(values));
       showToast('登录成功');
-      pause.current = setTimeout(() => pageSlots.login?.(true, 'back:2'), AFTER_SIGN_IN_MS);
+      page.later(AFTER_SIGN_IN_MS, () => pageSlots.login?.(true, 'back:2'));
     } catch (error) {
       setSending(false);
       // The client has shown the message; this answer asks for the phone number and its code instead.
       if (requestError(error).code !== NEEDS_PHONE_FORM) return;
-      pause.current = setTimeout(
+      page.later(
+        BEFORE_PHONE_FORM_MS,
         () =>
-          void openPage(
+          void page.openPage(
             'main/common/auto_account',
             { type: 'bind_tel', post: JSON.stringify(values) },
             'redirect',
           ),
-        BEFORE_PHONE_FORM_MS,
       );
     }
   };

@@ -8,6 +8,7 @@ import { AppGlobals } from '@/core/globals';
 import { decodeParams } from '@/core/navigation/decodeParams';
 import { openLink, openPage } from '@/core/navigation/open';
 import type { PageProps } from '@/core/navigation/types';
+import { type PageNav, usePageNav } from '@/core/navigation/usePageNav';
 import { pxTransform } from '@/core/styles/pxTransform';
 import { isRecord, textOf } from '@/core/utils/values';
 
@@ -28,7 +29,7 @@ type Opening =
   | { kind: 'expired'; type: string };
 
 /** The step the address names, starting from its run's values, the opener's `post`, or the API parameters. */
-function openForm(params: Params): Opening {
+function openForm(params: Params, page: PageNav): Opening {
   const given = decodeParams(params ?? {});
   const type = textOf(given.type) || 'register';
   const steepText = textOf(given.steep);
@@ -39,16 +40,17 @@ function openForm(params: Params): Opening {
   if (run !== undefined) {
     const values = runValues(run);
     return values
-      ? { kind: 'form', form: new AccountForm({ type, steep, run }, step, values) }
+      ? { kind: 'form', form: new AccountForm({ type, steep, run }, step, values, page) }
       : { kind: 'expired', type };
   }
   const post = isRecord(given.post) ? { ...given.post } : { ...AppGlobals.apiParams };
-  return { kind: 'form', form: new AccountForm({ type, steep }, step, post) };
+  return { kind: 'form', form: new AccountForm({ type, steep }, step, post, page) };
 }
 
 /** Every multi-step account form: one step per page, handing its values on to the next step in memory. */
 export function CommonAutoAccountPage({ route }: PageProps<'main/common/auto_account'>) {
-  const [opening] = useState(() => openForm(route.params));
+  const page = usePageNav();
+  const [opening] = useState(() => openForm(route.params, page));
   if (opening.kind === 'form') return <AccountFormView form={opening.form} />;
   return (
     <View style={css('page-root auto-account')}>

@@ -1,6 +1,6 @@
 import { requestError } from '@/core/api/failure';
 import { accountCheck, requestSmsCode } from '@/core/member/account';
-import { openLink, openPage } from '@/core/navigation/open';
+import type { PageNav } from '@/core/navigation/usePageNav';
 import { logger } from '@/core/utils/log';
 import { verify } from '@/core/utils/verify';
 
@@ -77,7 +77,6 @@ export class AccountForm {
   /** Online checks under way, per field. */
   private readonly inFlight: number[];
   private readonly countdowns = new Map<number, ReturnType<typeof setInterval>>();
-  private readonly pauses = new Set<ReturnType<typeof setTimeout>>();
   private closed = false;
   private run: string | undefined;
 
@@ -85,6 +84,8 @@ export class AccountForm {
     readonly place: FormPlace,
     readonly step: AccountFormStep,
     post: Collected,
+    /** The form page's way on: an online check or a final action may answer after the member left it. */
+    private readonly page: PageNav,
   ) {
     this.run = place.run;
     this.inFlight = step.form.map(() => 0);
@@ -108,8 +109,6 @@ export class AccountForm {
     this.closed = true;
     for (const timer of this.countdowns.values()) clearInterval(timer);
     this.countdowns.clear();
-    for (const pause of this.pauses) clearTimeout(pause);
-    this.pauses.clear();
     leaveRun(this.run, this.place.steep);
   }
 
@@ -233,13 +232,13 @@ export class AccountForm {
       return;
     }
     if (btn.url) {
-      await openLink(btn.url);
+      await this.page.openLink(btn.url);
       return;
     }
     if (steep + 1 < accountFormLength(type)) {
       this.set({ submitting: true });
       this.run = passRunOn(this.run, this.state.post, steep + 1);
-      const moved = await openPage(
+      const moved = await this.page.openPage(
         'main/common/auto_account',
         { type, steep: steep + 1, run: this.run },
         'redirect',
@@ -250,18 +249,13 @@ export class AccountForm {
       }
       return;
     }
-    await openLink('back:');
+    await this.page.openLink('back:');
   }
 
   private readonly finalContext: FinalContext = {
-    later: (ms, then) => {
-      if (this.closed) return;
-      const pause = setTimeout(() => {
-        this.pauses.delete(pause);
-        then();
-      }, ms);
-      this.pauses.add(pause);
-    },
+    later: (ms, then) => this.page.later(ms, then),
+    openLink: (url, params) => this.page.openLink(url, params),
+    openPage: (route, params, mode) => this.page.openPage(route, params, mode),
     finish: () => endRun(this.run),
   };
 

@@ -10,7 +10,7 @@ import {
   savePayPassword,
   SMS_CODE,
 } from '@/core/member/account';
-import { openLink, openPage, type OpenParams } from '@/core/navigation/open';
+import type { OpenParams } from '@/core/navigation/open';
 import { pageSlots, type LoginType } from '@/core/navigation/slots';
 import { setSignedInUser, setUserInfo, updateUserInfo } from '@/core/session/session';
 import { pxTransform } from '@/core/styles/pxTransform';
@@ -27,6 +27,7 @@ import type {
   AccountFormType,
   CodeRequest,
   FinalAction,
+  FinalContext,
   OnlineVerify,
 } from './types';
 
@@ -161,8 +162,8 @@ const safetyTipsB = (): AccountFormTip[] => [
   { text: '3、更改绑定手机，如原手机号停用无法获取验证码，请联系客服。' },
 ];
 
-function openResult(params: OpenParams<'main/common/info'>): void {
-  void openPage('main/common/info', params, 'redirect');
+function openResult(page: FinalContext, params: OpenParams<'main/common/info'>): void {
+  void page.openPage('main/common/info', params, 'redirect');
 }
 
 /** Registration and its WeChat binding sign the member in and close the form and the login page below it. */
@@ -183,7 +184,7 @@ function passwordSet(send: typeof resetPassword, buttonText: string): FinalActio
     page.finish();
     showToast(message || '密码重置成功');
     page.later(AFTER_PASSWORD_MS, () =>
-      openResult({ sucess_title: '密码重置成功', url: 'back:', button_text: buttonText }),
+      openResult(page, { sucess_title: '密码重置成功', url: 'back:', button_text: buttonText }),
     );
   };
 }
@@ -192,7 +193,7 @@ function passwordSet(send: typeof resetPassword, buttonText: string): FinalActio
 const phoneChange: FinalAction = async (post, page) => {
   await changePhone(post);
   page.finish();
-  openResult({ url: 'back:' });
+  openResult(page, { url: 'back:' });
   setUserInfo({ tel: textOf(post.tel) });
 };
 
@@ -200,7 +201,7 @@ function payPassword(title: string): FinalAction {
   return async (post, page) => {
     await savePayPassword(post);
     page.finish();
-    openResult({ title });
+    openResult(page, { title });
   };
 }
 
@@ -209,13 +210,13 @@ const nickname: FinalAction = async (post, page) => {
   await updateUserInfo({ nickname: textOf(post.nickname) });
   page.finish();
   showToast('修改成功');
-  page.later(AFTER_SIGN_IN_MS, () => void openLink('back:'));
+  page.later(AFTER_SIGN_IN_MS, () => void page.openLink('back:'));
 };
 
 const realName: FinalAction = async (post, page) => {
   await bindRealName(post);
   page.finish();
-  openResult({ url: 'back:' });
+  openResult(page, { url: 'back:' });
 };
 
 /**
@@ -226,7 +227,7 @@ const memberCard: FinalAction = async (post, page) => {
   await pushMemberInfo(post);
   page.finish();
   logger.info('暂时不支持 addCard');
-  void openLink('back:');
+  void page.openLink('back:');
 };
 
 /** The last two steps of binding a phone and of changing it: the new number, then the code sent to it. */

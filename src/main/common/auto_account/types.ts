@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import type { AccountCheckUrl, SmsCodeUrl } from '@/core/member/account';
+import type { PageNav } from '@/core/navigation/usePageNav';
 import type { VerifyRule } from '@/core/utils/verify';
 
 /** The values a form has collected: one flat record by field name, with what the opener and the checks added. */
@@ -42,10 +43,11 @@ export type AccountFormField =
 
 export type CheckedField = Exclude<AccountFormField, { tpl: 'text' }>;
 
-/** What a final action may ask of the page that runs it. */
-export type FinalContext = {
-  /** Runs `then` after a pause, unless the form page has closed meanwhile. */
-  later(ms: number, then: () => void): void;
+/**
+ * What a final action may ask of the page that runs it: its way on, which leads on only while the form page is on
+ * top (its answer may come after the member left), and the end of the run.
+ */
+export type FinalContext = Pick<PageNav, 'later' | 'openLink' | 'openPage'> & {
   /** The action succeeded: the run's values are needed no more. */
   finish(): void;
 };

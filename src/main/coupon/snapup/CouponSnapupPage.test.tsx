@@ -68,6 +68,6 @@ describe('snap-up compensation coupons', () => {
     fireEvent.press(screen.getByLabelText('领取'));
     expect(requests.last(RECEIVE).options.data).toEqual({ id: 4, order_id: '88' });
     await act(async () => requests.last(RECEIVE).resolve(null));
-    expect(nav).toHaveBeenLastCalledWith('back:');
+    expect(nav).toHaveBeenLastCalledWith('back:', undefined);
   });
 });

@@ -17,6 +17,7 @@ import {
 } from '@/core/goods/goodsDetail';
 import type { Coupon } from '@/core/coupon/api';
 import type { GoodsComment, GoodsDetail, GoodsInfo, SpellGroup } from '@/core/goods/api';
+import { isLooselySoldOut } from '@/core/goods/stock';
 import type { SkuKey } from '@/core/goods/types';
 import type { Theme } from '@/core/store/theme';
 import { dateToStr } from '@/core/utils/date';
@@ -107,7 +108,7 @@ function FlashSaleBar({ info, clocks }: { info: GoodsInfo; clocks: Clocks }) {
 }
 
 function SnapupBar({ info }: { info: GoodsInfo }) {
-  const soldOut = Number(info.store) === 0;
+  const soldOut = isLooselySoldOut(info.store);
   return (
     <View style={css('goods-detail__bar')} testID="snapup-bar">
       <BarPrice info={info} />

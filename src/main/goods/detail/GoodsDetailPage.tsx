@@ -29,6 +29,7 @@ import { usePagedList } from '@/core/list/usePagedList';
 import { useLoad } from '@/core/load/useLoad';
 import { decodeParams } from '@/core/navigation/decodeParams';
 import { openLink } from '@/core/navigation/open';
+import { usePageNav } from '@/core/navigation/usePageNav';
 import type { PageProps } from '@/core/navigation/types';
 import { useAppSelector, useTheme } from '@/core/store/hooks';
 import { getContrastYIQ } from '@/core/utils/colour';
@@ -90,6 +91,7 @@ export function GoodsDetailPage({ route }: PageProps<'main/goods/detail'>) {
   }, [routeParams]);
 
   const theme = useTheme();
+  const page = usePageNav();
   const cartCount = useAppSelector(
     (state) => state.tabbar.list.find((item) => item.control === 'cart')?.number ?? 0,
   );
@@ -188,7 +190,7 @@ export function GoodsDetailPage({ route }: PageProps<'main/goods/detail'>) {
       { snapup_id, mall_id: shown.info.mall_id, pro_id: entry.products_id, qty, ...buyFields(now) },
       snapup,
     ).then(
-      (quick) => openLink('main/order/create', { quick, snapup: snapup ? 1 : '' }),
+      (quick) => page.openLink('main/order/create', { quick, snapup: snapup ? 1 : '' }),
       logFailure('立即购买失败'),
     );
   };

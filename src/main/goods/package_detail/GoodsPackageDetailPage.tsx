@@ -17,10 +17,11 @@ import {
   type PackageInfo,
   type PackageItem,
 } from '@/core/goods/api';
+import { isLooselySoldOut } from '@/core/goods/stock';
 import type { SkuKey } from '@/core/goods/types';
 import { useLoad } from '@/core/load/useLoad';
 import { decodeParams } from '@/core/navigation/decodeParams';
-import { openLink } from '@/core/navigation/open';
+import { usePageNav } from '@/core/navigation/usePageNav';
 import type { PageProps } from '@/core/navigation/types';
 import { useTheme } from '@/core/store/hooks';
 import { logger } from '@/core/utils/log';
@@ -32,7 +33,6 @@ import {
   type ChoiceMap,
   chosenText,
   hasSpecs,
-  isSoldOut,
   missingChoice,
   packageIdOf,
   productMap,
@@ -57,6 +57,7 @@ export function packageShare(packageId: unknown, info: PackageInfo | undefined) 
 export function GoodsPackageDetailPage({ route }: PageProps<'main/goods/package_detail'>) {
   const [packageId] = useState(() => packageIdOf(decodeParams(route.params)));
   const theme = useTheme();
+  const page = usePageNav();
   const [products, setProducts] = useState<ProductMap>({});
   const [choices, setChoices] = useState<ChoiceMap>({});
   const [item, setItem] = useState<PackageItem | null>(null);
@@ -92,7 +93,7 @@ export function GoodsPackageDetailPage({ route }: PageProps<'main/goods/package_
   };
 
   const buy = () => {
-    if (isSoldOut(info.store)) {
+    if (isLooselySoldOut(info.store)) {
       toast('该商品已售完');
       return;
     }
@@ -101,7 +102,7 @@ export function GoodsPackageDetailPage({ route }: PageProps<'main/goods/package_
       return;
     }
     buyNow(buyFields(data, choices, products), false).then(
-      (quick) => openLink('main/order/create', { quick }),
+      (quick) => page.openLink('main/order/create', { quick }),
       (error: unknown) => logger.log('立即购买失败', error),
     );
   };
@@ -156,7 +157,7 @@ export function GoodsPackageDetailPage({ route }: PageProps<'main/goods/package_
     );
   };
 
-  const soldOut = isSoldOut(info.store);
+  const soldOut = isLooselySoldOut(info.store);
 
   return (
     <SafeArea>

@@ -1,14 +1,6 @@
 import type { PackageItem } from '@/core/goods/api';
 
-import {
-  buyFields,
-  chosenText,
-  isSoldOut,
-  missingChoice,
-  packageIdOf,
-  productMap,
-  requiredList,
-} from './packageBuy';
+import { buyFields, chosenText, missingChoice, packageIdOf, productMap, requiredList } from './packageBuy';
 
 const group = [{ name: '色', value: ['黑', '白'] }];
 const plain = (mall_id: number, products_id: number, must = 1): PackageItem => ({
@@ -76,16 +68,6 @@ describe('what the page derives from the answer', () => {
     [{ mallId: '', id: '7' }, '7'],
   ])('opens package %p as %p', (params, id) => {
     expect(packageIdOf(params)).toBe(id);
-  });
-
-  it.each([
-    [0, true],
-    ['0', true],
-    ['', true],
-    [undefined, false],
-    [3, false],
-  ])('stock %p is sold out: %p', (store, soldOut) => {
-    expect(isSoldOut(store)).toBe(soldOut);
   });
 
   it('shows the chosen values with blanks for the colons', () => {

@@ -21,11 +21,6 @@ export function hasSpecs(item: PackageItem): boolean {
   return Array.isArray(item.specList) && item.specList.length > 0;
 }
 
-/** Loosely 0, as the backend sends stock: the number 0, "0" or the empty text. */
-export function isSoldOut(store: unknown): boolean {
-  return store === 0 || store === '0' || store === '';
-}
-
 /** Required items that need a choice: `must` 1 and spec groups, in package order. */
 export function requiredList(items: PackageItem[]): string[] {
   return items

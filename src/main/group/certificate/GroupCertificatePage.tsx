@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { BtnComp } from '@/components/BtnComp/BtnComp';
@@ -9,7 +9,7 @@ import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
 import { UploadImage } from '@/components/UploadImage/UploadImage';
 import { useLoad } from '@/core/load/useLoad';
 import { decodeParams } from '@/core/navigation/decodeParams';
-import { openLink } from '@/core/navigation/open';
+import { usePageNav } from '@/core/navigation/usePageNav';
 import type { PageProps } from '@/core/navigation/types';
 import { remittanceInfo, uploadVoucher } from '@/core/order/api';
 import { pxTransform } from '@/core/styles/pxTransform';
@@ -41,10 +41,7 @@ export function GroupCertificatePage({ route }: PageProps<'main/group/certificat
   const info = useLoad(remittanceInfo, []).data;
   const [images, setImages] = useState<string[]>([]);
   const sending = useRef(false);
-  const leaveTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-
-  // Left by other means meanwhile, the page must not take the one below it along.
-  useEffect(() => () => clearTimeout(leaveTimer.current), []);
+  const page = usePageNav();
 
   const send = () => {
     if (images.length === 0) {
@@ -57,7 +54,7 @@ export function GroupCertificatePage({ route }: PageProps<'main/group/certificat
     uploadVoucher(images.join(','), orderNo).then(
       () => {
         toast('操作成功');
-        leaveTimer.current = setTimeout(() => void openLink('back:'), LEAVE_DELAY_MS);
+        page.later(LEAVE_DELAY_MS, () => void page.openLink('back:'));
       },
       (error: unknown) => {
         // Shown by the client; the picture stays for another try.

@@ -405,7 +405,7 @@ describe('order', () => {
     await open();
     submit();
     await waitFor(() =>
-      expect(mockedNav).toHaveBeenCalledWith('redirect:main/order/detail?order_no=2027001'),
+      expect(mockedNav.mock.calls).toEqual([['redirect:main/order/detail?order_no=2027001', undefined]]),
     );
   });
 
@@ -415,6 +415,42 @@ describe('order', () => {
     submit();
     await waitFor(() => expect(callsTo('order/Pay/index')).toHaveLength(1));
     expect(callsTo('order/Cart/checkout')).toHaveLength(1);
+  });
+
+  it('after the pay methods failed to load, "提交订单" opens payment for the same order again', async () => {
+    let methodsFail = true;
+    serve({
+      'order/Pay/index': () =>
+        methodsFail
+          ? { status: 500, body: { message: '网络繁忙', result: null } }
+          : ok({ payList: [{ type: 'system', name: '余额支付' }], payPrice: '107.00', money: '0' }),
+    });
+    await open();
+    submit();
+    await waitFor(() => expect(fakeDialog.calls.toasts).toEqual(['网络繁忙']));
+    expect(screen.queryByText('需支付')).toBeNull();
+    methodsFail = false;
+    submit();
+    expect(await screen.findByText('需支付')).toBeTruthy();
+    expect(callsTo('order/Cart/checkout')).toHaveLength(1);
+    expect(callsTo('order/Pay/index').map((call) => new URL(call.url).searchParams.get('order_no'))).toEqual([
+      '2027001',
+      '2027001',
+    ]);
+  });
+
+  it('an order that leads to another page is not created again by a further tap', async () => {
+    serve({ 'order/Cart/checkout': () => ok({ order_no: '2027001', type: 2 }) });
+    await open();
+    submit();
+    await waitFor(() => expect(mockedNav).toHaveBeenCalledTimes(1));
+    submit();
+    await settle();
+    expect(callsTo('order/Cart/checkout')).toHaveLength(1);
+    expect(mockedNav.mock.calls).toEqual([
+      ['redirect:main/group/certificate', { order_no: '2027001' }],
+      ['redirect:main/group/certificate', { order_no: '2027001' }],
+    ]);
   });
 
   it('a refused order shows the message once and leaves the page ready for another try', async () => {

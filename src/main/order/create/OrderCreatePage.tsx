@@ -22,8 +22,8 @@ import {
 } from '@/core/checkout/api';
 import { getConfig, shopOpen } from '@/core/config/initConfig';
 import { useLoad } from '@/core/load/useLoad';
-import { nav } from '@/core/navigation/nav';
 import type { PageProps } from '@/core/navigation/types';
+import { usePageNav } from '@/core/navigation/usePageNav';
 import { quantityStep, quickWithQuantity } from '@/core/order/checkoutToken';
 import { selectAddress } from '@/core/order/pickers';
 import { useTheme } from '@/core/store/hooks';
@@ -83,6 +83,9 @@ export function OrderCreatePage({ route }: PageProps<'main/order/create'>) {
   const postsRef = useRef<CheckoutPost[]>([]);
   const choicesRef = useRef<CheckoutPost[]>([]);
   const submitting = useRef(false);
+  // Once the orders exist, a further "提交订单" leads on with them and never creates more.
+  const placed = useRef<OrderCreateResult | undefined>(undefined);
+  const page = usePageNav();
   const pickTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const sheetRef = useRef<PullViewHandle>(null);
 
@@ -163,14 +166,16 @@ export function OrderCreatePage({ route }: PageProps<'main/order/create'>) {
   };
 
   const created = (result: OrderCreateResult) => {
+    placed.current = result;
     const kind = Number(result.type);
     if (kind === 0 || isSet(result.pay_status)) {
       const link = orderLink(result.order_no);
-      if (kind === 0) nav(link).catch(warn);
-      else nav('redirect:main/order/pay_success', { url: link }).catch(warn);
+      if (kind === 0) void page.openLink(link);
+      else void page.openLink('redirect:main/order/pay_success', { url: link });
     } else if (kind === 2) {
-      nav('redirect:main/group/certificate', { order_no: result.order_no }).catch(warn);
+      void page.openLink('redirect:main/group/certificate', { order_no: result.order_no });
     } else {
+      // The pay popup is opened again for the same number, after a failed method load or a give-up alike.
       setPayNo(result.order_no);
     }
   };
@@ -178,6 +183,10 @@ export function OrderCreatePage({ route }: PageProps<'main/order/create'>) {
   const submit = () => {
     // A second tap while the order is being created would create a second one.
     if (submitting.current) return;
+    if (placed.current) {
+      created(placed.current);
+      return;
+    }
     submitting.current = true;
     createOrders(checkoutRequest(postsRef.current, addressRef.current, quickRef.current, type))
       // A refusal has been shown by the client; the page stays for another try.

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { AppImage } from '@/components/AppImage/AppImage';
@@ -9,7 +9,7 @@ import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { list, loose, object, optText, record, text } from '@/core/api/decode';
 import { usePictures } from '@/core/api/usePictures';
 import { decodeParams } from '@/core/navigation/decodeParams';
-import { openLink } from '@/core/navigation/open';
+import { usePageNav } from '@/core/navigation/usePageNav';
 import type { PageProps } from '@/core/navigation/types';
 import { optionShape } from '@/core/cart/api';
 import { pushComment } from '@/core/order/api';
@@ -38,9 +38,7 @@ export function OrderEvaluatePage({ route }: PageProps<'main/order/evaluate'>) {
   const [content, setContent] = useState('');
   const { images, pick: upPic, remove: deletePic } = usePictures(MAX_PICTURES, 'evaluate pictures');
   const sending = useRef(false);
-  const leave = useRef<ReturnType<typeof setTimeout>>(undefined);
-
-  useEffect(() => () => clearTimeout(leave.current), []);
+  const page = usePageNav();
 
   const pushEvaluate = () => {
     // One comment per line: a second tap while it is sent, or after it went through, sends nothing.
@@ -49,7 +47,7 @@ export function OrderEvaluatePage({ route }: PageProps<'main/order/evaluate'>) {
     pushComment({ id: goods.id, level, shopLevel, content, images }).then(
       () => {
         showToast('评价成功');
-        leave.current = setTimeout(() => void openLink('back:'), 1000);
+        page.later(1000, () => void page.openLink('back:'));
       },
       (error: unknown) => {
         // The client has shown the refusal; the rating stays for another try.

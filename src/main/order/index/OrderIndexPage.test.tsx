@@ -69,6 +69,9 @@ type Query = { type?: string; page?: string; keyword?: string };
 /** Pages of orders by tab, or a function for answers the test scripts itself. */
 let answer: (query: Query, call: FetchCall) => Response | Promise<Response>;
 
+/** The answer to "退现金". */
+let settle: () => Response | Promise<Response>;
+
 const page = (rows: unknown[]) => reply({ body: { message: '', result: { data: rows } } });
 const notFound = () => reply({ status: 404, body: { message: '暂无订单', result: null } });
 
@@ -89,8 +92,7 @@ function backend() {
       });
     }
     if (call.url.includes('order/Order/confirm')) return reply({ body: { message: '', result: null } });
-    if (call.url.includes('snapup/Snapup/settleRefund'))
-      return reply({ status: 400, body: { message: 'x', result: null } });
+    if (call.url.includes('snapup/Snapup/settleRefund')) return settle();
     return reply({ status: 404, body: { message: '接口不存在', result: null } });
   });
 }
@@ -125,6 +127,7 @@ beforeEach(() => {
   pageSlots.selectOrder = undefined;
   setUserStatus(true, 'login');
   answer = () => page([order('A1', 1), order('A2', 4)]);
+  settle = () => reply({ status: 400, body: { message: 'x', result: null } });
 });
 
 afterEach(() => setUserStatus(false));
@@ -209,12 +212,16 @@ describe('the order list', () => {
     expect(within(card).queryByText('支付订单')).toBeNull();
   });
 
-  it('confirms receipt: the row becomes "交易成功"', async () => {
-    await open();
+  it('confirms receipt once for a double tap: the row becomes "交易成功"', async () => {
+    const { calls } = await open();
     const card = screen.getByTestId('order-A2');
     tap(within(card).getByText('确认收货'));
+    tap(within(card).getByText('确认收货'));
     await waitFor(() => expect(within(card).getByText('交易成功')).toBeTruthy());
-    expect(fakeDialog.calls.modals[0]).toMatchObject({ title: '确认收货', content: '请确认已经收到货品' });
+    expect(fakeDialog.calls.modals).toEqual([
+      expect.objectContaining({ title: '确认收货', content: '请确认已经收到货品' }),
+    ]);
+    expect(calls.filter((call) => call.url.includes('order/Order/confirm'))).toHaveLength(1);
   });
 
   it('reads page 1 again after a payment, and reopens the popup for the same order after a close', async () => {
@@ -246,6 +253,27 @@ describe('the order list', () => {
     expect(screen.queryByText('退现金')).toBeNull();
     fireEvent.press(screen.getByText('退优惠券'));
     await waitFor(() => expect(top()).toBe('main/coupon/snapup'));
+  });
+
+  it('sends one "退现金" per tap until it is answered, with one toast for it', async () => {
+    const snapup = { settle_type: 4, snapup_status: 2, is_winning: 0, complete_time: 0 };
+    answer = () => page([order('N8', 3, { attr: { snapup } })]);
+    const answers: ((response: Response) => void)[] = [];
+    settle = () => new Promise((resolve) => answers.push(resolve));
+    const { calls } = await open();
+    const refunds = () => calls.filter((call) => call.url.includes('snapup/Snapup/settleRefund'));
+    tap(screen.getByText('退款'));
+    tap(screen.getByText('退现金'));
+    tap(screen.getByText('退现金'));
+    expect(refunds()).toHaveLength(1);
+    expect(new URL(refunds()[0]!.url).searchParams.get('order_id')).toBe('8');
+    await act(async () => answers[0]!(reply({ body: { message: '', result: null } })));
+    expect(fakeDialog.calls.toasts).toEqual(['退款成功']);
+    // Answered, the next tap is a new request; a refusal says so.
+    tap(screen.getByText('退现金'));
+    expect(refunds()).toHaveLength(2);
+    await act(async () => answers[1]!(reply({ status: 400, body: { message: '已退款', result: null } })));
+    expect(fakeDialog.calls.toasts).toEqual(['退款成功', '退款失败']);
   });
 
   it('opens the detail of a row with its snap-up flag', async () => {

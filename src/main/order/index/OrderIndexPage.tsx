@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { type GestureResponderEvent, Pressable, Text, TextInput, View } from 'react-native';
 
 import { Header } from '@/components/Header/Header';
@@ -66,6 +66,8 @@ export function OrderIndexPage({ route }: PageProps<'main/order/index'>) {
   const [paySnapup, setPaySnapup] = useState(false);
   const [cancelNo, setCancelNo] = useState('');
   const [refund, setRefund] = useState<RefundData | null>(null);
+  const refunding = useRef(false);
+  const receiving = useRef(false);
   const config = useLoad(() => getConfig(), []);
   const list = usePagedList<OrderRow, OrderQuery>({
     load: loadPage,
@@ -123,7 +125,14 @@ export function OrderIndexPage({ route }: PageProps<'main/order/index'>) {
         setCancelNo(order.order_no);
         return;
       case 'receive':
-        receive(order.order_no).then(() => replaceStatus(order, nextStatus(order)), logFailure);
+        // Each tap would ask and confirm on its own: one receipt at a time.
+        if (receiving.current) return;
+        receiving.current = true;
+        receive(order.order_no)
+          .then(() => replaceStatus(order, nextStatus(order)), logFailure)
+          .finally(() => {
+            receiving.current = false;
+          });
         return;
       case 'pay':
         setPaySnapup(order.order_app === 'snapup');
@@ -143,13 +152,20 @@ export function OrderIndexPage({ route }: PageProps<'main/order/index'>) {
 
   const refundCash = (event: GestureResponderEvent) => {
     event?.stopPropagation?.();
-    settleSnapupRefund(refund?.order_id).then(
-      () => toast('退款成功'),
-      (error: unknown) => {
-        logFailure(error);
-        toast('退款失败');
-      },
-    );
+    // A money request goes once per tap: taps while it is out send nothing.
+    if (refunding.current) return;
+    refunding.current = true;
+    settleSnapupRefund(refund?.order_id)
+      .then(
+        () => toast('退款成功'),
+        (error: unknown) => {
+          logFailure(error);
+          toast('退款失败');
+        },
+      )
+      .finally(() => {
+        refunding.current = false;
+      });
   };
 
   const refundCoupon = (event: GestureResponderEvent) => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, Text, TextInput, View } from 'react-native';
 
 import { BtnComp } from '@/components/BtnComp/BtnComp';
@@ -10,7 +10,7 @@ import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { uploadMedia } from '@/core/api/upload';
 import { useLoad } from '@/core/load/useLoad';
 import { decodeParams } from '@/core/navigation/decodeParams';
-import { openLink } from '@/core/navigation/open';
+import { usePageNav } from '@/core/navigation/usePageNav';
 import type { PageProps } from '@/core/navigation/types';
 import { dialog } from '@/core/platform/dialog';
 import { applyWithContract, contract, type ContractEntry } from '@/core/sale/api';
@@ -77,10 +77,8 @@ export function SaleContractPage({ route }: PageProps<'main/sale/contract'>) {
   const attach = terms?.attach ?? noEntries;
   const pad = useRef<SignatureCanvasHandle>(null);
   const submitting = useRef(false);
-  const backTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const page = usePageNav();
   const { primaryColor } = useTheme();
-
-  useEffect(() => () => clearTimeout(backTimer.current), []);
 
   const pick = (name: string) => {
     uploadMedia(1).then(
@@ -117,7 +115,7 @@ export function SaleContractPage({ route }: PageProps<'main/sale/contract'>) {
     }
     dialog.hideLoading();
     toast('合同提交成功 请等待');
-    backTimer.current = setTimeout(() => void openLink('back:'), BACK_DELAY_MS);
+    page.later(BACK_DELAY_MS, () => void page.openLink('back:'));
   };
 
   return (

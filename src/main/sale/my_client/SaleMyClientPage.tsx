@@ -8,8 +8,8 @@ import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
 import { EARLIEST_DAY, sameValue } from '@/core/distribution/values';
 import { usePagedList } from '@/core/list/usePagedList';
 import { decodeParams } from '@/core/navigation/decodeParams';
-import { openPage } from '@/core/navigation/open';
 import type { PageProps } from '@/core/navigation/types';
+import { usePageNav } from '@/core/navigation/usePageNav';
 import { type CustomerRange, customerChatId, customers, type TeamMember } from '@/core/sale/api';
 import { customerRange } from '@/core/sale/customers';
 import { logger } from '@/core/utils/log';
@@ -37,6 +37,7 @@ function CustomerRow({ customer, onPress }: { customer: TeamMember; onPress: () 
 /** The customers the distributor recruited within a range of days; a row opens the chat with the customer. */
 export function SaleMyClientPage({ route }: PageProps<'main/sale/my_client'>) {
   const [opening] = useState(() => customerRange(decodeParams(route.params).dateLen));
+  const page = usePageNav();
   const list = usePagedList<TeamMember, CustomerRange>({
     load: customers,
     query: { start_time: opening.start_time, stop_time: opening.stop_time },
@@ -53,7 +54,7 @@ export function SaleMyClientPage({ route }: PageProps<'main/sale/my_client'>) {
   // The lookup's loading mask keeps other rows from being tapped; a refusal is the client's toast.
   const openChat = (customer: TeamMember) =>
     customerChatId(customer.user_id).then(
-      (chatId) => openPage('main/message/chat', { chatId }),
+      (chatId) => page.openPage('main/message/chat', { chatId }),
       (error: unknown) => logger.warn('客户聊天查询失败', error),
     );
 

@@ -251,6 +251,17 @@ describe('withdrawal application: the outcome', () => {
     expect(nav).toHaveBeenCalledWith('redirect:main/common/info', { url: 'back:', sucess_title: '申请成功' });
   });
 
+  it('a success answered after the member left is still announced but replaces no page', async () => {
+    await open();
+    typeAmount('50');
+    fireEvent.press(channel('0'));
+    submit();
+    screen.unmount();
+    await act(async () => lastApplication().resolve(null));
+    expect(heard).toEqual([50]);
+    expect(nav).not.toHaveBeenCalled();
+  });
+
   it('keeps every entry and fires nothing when the application fails', async () => {
     await open();
     typeAmount('50');

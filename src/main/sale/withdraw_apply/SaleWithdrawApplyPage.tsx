@@ -19,6 +19,7 @@ import {
 } from '@/core/member/finance';
 import { openLink } from '@/core/navigation/open';
 import type { PageProps } from '@/core/navigation/types';
+import { usePageNav } from '@/core/navigation/usePageNav';
 import { pxTransform } from '@/core/styles/pxTransform';
 import { logger } from '@/core/utils/log';
 import { toast } from '@/core/utils/platform';
@@ -93,6 +94,8 @@ export function SaleWithdrawApplyPage(_props: PageProps<'main/sale/withdraw_appl
   const [cardId, setCardId] = useState<string | null>(null);
   const [pickerShown, setPickerShown] = useState(false);
   const applying = useRef(false);
+  // The result page replaces this page only: an answer after the member left must not replace another.
+  const page = usePageNav();
 
   const money = held?.money ?? '';
   const balance = setup.data?.info.money;
@@ -120,7 +123,7 @@ export function SaleWithdrawApplyPage(_props: PageProps<'main/sale/withdraw_appl
       () => {
         applying.current = false;
         emitAppEvent('CashApply', money);
-        void openLink('redirect:main/common/info', { url: 'back:', sucess_title: '申请成功' });
+        void page.openLink('redirect:main/common/info', { url: 'back:', sucess_title: '申请成功' });
       },
       (error: unknown) => {
         applying.current = false;

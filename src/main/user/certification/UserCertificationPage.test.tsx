@@ -241,16 +241,27 @@ describe('the application', () => {
     expect(screen.getAllByTestId(/^upload-image-del-/)).toHaveLength(1);
   });
 
-  it('closing the popup keeps what was typed for the next opening', async () => {
-    await mount([ok({ info: { submit: 0 } })]);
+  it('closing the popup keeps what was typed and the pictures whose upload ends while it is closed', async () => {
+    let uploaded!: (urls: string[]) => void;
+    upload.mockReturnValueOnce(new Promise<string[]>((resolve) => (uploaded = resolve)) as UploadHandle);
+    const page = await mount([ok({ info: { submit: 0 } })]);
     tap('去实名认证');
     await advance(100);
     fireEvent.changeText(field('name'), '张三');
+    press(screen.getByTestId('upload-image-add'));
     press(screen.getByTestId('certification-form-close'));
     await advance(200);
     expect(formShown()).toBe(false);
+    await act(async () => uploaded(['https://img/front.png', 'https://img/back.png']));
     tap('去实名认证');
     await advance(100);
     expect(field('name').props.value).toBe('张三');
+    expect(screen.getAllByTestId(/^upload-image-item-/)).toHaveLength(2);
+    fireEvent.changeText(field('idcard'), '11010519491231002X');
+    tap('提交认证');
+    await advance();
+    expect(JSON.parse(page.calls(BIND)[0]!.body!)).toMatchObject({
+      images: ['https://img/front.png', 'https://img/back.png'],
+    });
   });
 });

@@ -206,7 +206,11 @@ export function UserCertificationPage(_props: PageProps<'main/user/certification
             />
             <View style={css('certification-form__pictures')}>
               <Text style={css('certification-form__label')}>{texts.images}</Text>
-              <UploadImage value={post.images} onChange={(images) => input('images', images)} />
+              {/* The pictures are the application's: one whose upload ends while the popup is closed lands too. */}
+              <UploadImage
+                value={post.images}
+                onChange={(change) => setPost((current) => ({ ...current, images: change(current.images) }))}
+              />
             </View>
             <BtnComp
               text="提交认证"

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { AppImage } from '@/components/AppImage/AppImage';
@@ -8,7 +8,7 @@ import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { usePictures } from '@/core/api/usePictures';
 import { sendFeedback } from '@/core/member/centre';
-import { openLink } from '@/core/navigation/open';
+import { usePageNav } from '@/core/navigation/usePageNav';
 import type { PageProps } from '@/core/navigation/types';
 import { pxTransform } from '@/core/styles/pxTransform';
 import { logger } from '@/core/utils/log';
@@ -32,9 +32,7 @@ export function UserFeedbackPage(_props: PageProps<'main/user/feedback'>) {
   // What the picker returns is appended in full, even beyond what it was asked for.
   const { images, pick: upload, remove: del } = usePictures(MAX_PICTURES, 'feedback pictures', appendAll);
   const sending = useRef(false);
-  const leave = useRef<ReturnType<typeof setTimeout>>(undefined);
-
-  useEffect(() => () => clearTimeout(leave.current), []);
+  const page = usePageNav();
 
   const submit = () => {
     // One report per page: a second tap while it is sent, or after it went through, sends nothing.
@@ -45,7 +43,7 @@ export function UserFeedbackPage(_props: PageProps<'main/user/feedback'>) {
     sendFeedback(post).then(
       () => {
         showToast('感谢您的反馈');
-        leave.current = setTimeout(() => void openLink('back:'), 800);
+        page.later(800, () => void page.openLink('back:'));
       },
       (error: unknown) => {
         // The client has shown the refusal; the text and the pictures stay for another try.
