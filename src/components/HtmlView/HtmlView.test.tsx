@@ -77,15 +77,28 @@ describe('HtmlView', () => {
     );
   });
 
-  it('sends a followed link through nav, and a refused one quietly', async () => {
+  it('sends a followed web address or page through nav, and a failed one quietly', async () => {
     AppGlobals.oneLoadWebView = true;
     render(<HtmlView nodes={'<a href="https://shop.test/a">a</a>'} />);
     frame().onLink?.('https://shop.test/a');
     expect(mockedNav).toHaveBeenCalledWith('https://shop.test/a');
     mockedNav.mockRejectedValueOnce({ message: '路由跳转失败' });
-    frame().onLink?.('mailto:a@b.cn');
+    frame().onLink?.('/main/goods/detail?id=3');
     await act(async () => {});
-    expect(mockedNav).toHaveBeenCalledTimes(2);
+    expect(mockedNav).toHaveBeenLastCalledWith('/main/goods/detail?id=3');
+  });
+
+  it.each([
+    ['tel:10086'],
+    ['mailto:a@b.cn'],
+    ['redirect:main/user/setting'],
+    ['switch:2'],
+    ['javascript:void(0)'],
+  ])('follows no link %p that is neither a web address nor a page', (url) => {
+    AppGlobals.oneLoadWebView = true;
+    render(<HtmlView nodes="<p>a</p>" />);
+    frame().onLink?.(url);
+    expect(mockedNav).not.toHaveBeenCalled();
   });
 });
 

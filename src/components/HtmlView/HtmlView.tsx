@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AppGlobals } from '@/core/globals';
+import { isHtmlLink } from '@/core/navigation/linkRules';
 import { nav } from '@/core/navigation/nav';
 import { webview } from '@/core/platform/webview';
 import { pxTransform } from '@/core/styles/pxTransform';
@@ -22,7 +23,11 @@ function firstViewDone(): boolean {
 }
 
 function follow(url: string): void {
-  // A link the app cannot open leaves the fragment where it is.
+  // Web addresses and pages of the app only; a link the app cannot open leaves the fragment where it is.
+  if (!isHtmlLink(url)) {
+    logger.warn('不支持的链接', url);
+    return;
+  }
   nav(url).catch((error: unknown) => logger.warn('跳转失败', url, error));
 }
 

@@ -78,8 +78,8 @@ describe('RichtextPop', () => {
 
   it('an answer to an earlier show does not replace the text of a later one', async () => {
     const answers = deferredAnswers();
-    await act(async () => pop.current?.show('a', 'first/endpoint', 'url'));
-    await act(async () => pop.current?.show('b', 'second/endpoint', 'url'));
+    await act(async () => pop.current?.show('a', 'member/Real/agreement?type=1', 'url'));
+    await act(async () => pop.current?.show('b', 'member/Real/agreement?type=2', 'url'));
     await act(async () => answers[1]!.resolve({ data: '<p>新</p>' }));
     await act(async () => answers[0]!.resolve({ data: '<p>旧</p>' }));
     expect(body()).toBe('<p>新</p>');

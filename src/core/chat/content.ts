@@ -44,15 +44,3 @@ export function goodsLinkContent(card: ChatGoodsCard): ChatContent {
     },
   };
 }
-
-/**
- * What a rich-text card that a peer sent may open: a route of the app or a web address. Any other link (a
- * call, a map app, a redirect or back step of the link grammar) is drawn but opens nothing, since the peer may be
- * any member.
- */
-export function richtextTarget(url: unknown): string | undefined {
-  if (typeof url !== 'string' || url === '') return undefined;
-  if (/^\/?main\//.test(url) && !url.includes(':')) return url;
-  if (/^https?:\/\//i.test(url)) return url;
-  return undefined;
-}

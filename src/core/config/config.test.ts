@@ -1,6 +1,7 @@
 import { routeNames } from '@/core/navigation/routeNames';
 
 import { AppConfig } from './appConfig';
+import type * as AppConfigModule from './appConfig';
 import type { AppConfig as AppConfigRecord } from './appConfig';
 import { demoDefaults } from './demoDefaults';
 import { routerGuards } from './routerGuards';
@@ -35,7 +36,7 @@ describe('built-in configuration', () => {
       try {
         let built: AppConfigRecord | undefined;
         jest.isolateModules(() => {
-          built = (require('./appConfig') as typeof import('./appConfig')).AppConfig;
+          built = (require('./appConfig') as typeof AppConfigModule).AppConfig;
         });
         return built!;
       } finally {

@@ -89,7 +89,8 @@ describe('chat bubbles', () => {
 
   it.each<[string, string | undefined, string | null]>([
     ['a route of the app opens', 'main/goods/detail?id=6', 'main/goods/detail?id=6'],
-    ['a web address opens', 'https://shop.example.com/', 'https://shop.example.com/'],
+    ['a web address opens nothing', 'https://shop.example.com/', null],
+    ['a member page opens nothing', 'main/user/setting', null],
     ['an order card (no link) opens nothing', undefined, null],
     ['a phone call opens nothing', 'tel:10086', null],
     ['a redirect opens nothing', 'redirect:main/user/setting', null],
