@@ -7,6 +7,7 @@ import { nav } from '@/core/navigation/nav';
 import { webview } from '@/core/platform/webview';
 import { pxTransform } from '@/core/styles/pxTransform';
 import { logger } from '@/core/utils/log';
+import { guid } from '@/core/utils/platform';
 
 import { htmlDocument } from './document';
 
@@ -48,7 +49,16 @@ export function HtmlView({ nodes = '', style }: HtmlViewProps) {
     return () => clearTimeout(timer);
   }, []);
 
-  const html = useMemo(() => htmlDocument(nodes), [nodes]);
+  // Frames that the fragment embeds cannot read the document's key, so they cannot speak for its script.
+  const [messageKey] = useState(guid);
+  const html = useMemo(() => htmlDocument(nodes, webview.documentScript(messageKey)), [nodes, messageKey]);
   if (!show) return null;
-  return <webview.HtmlFrame html={html} style={style ?? { width: pxTransform(750) }} onLink={follow} />;
+  return (
+    <webview.HtmlFrame
+      html={html}
+      messageKey={messageKey}
+      style={style ?? { width: pxTransform(750) }}
+      onLink={follow}
+    />
+  );
 }
