@@ -142,6 +142,16 @@ export class ChatSocket {
     ChatSocket.client?.out();
   }
 
+  /** Forgets the member who signed out: the next member's socket starts from their own token, uid and profile. */
+  static forgetMember(): void {
+    const client = ChatSocket.client;
+    if (!client) return;
+    client.data.token = '';
+    client.globalData.uid = null;
+    client.globalData.fd = null;
+    client.userInfo = ownProfile(undefined);
+  }
+
   data = { token: '', sendTime: 0, connectNum: 0 };
   globalData: GlobalData = {
     fd: null,
@@ -611,4 +621,9 @@ export class ChatSocket {
 /** Ends the chat: the slice emptied, the heartbeat and any reconnection stopped, the socket closed. */
 export function chatOut(): void {
   ChatSocket.out();
+}
+
+/** At a sign-out, after `chatOut`: the chat client keeps nothing of the member who signed out. */
+export function forgetChatMember(): void {
+  ChatSocket.forgetMember();
 }
