@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { AppImage } from '@/components/AppImage/AppImage';
 import { list, optText, record, text } from '@/core/api/decode';
+import { messagePicture } from '@/core/chat/content';
 import { chatCardLink } from '@/core/navigation/linkRules';
 import { openLink } from '@/core/navigation/open';
 
@@ -12,7 +13,7 @@ const descLines = list(record({ text, color: optText }));
 
 export function ChatRichtextBubble({ data, isSelf = false }: BubbleProps) {
   const { ext } = data;
-  const image = text(ext.image);
+  const image = messagePicture(ext.image, isSelf);
   const target = chatCardLink(ext.url);
   return (
     <ChatBaseBubble data={data} isSelf={isSelf}>
