@@ -17,7 +17,7 @@ const mockedRequest = jest.mocked(request);
 /** The HTML inside the rich-text block of the document the popup shows. */
 const body = () => {
   const { html } = screen.getByTestId('html-frame').props.frame as HtmlFrameProps;
-  return /<div id="rich-text">(.*)<\/div><\/body>/.exec(html)?.[1];
+  return /<div id="rich-text">(.*)<\/div>(?:<script>.*<\/script>)?<\/body>/.exec(html)?.[1];
 };
 
 /** Requests answered by hand, in any order. */

@@ -326,6 +326,20 @@ describe('time-out', () => {
 });
 
 describe('401: sign in, then send again', () => {
+  /**
+   * The backend of these cases: `answer` for the request under test; the configuration, which every sign-in
+   * fetches anew, is answered and left out of `calls`.
+   */
+  function backend(answer: (call: FetchCall) => Response) {
+    const calls: FetchCall[] = [];
+    fakeFetch((call) => {
+      if (call.url.includes('/a/index/Init/config')) return reply({ body: { result: { tabbar: [] } } });
+      calls.push(call);
+      return answer(call);
+    });
+    return { calls };
+  }
+
   /** What the login page does on a successful sign-in of the member `uid`. */
   function signInAs(uid: number, token: string) {
     AppGlobals.userInfo = { ...AppGlobals.userInfo, uid, token };
@@ -334,7 +348,7 @@ describe('401: sign in, then send again', () => {
 
   it('resends once with the new token after the same member signs in again', async () => {
     AppGlobals.userInfo = { uid: 1, token: 'expired' };
-    const { calls } = fakeFetch((call) =>
+    const { calls } = backend((call) =>
       call.headers.Authorization?.endsWith(':fresh')
         ? reply({ body: { result: 'mine' } })
         : reply({ status: 401, body: { message: '请先登录', result: null } }),
@@ -353,7 +367,7 @@ describe('401: sign in, then send again', () => {
     ['sent for a member whose record has no id', { token: 'a-expired' }],
   ])('drops a transfer with "登陆失败" when another member signs in (%s)', async (_, sentAs) => {
     AppGlobals.userInfo = sentAs;
-    const { calls } = fakeFetch(() => reply({ status: 401, body: { message: '请先登录', result: null } }));
+    const { calls } = backend(() => reply({ status: 401, body: { message: '请先登录', result: null } }));
     const outcome = request({
       url: 'member/Finance/transfer',
       data: { username: 7, type: 1, money: '100' },
@@ -367,7 +381,7 @@ describe('401: sign in, then send again', () => {
   });
 
   it('resends a request sent while signed out under whoever signs in', async () => {
-    const { calls } = fakeFetch((call) =>
+    const { calls } = backend((call) =>
       call.headers.Authorization?.endsWith(':b-token')
         ? reply({ body: { result: 'added' } })
         : reply({ status: 401, body: { message: '', result: null } }),
@@ -380,7 +394,7 @@ describe('401: sign in, then send again', () => {
   });
 
   it('signs in once per request: a second 401 fails without opening the login page again', async () => {
-    const { calls } = fakeFetch(() => reply({ status: 401, body: { message: '请先登录', result: null } }));
+    const { calls } = backend(() => reply({ status: 401, body: { message: '请先登录', result: null } }));
     const outcome = request({ url: 'member/Order/index', toastError: true }).catch((error: unknown) => error);
     await pass(0);
     signInAs(1, 'still-refused');
@@ -391,7 +405,7 @@ describe('401: sign in, then send again', () => {
   });
 
   it('lets requests answered 401 while the login page is open share that page', async () => {
-    fakeFetch((call: FetchCall) =>
+    backend((call) =>
       call.headers.Authorization?.endsWith(':t')
         ? reply({ body: { result: call.url.slice(-1) } })
         : reply({ status: 401, body: { message: '', result: null } }),
@@ -407,7 +421,7 @@ describe('401: sign in, then send again', () => {
   });
 
   it('fails with "登陆失败" when the login page closes without a sign-in', async () => {
-    fakeFetch(() => reply({ status: 401, body: { message: '请先登录', result: null } }));
+    backend(() => reply({ status: 401, body: { message: '请先登录', result: null } }));
     const outcome = request({ url: 'a/B/c', toastError: true }).catch((error: unknown) => error);
     await pass(0);
     pageSlots.login?.(false);

@@ -142,7 +142,10 @@ export class ChatSocket {
     ChatSocket.client?.out();
   }
 
-  /** Forgets the member who signed out: the next member's socket starts from their own token, uid and profile. */
+  /**
+   * At a sign-out, after `out`: forgets the member who signed out, so that the next member's socket starts from
+   * their own token, uid and profile.
+   */
   static forgetMember(): void {
     const client = ChatSocket.client;
     if (!client) return;
@@ -621,9 +624,4 @@ export class ChatSocket {
 /** Ends the chat: the slice emptied, the heartbeat and any reconnection stopped, the socket closed. */
 export function chatOut(): void {
   ChatSocket.out();
-}
-
-/** At a sign-out, after `chatOut`: the chat client keeps nothing of the member who signed out. */
-export function forgetChatMember(): void {
-  ChatSocket.forgetMember();
 }

@@ -21,8 +21,8 @@ const lazyConnection: ChatConnection = {
   // A chat page may have connected before start-up's delay ran out, so the client is asked in any case.
   close() {
     withChat((chat) => {
-      chat.chatOut();
-      chat.forgetChatMember();
+      chat.ChatSocket.out();
+      chat.ChatSocket.forgetMember();
     });
   },
 };

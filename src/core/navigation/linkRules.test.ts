@@ -1,13 +1,7 @@
 import { AppConfig } from '@/core/config/appConfig';
 
-import {
-  chatCardLink,
-  isHtmlLink,
-  isOutsideLink,
-  isResultLink,
-  isWebPageAddress,
-  linkedPage,
-} from './linkRules';
+import { chatCardLink, isHtmlLink, isResultLink, isWebPageAddress } from './linkRules';
+import { isOutsideLink, linkedPage } from './outsideLinks';
 
 describe('the page a link names', () => {
   it.each<[string, ReturnType<typeof linkedPage>]>([

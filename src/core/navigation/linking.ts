@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { AppConfig } from '@/core/config/appConfig';
 import { guardOf } from '@/core/config/routerGuards';
 
-import { isOutsideLink } from './linkRules';
+import { isOutsideLink } from './outsideLinks';
 import { firstRoute, routeNames } from './routeNames';
 import type { RouteParamList } from './types';
 

@@ -3,7 +3,6 @@ import type { RequestError } from '@/core/api/types';
 import { AppConfig } from '@/core/config/appConfig';
 import { dropConfig, getConfig } from '@/core/config/initConfig';
 import { AppGlobals } from '@/core/globals';
-import { clearHistory } from '@/core/list/history';
 import { appLogin, member, memberInfo, updateMember, type SignIn } from '@/core/member/api';
 import { nav } from '@/core/navigation/nav';
 import { navigateTo, whenReady } from '@/core/navigation/pageRuntime';
@@ -224,7 +223,10 @@ export async function loginOut(): Promise<void> {
   AppGlobals.userInfo = {};
   AppGlobals.apiParams = {};
   dropConfig();
-  void clearHistory();
+  // The search words load with the first list, so start-up carries none of them.
+  import('@/core/list/history')
+    .then(({ clearHistory }) => clearHistory())
+    .catch((error: unknown) => logger.warn('搜索历史清除失败', error));
   setUserStatus(false);
   try {
     await nav('back:home');
