@@ -1,7 +1,7 @@
-import { decodeOnce } from '@/core/utils/values';
-
 import { decodeParams } from './decodeParams';
+import { parseAddress } from './nav';
 import { isRouteName, type RouteName } from './routeNames';
+import type { PageParams, RouteParams } from './types';
 
 /**
  * What a link from outside the app may open. The app's own code and the shop's backend (DIY blocks, link tabs,
@@ -10,7 +10,7 @@ import { isRouteName, type RouteName } from './routeNames';
  */
 
 /** A page of the app that a link names: its route and its query fields, each decoded once as the runtime does. */
-export type LinkedPage = { route: RouteName; params: Record<string, string> };
+export type LinkedPage = { route: RouteName; params: PageParams };
 
 /**
  * The page a link text names, when it is a plain route of the route table (a leading "/" allowed). A text with a
@@ -18,20 +18,9 @@ export type LinkedPage = { route: RouteName; params: Record<string, string> };
  */
 export function linkedPage(link: string): LinkedPage | undefined {
   if (link.includes(':')) return undefined;
-  const trimmed = link.replace(/^\/+/, '');
-  const mark = trimmed.indexOf('?');
-  const route = (mark < 0 ? trimmed : trimmed.slice(0, mark)).replace(/\/+$/, '');
-  if (!isRouteName(route)) return undefined;
-  const params: Record<string, string> = {};
-  if (mark >= 0) {
-    for (const piece of trimmed.slice(mark + 1).split('&')) {
-      if (!piece) continue;
-      const equals = piece.indexOf('=');
-      const name = decodeOnce(equals < 0 ? piece : piece.slice(0, equals));
-      params[name] = equals < 0 ? '' : decodeOnce(piece.slice(equals + 1));
-    }
-  }
-  return { route, params };
+  const { route, params } = parseAddress(link.replace(/^\/+/, ''));
+  const page = route.replace(/\/+$/, '');
+  return isRouteName(page) ? { route: page, params } : undefined;
 }
 
 /** The in-app browser shows any address it is given: only the app itself may open it. */
@@ -41,7 +30,7 @@ const insideOnly: ReadonlySet<RouteName> = new Set(['main/webview/index']);
  * Parameters with which a page acts as soon as it opens: the home page's group application and cashier order,
  * the member card's activation. A page opened from outside with one of them does not open.
  */
-const actingParams: Partial<Record<RouteName, readonly string[]>> = {
+const actingParams: { [R in RouteName]?: readonly (keyof RouteParams[R] & string)[] } = {
   'main/index/index': ['sale_group_id', 'order_create_quick'],
   'main/member/index': ['card_id', 'encrypt_code'],
 };
@@ -55,7 +44,7 @@ const actingParams: Partial<Record<RouteName, readonly string[]>> = {
 export function isOutsideLink(link: string): boolean {
   const page = linkedPage(link);
   if (!page || insideOnly.has(page.route)) return false;
-  const acting = actingParams[page.route];
+  const acting: readonly string[] | undefined = actingParams[page.route];
   if (!acting) return true;
   const names = [...Object.keys(page.params), ...Object.keys(decodeParams(page.params))];
   return !names.some((name) => acting.includes(name));
