@@ -1,5 +1,6 @@
+import { decodeOnce } from '@/core/utils/values';
+
 import { decodeParams } from './decodeParams';
-import { parseAddress } from './nav';
 import { isRouteName, type RouteName } from './routeNames';
 import type { PageParams, RouteParams } from './types';
 
@@ -13,14 +14,24 @@ import type { PageParams, RouteParams } from './types';
 export type LinkedPage = { route: RouteName; params: PageParams };
 
 /**
- * The page a link text names, when it is a plain route of the route table (a leading "/" allowed). A text with a
- * ":" anywhere is none: `nav` reads everything before the first ":" as a prefix, so `main/a?x=:tel:1` would call.
+ * The page a link text names, when it is a plain route of the route table (a leading "/" allowed), read as the
+ * runtime reads an address. A text with a ":" anywhere is none: `nav` reads everything before the first ":" as a
+ * prefix, so `main/a?x=:tel:1` would call.
  */
 export function linkedPage(link: string): LinkedPage | undefined {
   if (link.includes(':')) return undefined;
-  const { route, params } = parseAddress(link.replace(/^\/+/, ''));
-  const page = route.replace(/\/+$/, '');
-  return isRouteName(page) ? { route: page, params } : undefined;
+  const address = link.replace(/^\/+/, '');
+  const mark = address.indexOf('?');
+  const route = (mark < 0 ? address : address.slice(0, mark)).replace(/\/+$/, '');
+  if (!isRouteName(route)) return undefined;
+  const params: PageParams = {};
+  for (const piece of mark < 0 ? [] : address.slice(mark + 1).split('&')) {
+    if (!piece) continue;
+    const equals = piece.indexOf('=');
+    params[decodeOnce(equals < 0 ? piece : piece.slice(0, equals))] =
+      equals < 0 ? '' : decodeOnce(piece.slice(equals + 1));
+  }
+  return { route, params };
 }
 
 /** The in-app browser shows any address it is given: only the app itself may open it. */
