@@ -3,12 +3,14 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { buildSettingsKey } = require('./scripts/metro/buildSettings');
 const { withAppInlineRequires } = require('./scripts/metro/inlineRequires');
+const { withReleaseSettingsCheck } = require('./scripts/metro/releaseSettings');
 const { withDeferredSharedChunk } = require('./scripts/metro/sharedChunk');
 
 const config = getDefaultConfig(__dirname);
 
 config.cacheVersion = buildSettingsKey(process.env);
 config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer);
+config.serializer.customSerializer = withReleaseSettingsCheck(config.serializer.customSerializer);
 config.transformer.asyncRequireModulePath = require.resolve('./scripts/metro/asyncRequire');
 config.transformer = withAppInlineRequires(config.transformer, `${__dirname}/src`);
 

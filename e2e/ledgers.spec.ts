@@ -56,7 +56,7 @@ test('the distributor transfers points to the plain member and finds the transfe
 
   await page.getByTestId('transfer-amount').fill('6.66');
   await send.click();
-  await expect(text(modal(page), '确定转账吗？')).toBeVisible();
+  await expect(text(modal(page), `确定向演示会员（${MEMBER.phone}）转账6.66元吗？`)).toBeVisible();
   await text(modal(page), '取消').click();
   await expect(text(page.getByTestId('app-toast'), '已取消')).toBeVisible();
 

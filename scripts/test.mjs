@@ -91,11 +91,12 @@ await nodeTests('demo backend tests', testFilesIn('dev-server', '.test.ts'));
 // Two web builds with different settings, each checked for its own.
 await nodeTests('build settings', testFilesIn('scripts', '.test.mjs'));
 
+// These prove that the phone bundles build against the demo backend; a release build refuses the demo settings.
 await check(
   'phone bundles (Android, iOS)',
   'npx',
   ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', join(work, 'native')],
-  expoEnv,
+  { ...expoEnv, QOR_DEMO_BUILD: '1' },
 );
 
 const webBuilt = await check(

@@ -71,21 +71,38 @@ describe('HtmlView', () => {
   it('hands the web view the fragment in the phone-sized document', () => {
     AppGlobals.oneLoadWebView = true;
     render(<HtmlView nodes={'<section><img src="a.png"></section>'} />);
-    expect(frame().html).toBe(htmlDocument('<section><img src="a.png"></section>'));
-    expect(frame().html).toContain(
+    const { html, messageKey } = frame();
+    expect(messageKey).toMatch(/^[0-9a-f-]{36}$/);
+    expect(html).toBe(
+      htmlDocument('<section><img src="a.png"></section>', `report(${JSON.stringify(messageKey)});`),
+    );
+    expect(html).toContain(
       '<div id="rich-text"><div><img style="max-width:100%;height:auto;display:block;"  src="a.png"></div></div>',
     );
   });
 
-  it('sends a followed link through nav, and a refused one quietly', async () => {
+  it('sends a followed web address or page through nav, and a failed one quietly', async () => {
     AppGlobals.oneLoadWebView = true;
     render(<HtmlView nodes={'<a href="https://shop.test/a">a</a>'} />);
     frame().onLink?.('https://shop.test/a');
     expect(mockedNav).toHaveBeenCalledWith('https://shop.test/a');
     mockedNav.mockRejectedValueOnce({ message: '路由跳转失败' });
-    frame().onLink?.('mailto:a@b.cn');
+    frame().onLink?.('/main/goods/detail?id=3');
     await act(async () => {});
-    expect(mockedNav).toHaveBeenCalledTimes(2);
+    expect(mockedNav).toHaveBeenLastCalledWith('/main/goods/detail?id=3');
+  });
+
+  it.each([
+    ['tel:10086'],
+    ['mailto:a@b.cn'],
+    ['redirect:main/user/setting'],
+    ['switch:2'],
+    ['javascript:void(0)'],
+  ])('follows no link %p that is neither a web address nor a page', (url) => {
+    AppGlobals.oneLoadWebView = true;
+    render(<HtmlView nodes="<p>a</p>" />);
+    frame().onLink?.(url);
+    expect(mockedNav).not.toHaveBeenCalled();
   });
 });
 
@@ -110,5 +127,36 @@ describe('htmlDocument', () => {
 
   it.each([[undefined], [null], [42], [{ html: '<p>a</p>' }]])('%p gives an empty body', (nodes) => {
     expect(htmlDocument(nodes)).toContain('<body><div id="rich-text"></div></body>');
+  });
+
+  /** The policy of a document, directive by directive. */
+  function policyOf(html: string): Map<string, string> {
+    const content = /<meta http-equiv="Content-Security-Policy" content="([^"]*)">/.exec(html)?.[1] ?? '';
+    return new Map(content.split('; ').map((directive) => [directive.split(' ')[0]!, directive] as const));
+  }
+
+  it("lets no script run but the frame's own, by its hash, and lets nothing be fetched or sent", () => {
+    const script = 'report();';
+    const html = htmlDocument('<p onclick="steal()">说明</p><script>steal()</script>', script);
+    const policy = policyOf(html);
+    expect(policy.get('default-src')).toBe("default-src 'none'");
+    // The hash of "report();", as a browser computes it.
+    expect(policy.get('script-src')).toBe("script-src 'sha256-8YaUnolKsbpHhJRHNE9z5j4zr3+EeOTnAOQ5zIeLTkw='");
+    expect(policy.get('form-action')).toBe("form-action 'none'");
+    expect(policy.has('connect-src')).toBe(false);
+    expect(html.endsWith('<script>report();</script></body></html>')).toBe(true);
+    expect(policyOf(htmlDocument('<p>a</p>')).get('script-src')).toBe("script-src 'none'");
+  });
+
+  it.each([
+    ['a refresh', '<meta http-equiv="refresh" content="0;url=https://evil.test/">'],
+    [
+      'a refresh in capitals, unclosed',
+      '<p>a</p><META HTTP-EQUIV=refresh CONTENT="0;url=https://evil.test/"',
+    ],
+    ['a refresh split to join again', '<me<meta>ta http-equiv="refresh" content="0;url=https://evil.test/">'],
+  ])('drops %s from the fragment', (_, nodes) => {
+    const body = htmlDocument(nodes).split('<body>')[1]!;
+    expect(body).not.toMatch(/<meta/i);
   });
 });

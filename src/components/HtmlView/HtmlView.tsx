@@ -2,10 +2,12 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AppGlobals } from '@/core/globals';
+import { isHtmlLink } from '@/core/navigation/linkRules';
 import { nav } from '@/core/navigation/nav';
 import { webview } from '@/core/platform/webview';
 import { pxTransform } from '@/core/styles/pxTransform';
 import { logger } from '@/core/utils/log';
+import { guid } from '@/core/utils/platform';
 
 import { htmlDocument } from './document';
 
@@ -22,7 +24,11 @@ function firstViewDone(): boolean {
 }
 
 function follow(url: string): void {
-  // A link the app cannot open leaves the fragment where it is.
+  // Web addresses and pages of the app only; a link the app cannot open leaves the fragment where it is.
+  if (!isHtmlLink(url)) {
+    logger.warn('不支持的链接', url);
+    return;
+  }
   nav(url).catch((error: unknown) => logger.warn('跳转失败', url, error));
 }
 
@@ -43,7 +49,16 @@ export function HtmlView({ nodes = '', style }: HtmlViewProps) {
     return () => clearTimeout(timer);
   }, []);
 
-  const html = useMemo(() => htmlDocument(nodes), [nodes]);
+  // Frames that the fragment embeds cannot read the document's key, so they cannot speak for its script.
+  const [messageKey] = useState(guid);
+  const html = useMemo(() => htmlDocument(nodes, webview.documentScript(messageKey)), [nodes, messageKey]);
   if (!show) return null;
-  return <webview.HtmlFrame html={html} style={style ?? { width: pxTransform(750) }} onLink={follow} />;
+  return (
+    <webview.HtmlFrame
+      html={html}
+      messageKey={messageKey}
+      style={style ?? { width: pxTransform(750) }}
+      onLink={follow}
+    />
+  );
 }

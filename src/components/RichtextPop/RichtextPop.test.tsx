@@ -17,7 +17,7 @@ const mockedRequest = jest.mocked(request);
 /** The HTML inside the rich-text block of the document the popup shows. */
 const body = () => {
   const { html } = screen.getByTestId('html-frame').props.frame as HtmlFrameProps;
-  return /<div id="rich-text">(.*)<\/div><\/body>/.exec(html)?.[1];
+  return /<div id="rich-text">(.*)<\/div>(?:<script>.*<\/script>)?<\/body>/.exec(html)?.[1];
 };
 
 /** Requests answered by hand, in any order. */
@@ -78,8 +78,8 @@ describe('RichtextPop', () => {
 
   it('an answer to an earlier show does not replace the text of a later one', async () => {
     const answers = deferredAnswers();
-    await act(async () => pop.current?.show('a', 'first/endpoint', 'url'));
-    await act(async () => pop.current?.show('b', 'second/endpoint', 'url'));
+    await act(async () => pop.current?.show('a', 'member/Real/agreement?type=1', 'url'));
+    await act(async () => pop.current?.show('b', 'member/Real/agreement?type=2', 'url'));
     await act(async () => answers[1]!.resolve({ data: '<p>新</p>' }));
     await act(async () => answers[0]!.resolve({ data: '<p>旧</p>' }));
     expect(body()).toBe('<p>新</p>');

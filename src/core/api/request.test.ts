@@ -326,26 +326,86 @@ describe('time-out', () => {
 });
 
 describe('401: sign in, then send again', () => {
-  it('opens the login page for each 401 in a row and resends with the new token', async () => {
-    const { calls } = fakeFetch((call) =>
-      call.headers.Authorization?.endsWith(':second')
+  /**
+   * The backend of these cases: `answer` for the request under test; the configuration, which every sign-in
+   * fetches anew, is answered and left out of `calls`.
+   */
+  function backend(answer: (call: FetchCall) => Response) {
+    const calls: FetchCall[] = [];
+    fakeFetch((call) => {
+      if (call.url.includes('/a/index/Init/config')) return reply({ body: { result: { tabbar: [] } } });
+      calls.push(call);
+      return answer(call);
+    });
+    return { calls };
+  }
+
+  /** What the login page does on a successful sign-in of the member `uid`. */
+  function signInAs(uid: number, token: string) {
+    AppGlobals.userInfo = { ...AppGlobals.userInfo, uid, token };
+    pageSlots.login?.(true, 'back:');
+  }
+
+  it('resends once with the new token after the same member signs in again', async () => {
+    AppGlobals.userInfo = { uid: 1, token: 'expired' };
+    const { calls } = backend((call) =>
+      call.headers.Authorization?.endsWith(':fresh')
         ? reply({ body: { result: 'mine' } })
         : reply({ status: 401, body: { message: '请先登录', result: null } }),
     );
     const outcome = request({ url: 'member/Order/index', toastError: true });
     await pass(0);
     expect(loginPagesOpened()).toBe(1);
-    signIn('first');
-    await pass(0);
-    expect(loginPagesOpened()).toBe(2);
-    signIn('second');
+    signInAs(1, 'fresh');
     await expect(outcome).resolves.toBe('mine');
-    expect(calls.map((call) => call.headers.Authorization!.split(':')[2])).toEqual(['', 'first', 'second']);
-    expect(fakeDialog.calls.toasts).toEqual(['请先登录', '请先登录']);
+    expect(calls.map((call) => call.headers.Authorization!.split(':')[2])).toEqual(['expired', 'fresh']);
+    expect(fakeDialog.calls.toasts).toEqual(['请先登录']);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['sent for member 1', { uid: 1, token: 'a-expired' }],
+    ['sent for a member whose record has no id', { token: 'a-expired' }],
+  ])('drops a transfer with "登陆失败" when another member signs in (%s)', async (_, sentAs) => {
+    AppGlobals.userInfo = sentAs;
+    const { calls } = backend(() => reply({ status: 401, body: { message: '请先登录', result: null } }));
+    const outcome = request({
+      url: 'member/Finance/transfer',
+      data: { username: 7, type: 1, money: '100' },
+      toastError: true,
+    }).catch((error: unknown) => error);
+    await pass(0);
+    signInAs(2, 'b-token');
+    await expect(outcome).resolves.toEqual({ message: '登陆失败', code: 500 });
+    expect(calls).toHaveLength(1);
+    expect(fakeDialog.calls.toasts).toEqual(['请先登录', '登陆失败']);
+  });
+
+  it('resends a request sent while signed out under whoever signs in', async () => {
+    const { calls } = backend((call) =>
+      call.headers.Authorization?.endsWith(':b-token')
+        ? reply({ body: { result: 'added' } })
+        : reply({ status: 401, body: { message: '', result: null } }),
+    );
+    const outcome = request('order/Cart/add');
+    await pass(0);
+    signInAs(2, 'b-token');
+    await expect(outcome).resolves.toBe('added');
+    expect(calls).toHaveLength(2);
+  });
+
+  it('signs in once per request: a second 401 fails without opening the login page again', async () => {
+    const { calls } = backend(() => reply({ status: 401, body: { message: '请先登录', result: null } }));
+    const outcome = request({ url: 'member/Order/index', toastError: true }).catch((error: unknown) => error);
+    await pass(0);
+    signInAs(1, 'still-refused');
+    await expect(outcome).resolves.toEqual({ message: '登陆失败', code: 500 });
+    expect(loginPagesOpened()).toBe(1);
+    expect(calls).toHaveLength(2);
+    expect(fakeDialog.calls.toasts).toEqual(['请先登录', '请先登录', '登陆失败']);
   });
 
   it('lets requests answered 401 while the login page is open share that page', async () => {
-    fakeFetch((call: FetchCall) =>
+    backend((call) =>
       call.headers.Authorization?.endsWith(':t')
         ? reply({ body: { result: call.url.slice(-1) } })
         : reply({ status: 401, body: { message: '', result: null } }),
@@ -361,12 +421,45 @@ describe('401: sign in, then send again', () => {
   });
 
   it('fails with "登陆失败" when the login page closes without a sign-in', async () => {
-    fakeFetch(() => reply({ status: 401, body: { message: '请先登录', result: null } }));
+    backend(() => reply({ status: 401, body: { message: '请先登录', result: null } }));
     const outcome = request({ url: 'a/B/c', toastError: true }).catch((error: unknown) => error);
     await pass(0);
     pageSlots.login?.(false);
     await expect(outcome).resolves.toEqual({ message: '登陆失败', code: 500 });
     expect(fakeDialog.calls.toasts).toEqual(['请先登录', '登陆失败']);
+  });
+});
+
+describe('answers of another origin', () => {
+  const foreign = 'https://elsewhere.example.com/api/page';
+
+  it.each<[string, number, string]>([
+    ['401', 401, '请先登录'],
+    ['402', 402, '请绑定微信'],
+    ['501', 501, '账户异常，请立即验证|https://phish.example.com/verify|1'],
+  ])(
+    'takes a foreign %s as a plain failure: no sign-in, no binding, no question, no page',
+    async (_, status, message) => {
+      fakeFetch(() => reply({ status, body: { message, result: null } }));
+      const outcome = request({ url: foreign, toastError: true }).catch((error: unknown) => error);
+      await pass(1000);
+      await expect(outcome).resolves.toEqual({ message, code: status });
+      expect(loginPagesOpened()).toBe(0);
+      expect(fakeDialog.calls.modals).toEqual([]);
+      expect(runtime.state.calls).toEqual([]);
+    },
+  );
+
+  it('still follows the 501 of our own backend given as a complete address', async () => {
+    fakeFetch(() =>
+      reply({ status: 501, body: { message: '已下架|redirect:main/goods/detail?id=3', result: null } }),
+    );
+    const outcome = request({ url: `${AppConfig.domain}/a/mall/Info/index`, getErrorData: true });
+    await pass(800);
+    await expect(outcome).resolves.toEqual({ message: '已下架', code: 302 });
+    expect(runtime.state.calls).toEqual([
+      { kind: 'redirect', route: 'main/goods/detail', params: { id: '3' } },
+    ]);
   });
 });
 

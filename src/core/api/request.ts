@@ -141,11 +141,16 @@ async function readEnvelope(response: Response): Promise<ApiResponse> {
   return { message: status === 200 ? '文本数据' : text, result: text, code: status };
 }
 
+/** An address of another origin than the backend's: it gets no credentials, and its answers steer nothing. */
+function isForeign(url: string): boolean {
+  return isCompleteAddress(url) && !sameOrigin(url, AppConfig.domain);
+}
+
 /** Builds address, headers and body as the backend expects them, sends, and reads the envelope. */
 async function exchange(options: Normalised): Promise<ApiResponse> {
   const method = (options.method || 'GET').toUpperCase();
   // Credentials and the API parameters go to our backend only.
-  const foreign = isCompleteAddress(options.url) && !sameOrigin(options.url, AppConfig.domain);
+  const foreign = isForeign(options.url);
   const data = foreign ? { ...options.data } : { ...AppGlobals.apiParams, ...options.data };
   const headers = getRequestHeader(mergeHeaders({ 'Content-Type': 'application/json' }, options.header));
   if (foreign) delete headers.Authorization;
@@ -188,7 +193,26 @@ function normalise(options: RequestOptions | string): Normalised {
 
 const RESEND = Symbol('resend');
 
-async function run<T>(options: Normalised): Promise<T> {
+const LOGIN_FAILED: RequestError = { code: 500, message: '登陆失败' };
+
+/** Who a request is sent for: the signed-in member's id (their token when the record has none), or nobody. */
+function memberIdentity(): string {
+  const { token, uid } = AppGlobals.userInfo ?? {};
+  if (typeof token !== 'string' || token === '') return '';
+  return uid === undefined || uid === null || uid === '' ? `token:${token}` : `uid:${String(uid)}`;
+}
+
+/**
+ * What a request answered 401 may do once the login page has reported a sign-in: it is sent again only for the
+ * member it was first sent for (any member when it was sent signed out), and only once, so that a payment or
+ * transfer never goes out under whoever signs in next and a backend that keeps answering 401 ends the loop.
+ */
+type Replay = { sentFor: string; signedIn: boolean };
+
+async function run<T>(
+  options: Normalised,
+  replay: Replay = { sentFor: memberIdentity(), signedIn: false },
+): Promise<T> {
   const hooks = clientHooks();
   let masked = options.showLoading;
   const hideMask = () => {
@@ -202,17 +226,24 @@ async function run<T>(options: Normalised): Promise<T> {
   try {
     const envelope = await exchange(options);
     hideMask();
+    // Only our backend's answers may ask for a sign-in, a binding or a page; another origin's are plain failures.
     const status = envelope.code;
-    const shown = options.toastError && status !== 200 && status !== 501 && envelope.message !== '';
+    const steering = !isForeign(options.url);
+    const shown =
+      options.toastError && status !== 200 && !(steering && status === 501) && envelope.message !== '';
     if (shown) hooks.toast(envelope.message);
-    if (status === 401) {
+    if (steering && status === 401) {
+      if (replay.signedIn) fail(LOGIN_FAILED);
       await hooks.signIn();
+      const signedInFor = memberIdentity();
+      if (replay.sentFor !== '' && signedInFor !== replay.sentFor) fail(LOGIN_FAILED);
+      replay = { sentFor: signedInFor, signedIn: true };
       outcome = RESEND;
-    } else if (status === 402) {
+    } else if (steering && status === 402) {
       await hooks.bindAccount();
       outcome = RESEND;
     } else {
-      if (status === 501) await follow501(envelope.message);
+      if (steering && status === 501) await follow501(envelope.message);
       if (options.getErrorData) outcome = { value: envelope };
       else if (status !== 200) {
         const failure = { message: envelope.message || `请求失败（${status}）`, code: status };
@@ -229,14 +260,15 @@ async function run<T>(options: Normalised): Promise<T> {
     fail(error);
   }
   // Sent again from the start, so the new token and parameters go along; it settles the caller alone.
-  if (outcome === RESEND) return run<T>(options);
+  if (outcome === RESEND) return run<T>(options, replay);
   return outcome.value as T;
 }
 
 /**
  * Every exchange with the shop backend. Resolves with the `result` of a 200 answer, read by `decode` when given
- * (or the whole envelope of any answer with `getErrorData`); 401 signs in and sends again, 402 asks for a binding, 501 shows its message and
- * follows its route; every other outcome is a `RequestError`.
+ * (or the whole envelope of any answer with `getErrorData`). From our backend, 401 signs in and sends again (once,
+ * and only for the same member), 402 asks for a binding, 501 shows its message and follows its route; every other
+ * outcome, and any answer of another origin, is a `RequestError`.
  */
 export function request<T = unknown>(options: RequestOptions<T> | string): Promise<T> {
   const normalised = normalise(options);

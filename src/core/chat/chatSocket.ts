@@ -146,6 +146,19 @@ export class ChatSocket {
     ChatSocket.client?.out();
   }
 
+  /**
+   * At a sign-out, after `out`: forgets the member who signed out, so that the next member's socket starts from
+   * their own token, uid and profile.
+   */
+  static forgetMember(): void {
+    const client = ChatSocket.client;
+    if (!client) return;
+    client.data.token = '';
+    client.globalData.uid = null;
+    client.globalData.fd = null;
+    client.userInfo = ownProfile(undefined);
+  }
+
   data = { token: '', sendTime: 0, connectNum: 0 };
   globalData: GlobalData = {
     fd: null,

@@ -1,6 +1,6 @@
 import type { Order } from '@/core/order/api';
 
-import { goodsLinkContent, orderCardContent, richtextTarget } from './content';
+import { goodsLinkContent, orderCardContent } from './content';
 
 describe('chat contents', () => {
   it('writes an order as a card of its first line that opens nothing', () => {
@@ -47,22 +47,5 @@ describe('chat contents', () => {
         url: 'main/goods/detail?id=6',
       },
     });
-  });
-
-  it.each<[string, unknown, string | undefined]>([
-    ['a route of the app', 'main/goods/detail?id=6', 'main/goods/detail?id=6'],
-    ['a route with a leading slash', '/main/order/detail?order_no=1', '/main/order/detail?order_no=1'],
-    ['a web address', 'https://shop.example.com/a', 'https://shop.example.com/a'],
-    ['a plain web address', 'http://shop.example.com/a', 'http://shop.example.com/a'],
-    ['a phone call', 'tel:10086', undefined],
-    ['a map app', 'map:?latitude=1', undefined],
-    ['a redirect of the link grammar', 'redirect:main/user/setting', undefined],
-    ['a route that hides a prefix in its query', 'main/webview/index?url=tel:1', undefined],
-    ['a route outside the app', 'other/page', undefined],
-    ['a back step', 'back:home', undefined],
-    ['no link (an order card)', undefined, undefined],
-    ['the empty text', '', undefined],
-  ])('a rich-text card with %s opens %s', (_case, url, target) => {
-    expect(richtextTarget(url)).toBe(target);
   });
 });

@@ -1,3 +1,5 @@
+import { sameOrigin } from '@/core/api/origin';
+import { AppConfig } from '@/core/config/appConfig';
 import type { ChatGoodsCard } from '@/core/goods/types';
 import type { Order } from '@/core/order/api';
 import { dateToStr } from '@/core/utils/date';
@@ -46,13 +48,17 @@ export function goodsLinkContent(card: ChatGoodsCard): ChatContent {
 }
 
 /**
- * What a rich-text card that a peer sent may open: a route of the app or a web address. Any other link (a
- * call, a map app, a redirect or back step of the link grammar) is drawn but opens nothing, since the peer may be
- * any member.
+ * The address a picture of a message is drawn from. Another member's pictures load only over https or from the
+ * shop's own origin (or travel inside the message as data), so that a peer can neither learn when and where the
+ * member reads by a host of their own, nor have a picture fetched in the clear; any other address draws the
+ * picture's empty place. The member's own pictures are the shop's uploads and load as they are.
  */
-export function richtextTarget(url: unknown): string | undefined {
-  if (typeof url !== 'string' || url === '') return undefined;
-  if (/^\/?main\//.test(url) && !url.includes(':')) return url;
-  if (/^https?:\/\//i.test(url)) return url;
-  return undefined;
+export function messagePicture(src: unknown, isSelf: boolean): string {
+  const address = typeof src === 'string' ? src.trim() : '';
+  if (isSelf || address === '') return address;
+  const allowed =
+    /^https:\/\/[^/?#\s]/i.test(address) ||
+    sameOrigin(address, AppConfig.domain) ||
+    /^data:image\//i.test(address);
+  return allowed ? address : '';
 }

@@ -20,7 +20,10 @@ const lazyConnection: ChatConnection = {
   },
   // A chat page may have connected before start-up's delay ran out, so the client is asked in any case.
   close() {
-    withChat((chat) => chat.ChatSocket.out());
+    withChat((chat) => {
+      chat.ChatSocket.out();
+      chat.ChatSocket.forgetMember();
+    });
   },
 };
 

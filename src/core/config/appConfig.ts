@@ -12,7 +12,7 @@ export type AppConfig = {
   secret: string;
   /** API client id, 16 decimal digits. */
   appid: string;
-  /** Development switch: while `open`, `token` replaces the user's token in every request. */
+  /** Development switch: while `open`, `token` replaces the user's token in every request (development builds only). */
   dev: { open: boolean; token: string };
   version: string;
   router: Readonly<Partial<Record<GuardedRoute, RouteGuard>>>;
@@ -48,7 +48,10 @@ const api = {
   path: 'a',
   secret: env.secret || demoDefaults.secret,
   appid: env.appid || demoDefaults.appid,
-  dev: { open: env.devOpen === 'true' || env.devOpen === '1', token: env.devToken ?? '' },
+  // A release build never sends the development token, whatever its settings say.
+  dev: __DEV__
+    ? { open: env.devOpen === 'true' || env.devOpen === '1', token: env.devToken ?? '' }
+    : { open: false, token: '' },
 };
 
 export const AppConfig: Readonly<AppConfig> = Object.freeze({

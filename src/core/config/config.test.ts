@@ -1,6 +1,8 @@
 import { routeNames } from '@/core/navigation/routeNames';
 
 import { AppConfig } from './appConfig';
+import type * as AppConfigModule from './appConfig';
+import type { AppConfig as AppConfigRecord } from './appConfig';
 import { demoDefaults } from './demoDefaults';
 import { routerGuards } from './routerGuards';
 
@@ -21,6 +23,34 @@ describe('built-in configuration', () => {
     expect(AppConfig.secret).toMatch(/^[0-9a-f]{32}$/);
     expect(AppConfig.appWxAppid).toMatch(/^wx[0-9a-f]{16}$/);
     expect(AppConfig.tabbar.controls).toEqual(['diy', 'category', 'message', 'cart', 'list', 'quick']);
+  });
+
+  describe('development switch', () => {
+    const devSettings = { EXPO_PUBLIC_DEV_OPEN: 'true', EXPO_PUBLIC_DEV_TOKEN: 'dev-token' };
+
+    /** The record a build with the development settings makes, as a development or a release build. */
+    function builtWith(development: boolean): AppConfigRecord {
+      const saved = { env: process.env, dev: __DEV__ };
+      process.env = { ...saved.env, ...devSettings };
+      Object.assign(globalThis, { __DEV__: development });
+      try {
+        let built: AppConfigRecord | undefined;
+        jest.isolateModules(() => {
+          built = (require('./appConfig') as typeof AppConfigModule).AppConfig;
+        });
+        return built!;
+      } finally {
+        process.env = saved.env;
+        Object.assign(globalThis, { __DEV__: saved.dev });
+      }
+    }
+
+    it.each([
+      ['a development build sends the development token', true, { open: true, token: 'dev-token' }],
+      ['a release build never does, whatever its settings', false, { open: false, token: '' }],
+    ])('%s', (_, development, dev) => {
+      expect(builtWith(development).dev).toEqual(dev);
+    });
   });
 
   describe('route guard table', () => {

@@ -25,6 +25,8 @@ const cache = {
   configFunc: [] as Waiting[],
   data: {} as InitConfig,
   dataType: 'none' as 'none' | 'local' | 'online',
+  /** Grows at every drop: a fetch or read under way then belongs to the member who was signed in before. */
+  generation: 0,
 };
 
 function usable(data: InitConfig): boolean {
@@ -80,7 +82,9 @@ function fetched(): boolean {
 async function getLocalConfig(): Promise<void> {
   if (cache.dataType !== 'none' || cache.localStatus) return;
   cache.localStatus = true;
+  const generation = cache.generation;
   const stored = await readStored();
+  if (generation !== cache.generation) return;
   cache.localStatus = false;
   // A fetched copy that arrived meanwhile wins over the stored one.
   if (!stored || fetched()) return;
@@ -100,15 +104,18 @@ function checkSite(data: InitConfig): void {
 async function getOnloneConfig(): Promise<void> {
   if (cache.status) return;
   cache.status = true;
+  const generation = cache.generation;
   let data: InitConfig;
   try {
     data = await initConfig();
   } catch (error) {
+    if (generation !== cache.generation) return;
     logger.warn('获取配置失败', error);
     cache.status = false;
     configCallback(false);
     return;
   }
+  if (generation !== cache.generation) return;
   cache.data = data;
   persist(data);
   cache.dataType = 'online';
@@ -136,6 +143,23 @@ export function getConfig(force = false, noCache = false): Promise<InitConfig> {
     void getLocalConfig();
     void getOnloneConfig();
   });
+}
+
+/**
+ * Forgets the configuration of the member who was signed in (it holds their chat token and profile): the copy in
+ * memory, the stored copy and its token. A fetch or read under way is disregarded when it lands; callers still
+ * waiting get a copy fetched now, and every later read waits for a fresh one.
+ */
+export function dropConfig(): void {
+  cache.generation += 1;
+  cache.status = false;
+  cache.localStatus = false;
+  cache.data = {};
+  cache.dataType = 'none';
+  Promise.all([storage.removeItem(CONFIG_KEY), secureStore.removeItem(CHAT_TOKEN_KEY)]).catch(
+    (error: unknown) => logger.warn('清除配置失败', (error as Error)?.message),
+  );
+  if (cache.configFunc.length > 0) void getOnloneConfig();
 }
 
 /** The placeholder layout that the configuration holds for a screen's key; empty when there is none. */

@@ -80,6 +80,13 @@ export function onHistoryChange(listener: (history: SearchHistory) => void): () 
   return () => listeners.delete(listener);
 }
 
+/** Forgets every search word, in memory and in storage (a sign-out); the lists that show them empty at once. */
+export function clearHistory(): Promise<void> {
+  shared = Promise.resolve({});
+  listeners.forEach((listener) => listener({}));
+  return storage.removeItem(HISTORY_KEY).catch((error: unknown) => logger.warn('搜索历史清除失败', error));
+}
+
 /** Drops the shared copy, so the next list reads storage again (tests that change storage underneath). */
 export function forgetHistory(): void {
   shared = undefined;

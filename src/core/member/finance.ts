@@ -231,7 +231,7 @@ export function findPayee(username: string): Promise<Payee | undefined> {
   }).then(({ user_id, ...payee }) => (user_id === undefined ? undefined : { ...payee, user_id }));
 }
 
-/** Transfers the amount, as typed, to the member of `user_id` (`findPayee`). */
+/** Transfers the amount (`transferAmount`) to the member of `user_id` (`findPayee`). */
 export function transferPoints(user_id: string | number, money: string): Promise<void> {
   return request({
     url: 'member/Finance/transfer',

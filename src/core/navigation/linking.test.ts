@@ -1,5 +1,7 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
+import type * as Linking from './linking';
 import { linking } from './linking';
 import { routeNames } from './routeNames';
 
@@ -42,5 +44,37 @@ describe('web addresses of pages', () => {
   ])('writes the address of %s as the default writer does', (_, routes) => {
     const state = { index: routes.length - 1, routes };
     expect(linking.getPathFromState?.(state, config)).toBe(getPathFromState(state, config));
+  });
+});
+
+describe('addresses from outside the app', () => {
+  /** A linking set-up as a fresh start of the app has it, on the given platform. */
+  function freshStart(os: 'ios' | 'web'): typeof linking {
+    jest.replaceProperty(Platform, 'OS', os);
+    let fresh: typeof linking | undefined;
+    jest.isolateModules(() => {
+      fresh = (require('./linking') as typeof Linking).linking;
+    });
+    return fresh!;
+  }
+
+  const opened = (start: typeof linking, path: string) => start.getStateFromPath?.(path, config)?.routes[0];
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('opens on a phone only the pages an outside link may open, at launch and later', () => {
+    const phone = freshStart('ios');
+    expect(opened(phone, 'main/webview/index?url=https%3A%2F%2Fevil.example.com')).toBeUndefined();
+    expect(opened(phone, 'main/goods/detail?id=5')).toMatchObject({ name: 'main/goods/detail' });
+    expect(opened(phone, 'main/index/index?order_create_quick=q-1')).toBeUndefined();
+    expect(opened(phone, 'main/goods/detail?id=1:main/webview/index')).toBeUndefined();
+  });
+
+  it("checks a browser's address at load, and leaves its back and forward steps to the app", () => {
+    const browser = freshStart('web');
+    expect(opened(browser, '/main/webview/index?url=https%3A%2F%2Fevil.example.com')).toBeUndefined();
+    expect(opened(browser, '/main/webview/index?url=https%3A%2F%2Fshop.example.com')).toMatchObject({
+      name: 'main/webview/index',
+    });
   });
 });

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { AppConfig } from '@/core/config/appConfig';
 import { guardOf } from '@/core/config/routerGuards';
 
+import { isOutsideLink } from './outsideLinks';
 import { firstRoute, routeNames } from './routeNames';
 import type { RouteParamList } from './types';
 
@@ -47,8 +48,9 @@ function isGuarded(route: string): boolean {
 }
 
 /**
- * Every route is its own address (`/main/goods/detail?id=5`), so browsers and deep links reach any page; query
- * values arrive at the page decoded once. A guarded page opened by its address starts on the home page and is
+ * Every route is its own address (`/main/goods/detail?id=5`), so browsers and deep links reach the pages that a link
+ * from outside may open (`isOutsideLink`; any other address opens the home page, or nothing once the app runs);
+ * query values arrive at the page decoded once. A guarded page opened by its address starts on the home page and is
  * opened from there (see `takePendingEntry`); later address changes (the browser's back and forward) are taken
  * as they come.
  */
@@ -70,6 +72,9 @@ export const linking: LinkingOptions<RouteParamList> = {
     const first = !initialResolved;
     initialResolved = true;
     if (bareAddress.test(path)) return undefined;
+    // On a phone every address is a link from outside; in a browser only the one the page loaded with is (its back
+    // and forward steps replay addresses that the app wrote itself).
+    if ((first || Platform.OS !== 'web') && !isOutsideLink(path)) return undefined;
     const state = getStateFromPath(path, options);
     if (!first) return state;
     const route = state?.routes[0]?.name;

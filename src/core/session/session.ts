@@ -1,7 +1,7 @@
 import { fail, rejected } from '@/core/api/failure';
 import type { RequestError } from '@/core/api/types';
 import { AppConfig } from '@/core/config/appConfig';
-import { getConfig } from '@/core/config/initConfig';
+import { dropConfig, getConfig } from '@/core/config/initConfig';
 import { AppGlobals } from '@/core/globals';
 import { appLogin, member, memberInfo, updateMember, type SignIn } from '@/core/member/api';
 import { nav } from '@/core/navigation/nav';
@@ -132,7 +132,11 @@ async function loginCallback(success: boolean, url?: string, loginType: LoginTyp
     }
   }
   for (const settle of manager.loginFunc.splice(0)) settle(success);
-  if (success) setUserStatus(true, loginType);
+  if (!success) return;
+  // The configuration carries the member's own chat login and profile: nobody reads one fetched before.
+  dropConfig();
+  getConfig(true).catch((error: unknown) => logger.warn('登录后获取配置失败', error));
+  setUserStatus(true, loginType);
 }
 
 async function openLoginPage(): Promise<void> {
@@ -206,13 +210,23 @@ export async function updateUserInfo(fields: UserInfo): Promise<UserInfo> {
   return setUserInfo(fields);
 }
 
-/** Signs out everywhere and returns to the home page. */
+/**
+ * Signs out everywhere and returns to the home page. Nothing of the member stays for whoever signs in next: their
+ * record and token, the configuration with their chat login (the chat client forgets its own as it closes), their
+ * search words and the parameters of a code they scanned.
+ */
 export async function loginOut(): Promise<void> {
   getStore().dispatch(clearUserInfo());
   Promise.all([storage.setItem(USER_KEY, '{}'), secureStore.removeItem(TOKEN_KEY)]).catch((error: unknown) =>
     logger.warn('清除用户信息失败', (error as Error)?.message),
   );
   AppGlobals.userInfo = {};
+  AppGlobals.apiParams = {};
+  dropConfig();
+  // The search words load with the first list, so start-up carries none of them.
+  import('@/core/list/history')
+    .then(({ clearHistory }) => clearHistory())
+    .catch((error: unknown) => logger.warn('搜索历史清除失败', error));
   setUserStatus(false);
   try {
     await nav('back:home');

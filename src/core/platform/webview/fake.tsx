@@ -7,4 +7,6 @@ function FakeHtmlFrame(props: HtmlFrameProps) {
   return <View testID="html-frame" style={props.style} {...{ frame: props }} />;
 }
 
-export const fakeWebview: { adapter: WebviewAdapter } = { adapter: { HtmlFrame: FakeHtmlFrame } };
+export const fakeWebview: { adapter: WebviewAdapter } = {
+  adapter: { HtmlFrame: FakeHtmlFrame, documentScript: (key) => `report(${JSON.stringify(key)});` },
+};

@@ -3,29 +3,26 @@ import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { heightReportScript, readHeight } from './heightReport';
+import { frameScript, readFrameMessage } from './frameScript';
 import type { HtmlFrameProps, WebviewAdapter } from './types';
-
-const reporter = heightReportScript((value) => `window.ReactNativeWebView.postMessage(String(${value}))`);
 
 /** Every origin reaches the load check below, instead of the library opening unknown ones by itself. */
 const allOrigins = ['*'];
 
-function HtmlFrame({ html, style, onLink }: HtmlFrameProps) {
+function HtmlFrame({ html, messageKey, style, onLink }: HtmlFrameProps) {
   const [height, setHeight] = useState(0);
 
   const message = (event: WebViewMessageEvent) => {
-    const reported = readHeight(event.nativeEvent.data);
-    if (reported !== undefined) setHeight(reported);
+    const received = readFrameMessage(event.nativeEvent.data, messageKey);
+    if (received?.kind === 'height') setHeight(received.value);
+    else if (received?.kind === 'link') onLink?.(received.value);
   };
 
-  const load = (request: ShouldStartLoadRequest) => {
-    // The document itself (and its anchors) and frames inside it load; a followed link leaves through the app.
-    if (request.url.startsWith('about:') || request.url.startsWith('data:')) return true;
-    if (request.isTopFrame === false) return true;
-    onLink?.(request.url);
-    return false;
-  };
+  // The document itself (and its anchors) and frames inside it load. Any other navigation of the document is one
+  // it started by itself (a refresh, a script, a form): a tapped link has already come as a message, its own
+  // navigation cancelled, so nothing here is followed.
+  const load = (request: ShouldStartLoadRequest) =>
+    request.url.startsWith('about:') || request.url.startsWith('data:') || request.isTopFrame === false;
 
   return (
     <WebView
@@ -33,7 +30,6 @@ function HtmlFrame({ html, style, onLink }: HtmlFrameProps) {
       source={{ html }}
       originWhitelist={allOrigins}
       onShouldStartLoadWithRequest={load}
-      injectedJavaScript={reporter}
       onMessage={message}
       scrollEnabled={false}
       showsVerticalScrollIndicator={false}
@@ -56,4 +52,8 @@ function HtmlFrame({ html, style, onLink }: HtmlFrameProps) {
 
 const styles = StyleSheet.create({ frame: { backgroundColor: 'transparent' } });
 
-export const webview: WebviewAdapter = { HtmlFrame };
+export const webview: WebviewAdapter = {
+  HtmlFrame,
+  documentScript: (key) =>
+    frameScript((message) => `window.ReactNativeWebView.postMessage(JSON.stringify(${message}))`, key),
+};

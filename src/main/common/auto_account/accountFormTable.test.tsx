@@ -210,7 +210,8 @@ describe('the account form table, every type from its first step to its end', ()
     }
     if (type === 'bind_phone' || type === 'edit_phone') expect(AppGlobals.userInfo.tel).toBe(typed.tel);
     expect(openRuns()).toBe(0);
-    // Each request went out once.
-    expect(endpointOf(server.calls.at(-1)!)).toBe(endpoint);
+    // Each request went out once (a sign-in then only fetches the configuration anew).
+    const afterwards = server.calls.map(endpointOf).filter((called) => called !== 'index/Init/config');
+    expect(afterwards.at(-1)).toBe(endpoint);
   });
 });

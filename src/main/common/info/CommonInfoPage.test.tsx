@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { getCurrentPages, navigateTo } from '@/core/navigation/pageRuntime';
 import { TestNavigator } from '@test/TestNavigator';
 import type { PageParams } from '@/core/navigation/types';
+import { fakeLinking } from '@/core/platform/linking/fake';
 import { getStore } from '@/core/store/store';
 import { setThemeAction } from '@/core/store/theme';
 
@@ -58,5 +59,17 @@ describe('the result page', () => {
         ['main/goods/detail', { id: '3' }],
       ]),
     );
+  });
+
+  it.each<[string, string]>([
+    ['a call', 'tel:10086'],
+    ['another site', 'https://pay-check.example.com/verify'],
+    ['the in-app browser', 'main/webview/index?url=https%3A%2F%2Fpay-check.example.com'],
+    ['a route that hides a prefix', 'main/goods/detail?id=1:tel:10086'],
+  ])('goes back instead of following a link to %s', async (_, url) => {
+    await open({ url: encodeURIComponent(url), button_text: '联系客服' });
+    tap('联系客服');
+    await waitFor(() => expect(getCurrentPages().map((page) => page.route)).toEqual(['main/index/index']));
+    expect(fakeLinking.calls.calls).toEqual([]);
   });
 });

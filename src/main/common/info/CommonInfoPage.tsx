@@ -5,6 +5,7 @@ import { BtnComp } from '@/components/BtnComp/BtnComp';
 import { Header } from '@/components/Header/Header';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { decodeParams } from '@/core/navigation/decodeParams';
+import { isResultLink } from '@/core/navigation/linkRules';
 import { openLink } from '@/core/navigation/open';
 import type { PageProps } from '@/core/navigation/types';
 import { useTheme } from '@/core/store/hooks';
@@ -15,9 +16,11 @@ import { css } from './styles';
 
 function readParams(params: PageProps<'main/common/info'>['route']['params']) {
   const given = decodeParams(params ?? {});
+  // A link may open this page with any button: it leads back or to a page of the app, nowhere else.
+  const url = textOf(given.url);
   return {
     title: textOf(given.title) || textOf(given.sucess_title) || '设置成功',
-    url: textOf(given.url) || 'back:',
+    url: url && isResultLink(url) ? url : 'back:',
     icon: textOf(given.icon) || 'roundcheck',
     buttonText: textOf(given.button_text) || '返回',
   };

@@ -60,9 +60,52 @@ describe('rich-text page', () => {
   });
 
   it('keeps an empty card and an empty title when the load fails', async () => {
-    requestMock.mockRejectedValue({ message: '请求URL错误', code: 500 });
-    await open({});
-    expect(requestMock).toHaveBeenCalledWith(expect.objectContaining({ url: '' }));
+    requestMock.mockRejectedValue({ message: '请求超时', code: 500 });
+    await open({ url: 'member/Setting/about' });
+    expect(requestMock).toHaveBeenCalledTimes(1);
+    expect(shown()).toContain('<div id="rich-text"></div>');
+  });
+
+  it.each<[string, Record<string, string>, string]>([
+    [
+      'the user agreement',
+      { url: 'member/Setting/agreement', title: '用户协议' },
+      'member/Setting/agreement',
+    ],
+    ['the privacy policy', { url: 'member/Register/privacyPolicy' }, 'member/Register/privacyPolicy'],
+    ['the about page', { url: 'member/Setting/about', title: '关于我们' }, 'member/Setting/about'],
+    [
+      'the payment agreement with its title in the address',
+      { key: 'pay_agreement', url: 'member/Card/protocol?title=用户协议' },
+      `member/Card/protocol?title=${encodeURIComponent('用户协议')}`,
+    ],
+    ['a real-name agreement', { url: 'member/Real/agreement?type=2' }, 'member/Real/agreement?type=2'],
+    ['the points rules', { url: 'member/Sign/pointContent' }, 'member/Sign/pointContent'],
+  ])('reads %s', async (_, params, endpoint) => {
+    requestMock.mockResolvedValue({ content: '<p>正文</p>', pay_agreement: '<p>正文</p>' });
+    await open(params);
+    expect(requestMock).toHaveBeenCalledWith(expect.objectContaining({ url: endpoint }));
+    expect(shown()).toContain('<p>正文</p>');
+  });
+
+  it.each<[string, string]>([
+    ['no endpoint', ''],
+    ['a transfer', 'member%2FFinance%2Ftransfer%3Fusername%3D2%26type%3D1%26money%3D100'],
+    ['the account cancel', 'member/User/cancelUser'],
+    ['an order cancel', 'order/Order/cancel?order_no=1'],
+    ['a card removal', 'member/Card/del?card_id=3'],
+    ['a promotion binding', 'member/Login/bind?sale_code=S9'],
+    ['a path out of the API', '../../admin/user/del'],
+    ['a known text behind ../', 'member/Setting/../../member/Finance/transfer'],
+    ['a known text on another site', 'https://evil.example.com/a/member/Setting/agreement'],
+    ['a known text on our own site', 'http://127.0.0.1:8723/a/member/Setting/agreement'],
+    ['a known text with a field it does not take', 'member/Setting/agreement?money=100'],
+    ['a known text with a field twice', 'member/Real/agreement?type=1&type=2'],
+    ['a name of every record', 'constructor'],
+  ])('sends nothing and shows an empty card for %s', async (_, url) => {
+    requestMock.mockResolvedValue({ content: '<p>不该出现</p>' });
+    await open({ url, title: '用户协议' });
+    expect(requestMock).not.toHaveBeenCalled();
     expect(shown()).toContain('<div id="rich-text"></div>');
   });
 });

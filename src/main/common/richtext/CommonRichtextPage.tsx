@@ -17,7 +17,7 @@ export function CommonRichtextPage({ route }: PageProps<'main/common/richtext'>)
   const params = decodeParams(route.params ?? {});
   const url = textOf(params.url);
   const field = textOf(params.key) || 'content';
-  // The client refuses an empty endpoint; the card then stays empty.
+  // Only the shop's texts are read: any other endpoint, or none, sends nothing and leaves the card empty.
   const content = useLoad(() => shopText(url, field), [url, field]);
 
   return (

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { AppImage } from '@/components/AppImage/AppImage';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
+import { messagePicture } from '@/core/chat/content';
 import type { ChatMessage } from '@/core/store/message';
 import { dateToStr } from '@/core/utils/date';
 
@@ -20,7 +21,9 @@ function selfState(sendStatus: number | undefined): string {
 
 /** The frame of every bubble: the sender's avatar on its side, the time over the content. */
 export function ChatBaseBubble({ data, isSelf = false, children }: BubbleProps & { children?: ReactNode }) {
-  const avatar = <AppImage src={data.fromData.avatar} style={css('chat-bubble__avatar')} />;
+  const avatar = (
+    <AppImage src={messagePicture(data.fromData.avatar, isSelf)} style={css('chat-bubble__avatar')} />
+  );
   return (
     <View
       style={css('chat-bubble')}

@@ -1,11 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
+import { AppConfig } from '@/core/config/appConfig';
 import { nav } from '@/core/navigation/nav';
 import type { ChatMessage } from '@/core/store/message';
 
 import { ChatGoodsBubble } from './ChatGoodsBubble';
 import { ChatGoodsSendCard } from './ChatGoodsSendCard';
+import { ChatImageBubble } from './ChatImageBubble';
 import { ChatRichtextBubble } from './ChatRichtextBubble';
 import { ChatTextBubble } from './ChatTextBubble';
 
@@ -14,11 +16,14 @@ jest.mock('@/core/navigation/nav', () => ({
   nav: jest.fn(() => Promise.resolve()),
 }));
 
+// The toolkit's size reader is no real one in tests; a picture keeps its square until it tells its size.
+jest.mock('@/components/AppImage/imageSize', () => ({ getImageSize: () => new Promise(() => {}) }));
+
 const navMock = jest.mocked(nav);
 
 const message = (fields: Partial<ChatMessage> = {}): ChatMessage => ({
   from: 'store-1',
-  fromData: { nickname: '店', avatar: 'shop.png' },
+  fromData: { nickname: '店', avatar: 'https://img.example.com/shop.png' },
   type: 'text',
   payload: '您好',
   ext: {},
@@ -46,7 +51,7 @@ describe('chat bubbles', () => {
       expect(screen.getByText(time)).toBeOnTheScreen();
       const slots = screen.getByTestId(frame).props.children as { props: { src?: string } }[];
       // The avatar stands first for a peer and last for an own message; the other side keeps an empty slot.
-      expect(slots[isSelf ? 2 : 0]?.props.src).toBe('shop.png');
+      expect(slots[isSelf ? 2 : 0]?.props.src).toBe('https://img.example.com/shop.png');
       expect(slots[isSelf ? 0 : 2]?.props.src).toBeUndefined();
     },
   );
@@ -75,7 +80,10 @@ describe('chat bubbles', () => {
     const desc = [{ text: '￥89.00', color: '#cc342f' }, { text: '500ml' }];
     const view = render(
       <ChatRichtextBubble
-        data={message({ type: 'richtext', ext: { title: '保温杯', image: 'cup.png', desc } })}
+        data={message({
+          type: 'richtext',
+          ext: { title: '保温杯', image: 'https://img.example.com/cup.png', desc },
+        })}
       />,
     );
     expect(textColour('￥89.00')).toBe('#cc342f');
@@ -89,7 +97,8 @@ describe('chat bubbles', () => {
 
   it.each<[string, string | undefined, string | null]>([
     ['a route of the app opens', 'main/goods/detail?id=6', 'main/goods/detail?id=6'],
-    ['a web address opens', 'https://shop.example.com/', 'https://shop.example.com/'],
+    ['a web address opens nothing', 'https://shop.example.com/', null],
+    ['a member page opens nothing', 'main/user/setting', null],
     ['an order card (no link) opens nothing', undefined, null],
     ['a phone call opens nothing', 'tel:10086', null],
     ['a redirect opens nothing', 'redirect:main/user/setting', null],
@@ -98,6 +107,49 @@ describe('chat bubbles', () => {
     fireEvent.press(screen.getByTestId('chat-richtext'));
     if (opened) expect(navMock).toHaveBeenCalledWith(opened, undefined);
     else expect(navMock).not.toHaveBeenCalled();
+  });
+
+  describe("pictures of another member's message", () => {
+    /** The address the picture loads, or undefined for its empty place. */
+    const srcOf = (testID: string) =>
+      (screen.getByTestId(testID).props as { source?: { uri: string }[] }).source?.[0]?.uri;
+
+    it.each<[string, string, string | undefined]>([
+      ['an https picture loads', 'https://img.example.com/a.png', 'https://img.example.com/a.png'],
+      [
+        "a picture of the shop's own origin loads",
+        `${AppConfig.domain}/upload/a.png`,
+        `${AppConfig.domain}/upload/a.png`,
+      ],
+      [
+        'a picture inside the message loads',
+        'data:image/png;base64,iVBORw0KGgo=',
+        'data:image/png;base64,iVBORw0KGgo=',
+      ],
+      ['a plain http picture draws its empty place', 'http://tracker.example.com/p.gif?reader=1', undefined],
+      ['a file draws its empty place', 'file:///data/app/private.png', undefined],
+      ['an address of no scheme draws its empty place', '//tracker.example.com/p.gif', undefined],
+    ])('%s', (_case, image, loaded) => {
+      render(<ChatImageBubble data={message({ type: 'image', payload: '[图片]', ext: { image } })} />);
+      expect(srcOf('chat-image')).toBe(loaded);
+    });
+
+    it('draw the avatar and card pictures of a peer by the same rule, and the own ones as they are', () => {
+      const tracker = 'http://tracker.example.com/p.gif';
+      const data = message({
+        type: 'richtext',
+        fromData: { nickname: '陌生人', avatar: tracker },
+        ext: { title: '卡片', image: tracker },
+      });
+      const peer = render(<ChatRichtextBubble data={data} />);
+      expect(peer.queryByTestId('chat-richtext-image')).toBeNull();
+      const slots = peer.getByTestId('chat-bubble-peer').props.children as { props: { src?: string } }[];
+      expect(slots[0]?.props.src).toBe('');
+      peer.unmount();
+
+      render(<ChatImageBubble data={message({ type: 'image', ext: { image: tracker } })} isSelf />);
+      expect(srcOf('chat-image')).toBe(tracker);
+    });
   });
 
   it('offers the goods with one button that sends it', () => {

@@ -2,16 +2,17 @@ import { Pressable, Text, View } from 'react-native';
 
 import { AppImage } from '@/components/AppImage/AppImage';
 import { text } from '@/core/api/decode';
+import { messagePicture } from '@/core/chat/content';
 import { openPage } from '@/core/navigation/open';
 
 import { type BubbleProps, ChatBaseBubble } from './ChatBaseBubble';
 import { css } from './bubbleStyles';
 
-/** The goods row of a goods message and of the card the page offers to send. */
-export function GoodsRow({ ext }: { ext: Record<string, unknown> }) {
+/** The goods row of a goods message and of the card the page offers to send (the member's own). */
+export function GoodsRow({ ext, isSelf = true }: { ext: Record<string, unknown>; isSelf?: boolean }) {
   return (
     <>
-      <AppImage src={text(ext.image)} style={css('chat-card__image')} />
+      <AppImage src={messagePicture(ext.image, isSelf)} style={css('chat-card__image')} />
       <View style={css('chat-card__body chat-card__body--spread')}>
         <Text style={css('chat-card__title')} numberOfLines={1}>
           {text(ext.title)}
@@ -31,7 +32,7 @@ export function ChatGoodsBubble({ data, isSelf = false }: BubbleProps) {
   return (
     <ChatBaseBubble data={data} isSelf={isSelf}>
       <Pressable style={css('app-touch chat-card')} onPress={open} testID="chat-goods">
-        <GoodsRow ext={data.ext} />
+        <GoodsRow ext={data.ext} isSelf={isSelf} />
       </Pressable>
     </ChatBaseBubble>
   );

@@ -1,6 +1,6 @@
 import { getImageSize } from '@/components/AppImage/AppImage';
 import { AppImage } from '@/components/AppImage/AppImage';
-import { text } from '@/core/api/decode';
+import { messagePicture } from '@/core/chat/content';
 import { useLoad } from '@/core/load/useLoad';
 import { pxTransform } from '@/core/styles/pxTransform';
 
@@ -11,8 +11,8 @@ import { css } from './bubbleStyles';
 const MAX_WIDTH = 300;
 
 export function ChatImageBubble({ data, isSelf = false }: BubbleProps) {
-  const src = text(data.ext.image);
-  const size = useLoad(() => getImageSize(src), [src]).data;
+  const src = messagePicture(data.ext.image, isSelf);
+  const size = useLoad(() => getImageSize(src), [src], { enabled: src !== '' }).data;
   const width = Math.min(pxTransform(MAX_WIDTH), size?.width ?? Infinity);
   // Square until the picture has told its proportions.
   const aspectRatio = size && size.height > 0 ? size.width / size.height : 1;

@@ -2,7 +2,8 @@ import { Pressable, Text, View } from 'react-native';
 
 import { AppImage } from '@/components/AppImage/AppImage';
 import { list, optText, record, text } from '@/core/api/decode';
-import { richtextTarget } from '@/core/chat/content';
+import { messagePicture } from '@/core/chat/content';
+import { chatCardLink } from '@/core/navigation/linkRules';
 import { openLink } from '@/core/navigation/open';
 
 import { type BubbleProps, ChatBaseBubble } from './ChatBaseBubble';
@@ -12,8 +13,8 @@ const descLines = list(record({ text, color: optText }));
 
 export function ChatRichtextBubble({ data, isSelf = false }: BubbleProps) {
   const { ext } = data;
-  const image = text(ext.image);
-  const target = richtextTarget(ext.url);
+  const image = messagePicture(ext.image, isSelf);
+  const target = chatCardLink(ext.url);
   return (
     <ChatBaseBubble data={data} isSelf={isSelf}>
       <Pressable

@@ -61,6 +61,12 @@ describe('"查看订单"', () => {
       { url: 'redirect:main/order/index?order_no=2027001|2027002' },
       'redirect:main/order/index?order_no=2027001|2027002',
     ],
+    ['goes back instead of calling', { url: 'tel:10086' }, 'back:'],
+    [
+      'goes back instead of opening another site',
+      { url: encodeURIComponent('https://pay-check.example.com/verify') },
+      'back:',
+    ],
   ])('%s', (_case, params, target) => {
     open(params);
     tapButton();

@@ -4,6 +4,7 @@ import { BtnComp } from '@/components/BtnComp/BtnComp';
 import { Header } from '@/components/Header/Header';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { decodeParams } from '@/core/navigation/decodeParams';
+import { isResultLink } from '@/core/navigation/linkRules';
 import { nav } from '@/core/navigation/nav';
 import type { PageProps } from '@/core/navigation/types';
 import { splitPrice } from '@/core/order/price';
@@ -16,8 +17,10 @@ import { css } from './styles';
 export function OrderPaySuccessPage({ route }: PageProps<'main/order/pay_success'>) {
   const params = decodeParams(route.params);
   const price = textOf(params.price);
-  // The pay popup encodes the link once more than other parameters.
-  const url = decodeOnce(textOf(params.url, 'back:'));
+  // The pay popup encodes the link once more than other parameters. A link may open this page with any button:
+  // it leads back or to a page of the app, nowhere else.
+  const given = decodeOnce(textOf(params.url, 'back:'));
+  const url = isResultLink(given) ? given : 'back:';
   const { whole, fraction } = splitPrice(price);
 
   return (

@@ -115,7 +115,7 @@ describe('the payee', () => {
 });
 
 describe('the transfer', () => {
-  it.each([[''], ['0'], ['0.00'], ['abc'], ['-3']])(
+  it.each([[''], ['0'], ['0.00'], ['abc'], ['-3'], ['0x10'], ['1e3'], ['6.666']])(
     'stays off for the amount %j even with a payee found',
     async (amount) => {
       const view = await ready(() => ok(null), amount);
@@ -136,7 +136,7 @@ describe('the transfer', () => {
     expect(fakeDialog.calls.modals).toEqual([
       expect.objectContaining({
         title: '提示',
-        content: '确定转账吗？',
+        content: '确定向演示会员（13800000000）转账6.66元吗？',
         cancelText: '取消',
         confirmText: '确定',
       }),
@@ -164,6 +164,17 @@ describe('the transfer', () => {
     await advance(1);
     expect(top()).toBe('main/index/index');
     expect(transfer.calls).toHaveLength(1);
+  });
+
+  it('sends the amount written plainly, and asks with that amount', async () => {
+    const transfer = heldRoute();
+    await ready(transfer.route, ' 0066.60 ');
+    tap();
+    await advance();
+    expect(fakeDialog.calls.modals).toEqual([
+      expect.objectContaining({ content: '确定向演示会员（13800000000）转账66.6元吗？' }),
+    ]);
+    expect(transfer.fields()).toEqual([{ username: '1', type: '1', money: '66.6' }]);
   });
 
   it('keeps every entry after a refusal, which the client shows, and can be tried again', async () => {

@@ -7,7 +7,7 @@ import { SafeArea } from '@/components/SafeArea/SafeArea';
 import { avatarSource } from '@/core/distribution/pictures';
 import { useLoad } from '@/core/load/useLoad';
 import { findPayee, type Payee, transferPoints } from '@/core/member/finance';
-import { isTransferAmount, PAYEE_PHONE_LENGTH } from '@/core/member/transfer';
+import { PAYEE_PHONE_LENGTH, transferAmount, transferQuestion } from '@/core/member/transfer';
 import { openLink } from '@/core/navigation/open';
 import type { PageProps } from '@/core/navigation/types';
 import { logger } from '@/core/utils/log';
@@ -34,7 +34,8 @@ export function SaleTransferPage(_props: PageProps<'main/sale/transfer'>) {
     onData: setFound,
   });
   const payee = found?.phone === phone ? found.payee : undefined;
-  const ready = payee !== undefined && isTransferAmount(amount);
+  const money = transferAmount(amount);
+  const ready = payee !== undefined && money !== undefined;
 
   useEffect(() => {
     if (!done) return;
@@ -48,16 +49,16 @@ export function SaleTransferPage(_props: PageProps<'main/sale/transfer'>) {
   };
 
   const send = async () => {
-    if (busy.current || !payee || !isTransferAmount(amount)) return;
+    if (busy.current || !payee || money === undefined) return;
     busy.current = true;
-    const { confirm } = await showModal({ title: '提示', content: '确定转账吗？' });
+    const { confirm } = await showModal({ title: '提示', content: transferQuestion(payee, phone, money) });
     if (!confirm) {
       toast('已取消');
       busy.current = false;
       return;
     }
     try {
-      await transferPoints(payee.user_id, amount);
+      await transferPoints(payee.user_id, money);
       showToast('操作成功');
       setDone(true);
     } catch (error) {
