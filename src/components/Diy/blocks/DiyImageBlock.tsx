@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { AppImage, getImageSize } from '@/components/AppImage/AppImage';
-import { ImagePreview } from '@/components/ImagePreview/ImagePreview';
+import { LazyImagePreview } from '@/components/ImagePreview/LazyImagePreview';
 import { openLink } from '@/core/diy/openLink';
 import { styleFormat } from '@/core/diy/styleFormat';
 import { canvasWidth, commonKeys, wordOf } from '@/core/diy/values';
@@ -49,7 +49,7 @@ export function DiyImageBlock({ data, styleDiy }: DiyBlockProps) {
         testID="diy-image-picture"
       />
       {previewing ? (
-        <ImagePreview
+        <LazyImagePreview
           urls={[src]}
           showCount={false}
           onClose={() => setPreviewing(false)}

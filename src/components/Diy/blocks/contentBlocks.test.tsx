@@ -73,6 +73,8 @@ describe('DiyImageBlock', () => {
     render(<DiyImageBlock {...blockProps(data)} />);
     await act(async () => {});
     fireEvent.press(screen.getByTestId('diy-image'));
+    // The preview's code comes with the first preview.
+    await act(async () => {});
     expect(screen.queryByTestId('diy-image-preview') !== null).toBe(previews);
     expect(jest.mocked(nav).mock.calls.length).toBe(previews ? 0 : 1);
   });
