@@ -121,9 +121,11 @@ export function ScrollInfo<T = unknown>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [scrollTop]);
 
+  const busy = Boolean(loadMore) || refresh;
   const endReport = useEndReport(
     onScrollToLower && ((distanceFromEnd) => onScrollToLower({ distanceFromEnd })),
-    Boolean(loadMore) || refresh,
+    busy,
+    refresh,
     flatListParams?.onEndReachedThreshold,
   );
 
@@ -143,8 +145,7 @@ export function ScrollInfo<T = unknown>({
   const scrollToLower = (event: ScrollToLowerEvent) => {
     // The footer spinner appearing changes the content's length, which reports the end once more; a page that
     // is still loading must not start the same page again, nor an end that was reported already.
-    if (loadMore || endReport.checked()) return;
-    endReport.reported();
+    if (busy || !endReport.claim()) return;
     onScrollToLower?.(event);
   };
 
