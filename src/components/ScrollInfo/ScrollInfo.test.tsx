@@ -14,6 +14,7 @@ import type { SkeletonItem } from '@/core/config/api';
 import { getSkeleton } from '@/core/config/initConfig';
 
 import type * as ScrollInfoModule from './ScrollInfo';
+import type { SkeletonLoad } from './ScrollInfo';
 
 // Sheets are scaled when their module loads, so the window is set before the container is loaded.
 const window375 = { width: 375, height: 812, scale: 2, fontScale: 1 };
@@ -174,6 +175,52 @@ describe('ScrollInfo: skeleton', () => {
     rerender(<ScrollInfo skeleton="b" />);
     await settle();
     expect(mockedSkeleton).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ScrollInfo: a skeleton whose load has ended', () => {
+  const page = (load: SkeletonLoad, skeletonShow = true) => (
+    <ScrollInfo skeletonShow={skeletonShow} load={load} onRefresh={() => void load.reload()}>
+      <Text>订单</Text>
+    </ScrollInfo>
+  );
+
+  it.each([
+    ['a failure shows its message', { message: '请求超时', code: 500 }, '请求超时'],
+    ['an answer with nothing to show says so', undefined, '什么都没有'],
+  ])('%s and "重试", over the scroll area that a pull reloads', async (_case, error, title) => {
+    const reload = jest.fn();
+    const { rerender, UNSAFE_getByType } = render(page({ loading: true, reload }));
+    await settle();
+    expect(screen.getByTestId('skeleton')).toBeOnTheScreen();
+    expect(screen.queryByTestId('scroll-info-failure')).toBeNull();
+
+    rerender(page({ loading: false, error, reload }));
+    expect(screen.queryByTestId('skeleton')).toBeNull();
+    expect(within(screen.getByTestId('scroll-info-failure')).getByText(title)).toBeOnTheScreen();
+    expect(screen.queryByText('订单')).toBeNull();
+    fireEvent.press(screen.getByText('重试'), { stopPropagation() {} });
+    expect(reload).toHaveBeenCalledTimes(1);
+    (UNSAFE_getByType(RefreshControl).props as { onRefresh: () => void }).onRefresh();
+    expect(reload).toHaveBeenCalledTimes(2);
+  });
+
+  it('goes back to the skeleton while the retry loads, and to the content once it has come', async () => {
+    const reload = jest.fn();
+    const { rerender } = render(page({ loading: false, error: { message: '服务器错误' }, reload }));
+    await settle();
+    rerender(page({ loading: true, error: { message: '服务器错误' }, reload }));
+    expect(screen.getByTestId('skeleton')).toBeOnTheScreen();
+    rerender(page({ loading: false, reload }, false));
+    expect(screen.queryByTestId('scroll-info-failure')).toBeNull();
+    expect(screen.getByText('订单')).toBeOnTheScreen();
+  });
+
+  it('leaves a page that has its content alone when a later load fails', async () => {
+    render(page({ loading: false, error: { message: '服务器错误' }, reload: jest.fn() }, false));
+    await settle();
+    expect(screen.getByText('订单')).toBeOnTheScreen();
+    expect(screen.queryByText('服务器错误')).toBeNull();
   });
 });
 
