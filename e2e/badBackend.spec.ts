@@ -38,14 +38,26 @@ const chatLogin = '/a/chats/Cs/getLoginInfo';
 
 /** Every API request but the configuration's, answered badly; the requests are kept with their times. */
 async function backendAnswering(page: Page, bad: Bad) {
-  const sent: string[] = [];
+  const sent: { endpoint: string; request: string }[] = [];
   await page.route('**/a/**', (route) => {
-    const url = route.request().url();
-    if (url.includes('/a/index/Init/config')) return route.continue();
-    if (!url.includes(chatLogin)) sent.push(new URL(url).pathname);
+    const request = route.request();
+    const url = new URL(request.url());
+    if (url.pathname.includes('/a/index/Init/config')) return route.continue();
+    if (!url.pathname.includes(chatLogin)) {
+      sent.push({
+        endpoint: url.pathname,
+        request: `${url.pathname}${url.search} ${request.postData() ?? ''}`,
+      });
+    }
     return bad.answer(route);
   });
   return sent;
+}
+
+/** The requests sent more than once: a page left alone asks for nothing twice. */
+function askedAgain(sent: { request: string }[]): string[] {
+  const seen = new Set<string>();
+  return sent.flatMap(({ request }) => (seen.has(request) ? [request] : (seen.add(request), [])));
 }
 
 /** A member restored from an earlier run, the consent given before. */
@@ -138,10 +150,13 @@ test.describe('every page against a backend that answers badly', () => {
       await page.goto(`/${route}${PARAMS}`);
       await page.waitForLoadState('networkidle');
       await expect.poll(() => visibleLoading(page), { timeout: SETTLE_MS }).toEqual([]);
-      await expect.poll(() => sent.includes(cartBadge), { timeout: SETTLE_MS }).toBe(true);
+      await expect
+        .poll(() => sent.some(({ endpoint }) => endpoint === cartBadge), { timeout: SETTLE_MS })
+        .toBe(true);
       const settled = sent.length;
       await page.waitForTimeout(QUIET_MS);
-      expect(sent.slice(settled)).toEqual([]);
+      expect(sent.slice(settled).map(({ endpoint }) => endpoint)).toEqual([]);
+      expect(askedAgain(sent)).toEqual([]);
       expect(await visibleLoading(page)).toEqual([]);
     });
   });

@@ -89,6 +89,15 @@ export const listArea = {
    * The user scrolls down to the end of the list, from higher up. The container reports an end once until the
    * user scrolls away from it, so each call stands for a new end reached.
    */
+  /** The list measures its area and its content, as after a drawing; it has not been scrolled. */
+  measure: (content: number, visible = AREA.visible) =>
+    act(() => {
+      const list = containerList();
+      list.onContentSizeChange?.(375, content);
+      list.onLayout?.({
+        nativeEvent: { layout: { x: 0, y: 0, width: 375, height: visible } },
+      } as LayoutChangeEvent);
+    }),
   reachEnd: () =>
     act(() => {
       const list = containerList();

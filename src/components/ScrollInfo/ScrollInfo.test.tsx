@@ -320,7 +320,7 @@ describe('ScrollInfo: refresh, footer and the end of the list', () => {
     // The page has come and still leaves room below: nothing can be scrolled, so the area asks itself.
     rerender(page(false));
     runTimers();
-    expect(onScrollToLower.mock.calls).toEqual([[{ distanceFromEnd: 0 }]]);
+    expect(onScrollToLower.mock.calls).toEqual([[{ distanceFromEnd: 0, unfilled: true }]]);
     // The next page added nothing: the same length is not asked for again.
     rerender(page(true));
     rerender(page(false));
@@ -365,7 +365,7 @@ describe('ScrollInfo: refresh, footer and the end of the list', () => {
     // check after the scroll has settled reports it too (a browser's list does not check again once drawn).
     expect(onScrollToLower).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1000));
-    expect(onScrollToLower.mock.calls).toEqual([[{ distanceFromEnd: 0 }]]);
+    expect(onScrollToLower.mock.calls).toEqual([[{ distanceFromEnd: 0, unfilled: false }]]);
   });
 
   it('does not ask twice when the list reported the end of a short page itself', async () => {

@@ -31,7 +31,11 @@ export type ScrollInfoEvent = NativeSyntheticEvent<NativeScrollEvent> & {
   detail: { scrollTop: number; scrollLeft: number; scrollHeight: number; scrollWidth: number };
 };
 
-export type ScrollToLowerEvent = { distanceFromEnd: number };
+export type ScrollToLowerEvent = {
+  distanceFromEnd: number;
+  /** The content does not fill the area: the end is in view without a scroll, so no user has reached it. */
+  unfilled: boolean;
+};
 
 /** The load a skeleton waits for, as `useLoad` gives it. */
 export type SkeletonLoad = {
@@ -137,7 +141,8 @@ export function ScrollInfo<T = unknown>({
 
   const busy = Boolean(loadMore) || refresh;
   const endReport = useEndReport(
-    onScrollToLower && ((distanceFromEnd) => onScrollToLower({ distanceFromEnd })),
+    onScrollToLower &&
+      ((distanceFromEnd) => onScrollToLower({ distanceFromEnd, unfilled: endReport.unfilled() })),
     busy,
     refresh,
     flatListParams?.onEndReachedThreshold,
@@ -156,11 +161,11 @@ export function ScrollInfo<T = unknown>({
     onScroll(Object.assign(event, { detail }));
   };
 
-  const scrollToLower = (event: ScrollToLowerEvent) => {
+  const scrollToLower = ({ distanceFromEnd }: { distanceFromEnd: number }) => {
     // The footer spinner appearing changes the content's length, which reports the end once more; a page that
     // is still loading must not start the same page again, nor an end that was reported already.
     if (busy || !endReport.claim()) return;
-    onScrollToLower?.(event);
+    onScrollToLower?.({ distanceFromEnd, unfilled: endReport.unfilled() });
   };
 
   const measureArea = (event: LayoutChangeEvent) => {

@@ -81,6 +81,10 @@ export function useEndReport(
       current.reportedAt = current.content;
       return true;
     },
+    /** The content measured last is no longer than the area. */
+    unfilled(): boolean {
+      return measures.current.content <= measures.current.visible;
+    },
     layout(visible: number) {
       measures.current.visible = visible;
       check();
