@@ -10,7 +10,7 @@ const BUYER = users.find((user) => user.uid === 21)!;
 const PICKUP_ORDER = '88021000004';
 
 /** Ids for the pages that read one; with every answer refused they only shape the requests. */
-const PARAMS = '?id=1&order_no=88021000004&refund_no=RF1&delivery_id=1&order_id=1&notice_id=1&store_id=1';
+const PARAMS = `?id=1&order_no=${PICKUP_ORDER}&refund_no=RF1&delivery_id=1&order_id=1&notice_id=1&store_id=1`;
 
 type Bad = { name: string; answer: (route: Route) => Promise<void> };
 
@@ -36,7 +36,7 @@ const badAnswers: Bad[] = [
  */
 const chatLogin = '/a/chats/Cs/getLoginInfo';
 
-/** Every API request but the configuration's, answered badly; the requests are kept with their times. */
+/** Every API request but the configuration's, answered badly; the requests are kept in the order sent. */
 async function backendAnswering(page: Page, bad: Bad) {
   const sent: { endpoint: string; request: string }[] = [];
   await page.route('**/a/**', (route) => {
@@ -57,7 +57,12 @@ async function backendAnswering(page: Page, bad: Bad) {
 /** The requests sent more than once: a page left alone asks for nothing twice. */
 function askedAgain(sent: { request: string }[]): string[] {
   const seen = new Set<string>();
-  return sent.flatMap(({ request }) => (seen.has(request) ? [request] : (seen.add(request), [])));
+  const again: string[] = [];
+  for (const { request } of sent) {
+    if (seen.has(request)) again.push(request);
+    seen.add(request);
+  }
+  return again;
 }
 
 /** A member restored from an earlier run, the consent given before. */

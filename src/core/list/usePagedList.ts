@@ -16,8 +16,8 @@ import { logger } from '@/core/utils/log';
  * And for what the list asks by itself: the answers carry no end-of-list flag, so an empty page ends the list
  * until the next restart; a further page is asked for only once page 1 has answered (page 1 is the restart's, so
  * a failed start is tried again by a pull, never by the end of an empty list). A failed further page is asked
- * again at the next end of the list; the scroll container reports an end once until the user scrolls away from
- * it or the rows change, so an idle list sends nothing.
+ * again at the next end of the list; the scroll container reports an end once until the content changes, the
+ * user scrolls away from it or a refresh draws the list anew, so an idle list sends nothing.
  *
  * Where lists differ, they differ by option:
  * - `placement`: a further page's rows go after the shown ones (`'append'`, the default) or before them;
