@@ -66,9 +66,8 @@ const scrolledTo = (offset: number) =>
       layoutMeasurement: { width: 375, height: AREA.visible },
     },
   }) as NativeSyntheticEvent<NativeScrollEvent>;
-const measured = {
-  nativeEvent: { layout: { x: 0, y: 0, width: 375, height: AREA.visible } },
-} as LayoutChangeEvent;
+const areaOf = (height: number) =>
+  ({ nativeEvent: { layout: { x: 0, y: 0, width: 375, height } } }) as LayoutChangeEvent;
 
 /**
  * The props that `ScrollInfo` gives its list, its own handlers of the list's events: of the last one drawn, which
@@ -85,24 +84,22 @@ const containerList = () => {
 /** The list area of a page drawn in a `ScrollInfo`: its end of list and its pull-to-refresh. */
 export const listArea = {
   element: () => screen.getByTestId('scroll-info-area') as unknown as ListElement,
-  /**
-   * The user scrolls down to the end of the list, from higher up. The container reports an end once until the
-   * user scrolls away from it, so each call stands for a new end reached.
-   */
   /** The list measures its area and its content, as after a drawing; it has not been scrolled. */
   measure: (content: number, visible = AREA.visible) =>
     act(() => {
       const list = containerList();
       list.onContentSizeChange?.(375, content);
-      list.onLayout?.({
-        nativeEvent: { layout: { x: 0, y: 0, width: 375, height: visible } },
-      } as LayoutChangeEvent);
+      list.onLayout?.(areaOf(visible));
     }),
+  /**
+   * The user scrolls down to the end of the list, from higher up. The container reports an end once until the
+   * user scrolls away from it, so each call stands for a new end reached.
+   */
   reachEnd: () =>
     act(() => {
       const list = containerList();
       list.onContentSizeChange?.(375, AREA.content);
-      list.onLayout?.(measured);
+      list.onLayout?.(areaOf(AREA.visible));
       list.onScroll?.(scrolledTo(0));
       list.onScroll?.(scrolledTo(AREA.content - AREA.visible));
       list.onEndReached?.({ distanceFromEnd: 0 });
