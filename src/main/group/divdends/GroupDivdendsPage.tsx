@@ -48,8 +48,8 @@ export function GroupDivdendsPage({ route }: PageProps<'main/group/divdends'>) {
   return (
     <View style={css('page-root group-divdends')}>
       <Header title="运营积分" />
-      {/* A pull asks for the page the counter names, as the end of the list does; nothing starts over until the
-          first page has brought months (it failed, or has not been asked for yet). */}
+      {/* A pull asks for the page the counter names, as the end of the list does; it starts over only while no
+          first page has brought months (one failed or came empty). */}
       <ScrollInfo<OperateMonth>
         refresh={false}
         onRefresh={() => (list.page === 1 ? start() : void loadMore())}
