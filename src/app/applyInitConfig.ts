@@ -1,5 +1,6 @@
 import { initCartTabbarNumber } from '@/core/cart/cart';
 import { initChat } from '@/core/chat/initChat';
+import { configApplied, configFailed } from '@/core/config/configRetry';
 import { getConfig, isModule, shopInit, type InitConfig } from '@/core/config/initConfig';
 import { AppGlobals } from '@/core/globals';
 import { orderInit } from '@/core/order/orderInit';
@@ -72,9 +73,19 @@ export async function applyInitConfig(
     await before();
     applyConfig(config, params);
     fetchOnRetry = false;
+    configApplied();
   } catch (reason) {
     if (isUnusableTabs(reason)) fetchOnRetry = true;
     logger.log('配置加载失败 将在稍后重试', reasonText(reason));
-    setTimeout(() => void applyInitConfig({}), CONFIG_RETRY_MS);
+    // One next attempt, after the pause or earlier at the user's "重试" on the waiting screen, whichever comes first.
+    let attempted = false;
+    const attempt = () => {
+      if (attempted) return;
+      attempted = true;
+      clearTimeout(timer);
+      void applyInitConfig({});
+    };
+    const timer = setTimeout(attempt, CONFIG_RETRY_MS);
+    configFailed(attempt);
   }
 }

@@ -1,3 +1,4 @@
+import type * as ConfigRetry from '@/core/config/configRetry';
 import type * as ConfigCache from '@/core/config/initConfig';
 import type { InitConfig } from '@/core/config/initConfig';
 import type * as Globals from '@/core/globals';
@@ -59,6 +60,7 @@ function launchApp({ stored, android = false }: { stored?: InitConfig; android?:
     theme: () => getStore().getState().theme,
     phase: (name: AppPhase, rendered?: Promise<void>) => void lifecycle.appLifecycle(name, rendered),
     getConfig: () => getConfig(),
+    retry: jest.requireActual<typeof ConfigRetry>('@/core/config/configRetry'),
   };
 }
 
@@ -150,6 +152,43 @@ describe('launch', () => {
     expect(controlsOf(app)).toEqual(['list']);
     await jest.advanceTimersByTimeAsync(10000);
     expect(app.configFetches).toHaveLength(2);
+  });
+
+  it('says from the first failed attempt on that it keeps trying; "重试" tries at once, one attempt at a time', async () => {
+    const app = launchApp();
+    const { configRetryState, retryConfig } = app.retry;
+    app.phase('will');
+    await settle();
+    retryConfig();
+    expect(configRetryState()).toEqual({ failed: false, trying: false });
+    app.configFetches[0]!.reject(new Error('network down'));
+    await settle();
+    expect(configRetryState()).toEqual({ failed: true, trying: false });
+
+    retryConfig();
+    retryConfig();
+    await settle();
+    expect(app.configFetches).toHaveLength(2);
+    expect(configRetryState()).toEqual({ failed: true, trying: true });
+    // The pause's own attempt was the one taken: no second round of attempts starts.
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(app.configFetches).toHaveLength(2);
+
+    app.configFetches[1]!.reject(new Error('network down'));
+    await settle();
+    expect(configRetryState()).toEqual({ failed: true, trying: false });
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(app.configFetches).toHaveLength(3);
+    retryConfig();
+    await settle();
+    expect(app.configFetches).toHaveLength(3);
+    app.configFetches[2]!.resolve({ tabbar: tabs('list') });
+    await settle();
+    expect(controlsOf(app)).toEqual(['list']);
+    expect(configRetryState()).toEqual({ failed: false, trying: false });
+    retryConfig();
+    await jest.advanceTimersByTimeAsync(10000);
+    expect(app.configFetches).toHaveLength(3);
   });
 
   it('waits for a new fetch after a record without a usable tab instead of retrying it from memory', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type * as ReactNative from 'react-native';
 import { FlatList, StyleSheet } from 'react-native';
@@ -133,13 +133,16 @@ describe('DiyPageView loading', () => {
     expect(loads).toEqual([{ page_id: '3' }]);
   });
 
-  it('a page with no blocks keeps the placeholder', async () => {
-    answers = [ok(page({ list: [] }))];
+  it('a page with no blocks says so in place of the placeholder, and "重试" loads it again', async () => {
+    answers = [ok(page({ list: [] })), ok(page())];
     mount();
     await waitFor(() => expect(loads).toHaveLength(1));
     await act(async () => {});
-    expect(screen.queryByTestId('scroll-info-area')).toBeNull();
-    expect(screen.queryByTestId('scroll-info-empty')).toBeNull();
+    expect(screen.queryByTestId('skeleton')).toBeNull();
+    const failure = within(screen.getByTestId('scroll-info-failure'));
+    expect(failure.getByText('什么都没有')).toBeTruthy();
+    fireEvent.press(failure.getByText('重试'), { stopPropagation() {} });
+    expect(await screen.findByText('第一块')).toBeTruthy();
   });
 
   it('a failed load shows its message; pulling down loads again', async () => {

@@ -151,6 +151,7 @@ export function DiyPageView({ pageId, title, onGetRef }: DiyPageViewProps) {
           scrollTop={scrollTop}
           skeleton={`${DIY_PAGE}?page_id=${textOf(pageId)}`}
           skeletonShow={list.length === 0 && !page.error}
+          load={page}
           emptyShow={page.error !== undefined}
           emptyTitle={page.error?.message ?? ''}
         >

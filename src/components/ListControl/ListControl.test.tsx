@@ -15,6 +15,7 @@ import { forgetHistory, HISTORY_KEY } from '@/core/list/history';
 import { nav } from '@/core/navigation/nav';
 import { fakeStorage } from '@/core/platform/storage/fake';
 import { createAppStore } from '@/core/store/store';
+import { listArea } from '@test/scriptedRequests';
 
 import { ListControl, type ListControlProps } from './ListControl';
 
@@ -74,12 +75,9 @@ async function mount(props: ListControlProps = {}) {
   await act(async () => {});
 }
 
-const list = () => screen.getByTestId('scroll-info-area');
-
 async function reachEnd() {
-  await act(async () => {
-    fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
-  });
+  listArea.reachEnd();
+  await act(async () => {});
 }
 
 /** A press as the toolkit delivers it; buttons inside cards stop it there. */

@@ -14,6 +14,7 @@ import type { SkeletonItem } from '@/core/config/api';
 import { getSkeleton } from '@/core/config/initConfig';
 
 import type * as ScrollInfoModule from './ScrollInfo';
+import type { SkeletonLoad } from './ScrollInfo';
 
 // Sheets are scaled when their module loads, so the window is set before the container is loaded.
 const window375 = { width: 375, height: 812, scale: 2, fontScale: 1 };
@@ -177,6 +178,52 @@ describe('ScrollInfo: skeleton', () => {
   });
 });
 
+describe('ScrollInfo: a skeleton whose load has ended', () => {
+  const page = (load: SkeletonLoad, skeletonShow = true) => (
+    <ScrollInfo skeletonShow={skeletonShow} load={load} onRefresh={() => void load.reload()}>
+      <Text>订单</Text>
+    </ScrollInfo>
+  );
+
+  it.each([
+    ['a failure shows its message', { message: '请求超时', code: 500 }, '请求超时'],
+    ['an answer with nothing to show says so', undefined, '什么都没有'],
+  ])('%s and "重试", over the scroll area that a pull reloads', async (_case, error, title) => {
+    const reload = jest.fn();
+    const { rerender, UNSAFE_getByType } = render(page({ loading: true, reload }));
+    await settle();
+    expect(screen.getByTestId('skeleton')).toBeOnTheScreen();
+    expect(screen.queryByTestId('scroll-info-failure')).toBeNull();
+
+    rerender(page({ loading: false, error, reload }));
+    expect(screen.queryByTestId('skeleton')).toBeNull();
+    expect(within(screen.getByTestId('scroll-info-failure')).getByText(title)).toBeOnTheScreen();
+    expect(screen.queryByText('订单')).toBeNull();
+    fireEvent.press(screen.getByText('重试'), { stopPropagation() {} });
+    expect(reload).toHaveBeenCalledTimes(1);
+    (UNSAFE_getByType(RefreshControl).props as { onRefresh: () => void }).onRefresh();
+    expect(reload).toHaveBeenCalledTimes(2);
+  });
+
+  it('goes back to the skeleton while the retry loads, and to the content once it has come', async () => {
+    const reload = jest.fn();
+    const { rerender } = render(page({ loading: false, error: { message: '服务器错误' }, reload }));
+    await settle();
+    rerender(page({ loading: true, error: { message: '服务器错误' }, reload }));
+    expect(screen.getByTestId('skeleton')).toBeOnTheScreen();
+    rerender(page({ loading: false, reload }, false));
+    expect(screen.queryByTestId('scroll-info-failure')).toBeNull();
+    expect(screen.getByText('订单')).toBeOnTheScreen();
+  });
+
+  it('leaves a page that has its content alone when a later load fails', async () => {
+    render(page({ loading: false, error: { message: '服务器错误' }, reload: jest.fn() }, false));
+    await settle();
+    expect(screen.getByText('订单')).toBeOnTheScreen();
+    expect(screen.queryByText('服务器错误')).toBeNull();
+  });
+});
+
 describe('ScrollInfo: refresh, footer and the end of the list', () => {
   it('offers pull-to-refresh only with onRefresh', async () => {
     const onRefresh = jest.fn();
@@ -273,7 +320,7 @@ describe('ScrollInfo: refresh, footer and the end of the list', () => {
     // The page has come and still leaves room below: nothing can be scrolled, so the area asks itself.
     rerender(page(false));
     runTimers();
-    expect(onScrollToLower.mock.calls).toEqual([[{ distanceFromEnd: 0 }]]);
+    expect(onScrollToLower.mock.calls).toEqual([[{ distanceFromEnd: 0, unfilled: true }]]);
     // The next page added nothing: the same length is not asked for again.
     rerender(page(true));
     rerender(page(false));
@@ -318,7 +365,7 @@ describe('ScrollInfo: refresh, footer and the end of the list', () => {
     // check after the scroll has settled reports it too (a browser's list does not check again once drawn).
     expect(onScrollToLower).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1000));
-    expect(onScrollToLower.mock.calls).toEqual([[{ distanceFromEnd: 0 }]]);
+    expect(onScrollToLower.mock.calls).toEqual([[{ distanceFromEnd: 0, unfilled: false }]]);
   });
 
   it('does not ask twice when the list reported the end of a short page itself', async () => {

@@ -31,7 +31,18 @@ export type ScrollInfoEvent = NativeSyntheticEvent<NativeScrollEvent> & {
   detail: { scrollTop: number; scrollLeft: number; scrollHeight: number; scrollWidth: number };
 };
 
-export type ScrollToLowerEvent = { distanceFromEnd: number };
+export type ScrollToLowerEvent = {
+  distanceFromEnd: number;
+  /** The content does not fill the area: the end is in view without a scroll, so no user has reached it. */
+  unfilled: boolean;
+};
+
+/** The load a skeleton waits for, as `useLoad` gives it. */
+export type SkeletonLoad = {
+  loading: boolean;
+  error?: { message: string } | undefined;
+  reload: () => unknown;
+};
 
 export type ScrollInfoProps<T = unknown> = {
   style?: StyleProp<ViewStyle>;
@@ -62,6 +73,12 @@ export type ScrollInfoProps<T = unknown> = {
   skeletonShow?: boolean;
   /** Key of the configured skeleton, usually the endpoint the page waits for. */
   skeleton?: string;
+  /**
+   * The load the skeleton waits for. Once it has ended and the skeleton would still show, its failure (or, for an
+   * answer with nothing to show, "什么都没有") and "重试" take the skeleton's place, over the scroll area and its
+   * pull-to-refresh.
+   */
+  load?: SkeletonLoad;
 };
 
 const refreshColour = 'rgb(217, 51, 58)';
@@ -95,6 +112,7 @@ export function ScrollInfo<T = unknown>({
   onReload,
   skeletonShow = false,
   skeleton,
+  load,
 }: ScrollInfoProps<T>) {
   const [reloadShow, setReloadShow] = useState(emptyShow);
   // The first list stays: a key that changes later is not read again.
@@ -121,9 +139,12 @@ export function ScrollInfo<T = unknown>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [scrollTop]);
 
+  const busy = Boolean(loadMore) || refresh;
   const endReport = useEndReport(
-    onScrollToLower && ((distanceFromEnd) => onScrollToLower({ distanceFromEnd })),
-    Boolean(loadMore) || refresh,
+    onScrollToLower &&
+      ((distanceFromEnd) => onScrollToLower({ distanceFromEnd, unfilled: endReport.unfilled() })),
+    busy,
+    refresh,
     flatListParams?.onEndReachedThreshold,
   );
 
@@ -140,12 +161,11 @@ export function ScrollInfo<T = unknown>({
     onScroll(Object.assign(event, { detail }));
   };
 
-  const scrollToLower = (event: ScrollToLowerEvent) => {
+  const scrollToLower = ({ distanceFromEnd }: { distanceFromEnd: number }) => {
     // The footer spinner appearing changes the content's length, which reports the end once more; a page that
     // is still loading must not start the same page again, nor an end that was reported already.
-    if (loadMore || endReport.checked()) return;
-    endReport.reported();
-    onScrollToLower?.(event);
+    if (busy || !endReport.claim()) return;
+    onScrollToLower?.({ distanceFromEnd, unfilled: endReport.unfilled() });
   };
 
   const measureArea = (event: LayoutChangeEvent) => {
@@ -181,13 +201,29 @@ export function ScrollInfo<T = unknown>({
     </Pressable>
   ) : null;
 
-  const content = emptyShow || children === undefined || children === null ? null : <>{children}</>;
+  // A skeleton whose load has ended would stay for good: the page would show nothing to read or tap.
+  const stuck = skeletonShow && load !== undefined && !load.loading;
+  const waiting = skeletonShow && !stuck;
+  const failureBlock = stuck ? (
+    <View style={[...css('scroll-info'), layout.raised]} testID="scroll-info-failure">
+      <ShopIcon name="info" size={90} color="#333" />
+      <Text style={css('scroll-info__title')}>{load.error?.message || '什么都没有'}</Text>
+      <BtnComp
+        size="m"
+        text="重试"
+        style={{ marginTop: pxTransform(20) }}
+        onClick={() => void load.reload()}
+      />
+    </View>
+  ) : null;
+
+  const content = emptyShow || stuck || children === undefined || children === null ? null : <>{children}</>;
 
   return (
     <View style={[layout.root, flip && layout.flip]} testID="scroll-info">
-      {skeletonShow ? <Skeleton data={skeletonData} /> : null}
+      {waiting ? <Skeleton data={skeletonData} /> : null}
       {emptyBttton ? null : emptyBlock}
-      {skeletonShow ? null : (
+      {waiting ? null : (
         <FlatList<T>
           ref={list}
           horizontal={false}
@@ -221,6 +257,7 @@ export function ScrollInfo<T = unknown>({
         />
       )}
       {emptyBttton ? emptyBlock : null}
+      {failureBlock}
     </View>
   );
 }

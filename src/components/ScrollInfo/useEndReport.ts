@@ -1,10 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-/**
- * Lengths along the scroll axis, the content length the end was last reported at, and the one this check reported
- * it at itself.
- */
-type Measures = { content: number; visible: number; offset: number; reportedAt: number; checkedAt: number };
+/** Lengths along the scroll axis, and the content length the end was last reported at. */
+type Measures = { content: number; visible: number; offset: number; reportedAt: number };
 
 /** What the list's own default is when it is given no threshold: two pixels. */
 const defaultThreshold = 2;
@@ -22,15 +19,20 @@ const settleMs = 200;
  * new data, and it does not check again once that window catches up; a report that came while a page was loading
  * is spent as well. A first page shorter than the area would then never ask for the next one, and nothing can be
  * scrolled to ask for it. This check runs after each change of size, when the list stops being busy and when a
- * scroll reaches the end; like the list's own it reports once per content length, so a page that adds nothing asks
- * once.
+ * scroll reaches the end.
+ *
+ * Both reports, the list's and this one, go through `claim`: the end is reported once per content length, until
+ * the user scrolls away from it or a refresh has drawn the list anew. The list's own notion of that is fooled by a
+ * footer that comes and goes with each load (the length it last reported at is the one with the footer), so a
+ * page that adds nothing, or fails, would be asked for again and again by itself.
  */
 export function useEndReport(
   report: ((distanceFromEnd: number) => void) | undefined,
   busy: boolean,
+  refreshing: boolean,
   threshold: number | null | undefined,
 ) {
-  const measures = useRef<Measures>({ content: 0, visible: 0, offset: 0, reportedAt: -1, checkedAt: -1 });
+  const measures = useRef<Measures>({ content: 0, visible: 0, offset: 0, reportedAt: -1 });
   const latest = useRef({ report, busy, threshold });
   latest.current = { report, busy, threshold };
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -53,11 +55,14 @@ export function useEndReport(
       if (!onEnd || loading || current.visible <= 0 || current.content <= 0) return;
       if (current.reportedAt === current.content || !withinEnd()) return;
       current.reportedAt = current.content;
-      current.checkedAt = current.content;
       onEnd(Math.max(distance(), 0));
     }, settleMs);
   };
 
+  useEffect(() => {
+    // A list refreshed to the same length is a new list all the same: its end is news.
+    if (!refreshing) measures.current.reportedAt = -1;
+  }, [refreshing]);
   useEffect(() => {
     if (!busy) check();
     // `check` reads the latest values through refs.
@@ -66,13 +71,19 @@ export function useEndReport(
   useEffect(() => () => clearTimeout(timer.current), []);
 
   return {
-    /** This check reported the end at the content length measured last: the list's own report comes late. */
-    checked(): boolean {
-      return measures.current.checkedAt === measures.current.content;
+    /**
+     * The list reports its end: true when that end is news (and from now on it is not), false when it was reported
+     * at this content length already, by the list or by this check.
+     */
+    claim(): boolean {
+      const current = measures.current;
+      if (current.reportedAt === current.content) return false;
+      current.reportedAt = current.content;
+      return true;
     },
-    /** The list reported its end itself, at the content length measured last. */
-    reported() {
-      measures.current.reportedAt = measures.current.content;
+    /** The content measured last is no longer than the area. */
+    unfilled(): boolean {
+      return measures.current.content <= measures.current.visible;
     },
     layout(visible: number) {
       measures.current.visible = visible;
@@ -90,10 +101,7 @@ export function useEndReport(
     scroll(offset: number) {
       measures.current.offset = offset;
       if (withinEnd()) check();
-      else {
-        measures.current.reportedAt = -1;
-        measures.current.checkedAt = -1;
-      }
+      else measures.current.reportedAt = -1;
     },
   };
 }

@@ -189,17 +189,40 @@ describe('paging', () => {
     expect(new Set(ids(control)).size).toBe(20);
   });
 
-  it('an empty page leaves the counter, so the next end asks for the same page again', async () => {
+  it('an empty page ends the list until a reload, a panel included', async () => {
     const backend = slowBackend({ rows: (call) => (call.data.page === 2 ? 0 : 10) });
     const { control, calls, state } = mount({}, backend);
     await pass(100);
     control.getList();
     await pass(100);
-    // An empty page is a short page: the end is reached, and only a reload or a panel asks again.
     expect(state().loadStatus).toBe(4);
     control.showOption(-1);
+    control.getList();
     await pass(100);
-    expect(pages(calls)).toEqual([1, 2, 2]);
+    expect(pages(calls)).toEqual([1, 2]);
+    control.refresh();
+    await pass(100);
+    expect(pages(calls)).toEqual([1, 2, 1]);
+  });
+
+  it('a failed first page is asked for again by a pull or an option, not by the end of the list', async () => {
+    let failing = true;
+    const backend = slowBackend({ fail: (call) => call.data.page === 1 && failing });
+    const { control, calls, state } = mount({}, backend);
+    await pass(100);
+    control.getList();
+    control.getList();
+    await pass(100);
+    expect(pages(calls)).toEqual([1]);
+    control.showOption(-1);
+    await pass(100);
+    expect(pages(calls)).toEqual([1, 1]);
+    failing = false;
+    control.refresh();
+    await pass(100);
+    expect(pages(calls)).toEqual([1, 1, 1]);
+    expect(state()).toMatchObject({ loadStatus: 0 });
+    expect(ids(control)).toHaveLength(10);
   });
 
   it('a failure keeps the rows and lets the next end try again', async () => {

@@ -178,13 +178,16 @@ export class ListController {
     this.stopHistory = undefined;
   }
 
-  /** End of the list: the next page, unless one is loading, an option choice waits or the end was reached. */
+  /**
+   * End of the list: the next page, unless one is loading, an option choice waits or the end was reached. A first
+   * page that failed is asked for again by a pull or a choice, not by the end of the empty list.
+   */
   getList = (): void => {
     const { loadStatus } = this.state;
     const pages = this.pages?.getState();
     if (this.awaitingSearch || !pages) return;
     if (pages.loading || loadStatus === 1 || loadStatus === 2 || loadStatus === 3) return;
-    if (pages.page !== 1 && loadStatus === 4) return;
+    if (pages.page === 1 || loadStatus === 4) return;
     this.load();
   };
 
@@ -308,12 +311,12 @@ export class ListController {
       return;
     }
     const { loading, page } = pages.getState();
-    if (loading) {
-      if (page === 1) this.reload();
-      return;
+    // Page 1 is a restart's to ask for, also while another load is out.
+    if (page === 1) this.reload();
+    else if (!loading) {
+      this.set({ loadStatus: 3 });
+      void pages.loadMore();
     }
-    if (page !== 1) this.set({ loadStatus: 3 });
-    void pages.loadMore();
   }
 
   /** One page for the fields; a sender that throws at once fails like one that rejects. */

@@ -42,15 +42,19 @@ describe('createPagedList', () => {
     await second;
     expect(list.getState()).toMatchObject({ rows: ['a', 'b', 'c'], page: 3, loadingMore: false });
 
-    // The end reached after the last page: the same page is asked again next time.
+    // An empty page ends the list: no further page is asked for until a restart.
     const empty = list.loadMore();
     loader.take(3, 0).resolve([]);
     await empty;
-    expect(list.getState()).toMatchObject({ rows: ['a', 'b', 'c'], page: 3 });
-    const again = list.loadMore();
-    expect(loader.load).toHaveBeenLastCalledWith({ tab: 0 }, 3);
-    loader.take(3, 0).resolve([]);
-    await again;
+    expect(list.getState()).toMatchObject({ rows: ['a', 'b', 'c'], page: 3, ended: true });
+    await list.loadMore();
+    expect(loader.load).toHaveBeenCalledTimes(3);
+    const restarted = list.restart();
+    expect(list.getState()).toMatchObject({ page: 1, ended: false });
+    loader.take(1, 0).resolve(['a']);
+    await restarted;
+    void list.loadMore();
+    expect(loader.load).toHaveBeenLastCalledWith({ tab: 0 }, 2);
   });
 
   it('asks for no further page while any load is under way', async () => {
@@ -165,22 +169,6 @@ describe('createPagedList', () => {
 });
 
 describe('list options', () => {
-  it.each<['rows' | 'always', number]>([
-    ['rows', 2],
-    ['always', 3],
-  ])('after an empty page, advance %s asks next for page %i', async (advance, next) => {
-    const loader = scriptedLoader();
-    const list = createPagedList({ load: loader.load, query: { tab: 0 }, advance });
-    const first = list.restart();
-    loader.take(1, 0).resolve(['a']);
-    await first;
-    const empty = list.loadMore();
-    loader.take(2, 0).resolve([]);
-    await empty;
-    void list.loadMore();
-    expect(loader.load).toHaveBeenLastCalledWith({ tab: 0 }, next);
-  });
-
   it('puts further pages ahead of the shown rows with placement prepend', async () => {
     const loader = scriptedLoader();
     const list = createPagedList({ load: loader.load, query: { tab: 0 }, placement: 'prepend' });

@@ -13,9 +13,13 @@ import { logger } from '@/core/utils/log';
  * - a stale answer, success or failure, changes nothing.
  * So a tab never shows another tab's rows and each page is shown once. Old rows stay until page 1 answers.
  *
+ * And for what the list asks by itself: the answers carry no end-of-list flag, so an empty page ends the list
+ * until the next restart; a further page is asked for only once page 1 has answered (page 1 is the restart's, so
+ * a failed start is tried again by a pull, never by the end of an empty list). A failed further page is asked
+ * again at the next end of the list; the scroll container reports an end once until the content changes, the
+ * user scrolls away from it or a refresh draws the list anew, so an idle list sends nothing.
+ *
  * Where lists differ, they differ by option:
- * - `advance`: after an empty page the counter stays, so the next end of the list asks for the same page again
- *   (`'rows'`, the default: the answers carry no end-of-list flag), or moves on anyway (`'always'`);
  * - `placement`: a further page's rows go after the shown ones (`'append'`, the default) or before them;
  * - `onFailure`: a failure keeps the rows (the default) or empties the list.
  */
@@ -37,7 +41,6 @@ export type PagedListOptions<Row, Query, Meta = undefined> = {
   query: Query;
   /** Decides about the rows after a failure that is not stale, e.g. the backend's 404 for "no rows at all". */
   onFailure?: (error: unknown, page: number, query: Query) => FailureOutcome | void;
-  advance?: 'rows' | 'always';
   placement?: 'append' | 'prepend';
   restartWhileLoading?: 'now' | 'after';
 };
@@ -57,6 +60,8 @@ export type PagedListState<Row, Query, Meta = undefined> = {
   loading: boolean;
   /** A page-1 answer has been applied since the list was made: an empty list now means there are no rows. */
   loaded: boolean;
+  /** An empty page has answered since the latest restart: no further page is asked for. */
+  ended: boolean;
 };
 
 export type RestartOptions<Row, Query, Meta = undefined> = {
@@ -73,7 +78,7 @@ export type PagedList<Row, Query, Meta = undefined> = {
   restart: (query?: Query, options?: RestartOptions<Row, Query, Meta>) => Promise<void>;
   /** Page 1 again for the current query, with the refresh indicator. */
   refresh: () => Promise<void>;
-  /** The page the counter names; nothing while a load is under way. */
+  /** The page the counter names; nothing while a load is under way, before page 1 has answered or after the end. */
   loadMore: () => Promise<void>;
   /** Changes rows in place of a reload, e.g. after an action on one row. */
   updateRows: (update: (rows: Row[]) => Row[]) => void;
@@ -103,7 +108,6 @@ function pageOf<Row, Meta>(answer: Row[] | PageAnswer<Row, Meta>): PageAnswer<Ro
 export function createPagedList<Row, Query, Meta = undefined>(
   options: PagedListOptions<Row, Query, Meta>,
 ): PagedList<Row, Query, Meta> {
-  const advance = options.advance ?? 'rows';
   const placement = options.placement ?? 'append';
   let state: PagedListState<Row, Query, Meta> = {
     rows: [],
@@ -114,6 +118,7 @@ export function createPagedList<Row, Query, Meta = undefined>(
     loadingMore: false,
     loading: false,
     loaded: false,
+    ended: false,
   };
   const listeners = new Set<() => void>();
   let flight: Flight | null = null;
@@ -144,14 +149,16 @@ export function createPagedList<Row, Query, Meta = undefined>(
       if (!current()) return;
       flight = null;
       const { rows, meta } = pageOf(answer);
+      const ended = rows.length === 0;
       const shown =
         page === 1 ? rows : placement === 'prepend' ? [...rows, ...state.rows] : [...state.rows, ...rows];
       set({
         ...idle,
         rows: shown,
         meta,
-        page: rows.length > 0 || advance === 'always' ? page + 1 : page,
+        page: ended ? page : page + 1,
         loaded: state.loaded || page === 1,
+        ended,
       });
     };
     const refuse = (error: unknown) => {
@@ -174,7 +181,7 @@ export function createPagedList<Row, Query, Meta = undefined>(
   }
 
   const restartNow = (query: Query, restartOptions: RestartOptions<Row, Query, Meta>) => {
-    state = { ...state, page: 1 };
+    state = { ...state, page: 1, ended: false };
     return send(1, query, restartOptions.indicator ?? true, restartOptions.load ?? options.load);
   };
 
@@ -205,7 +212,7 @@ export function createPagedList<Row, Query, Meta = undefined>(
     restart,
     refresh: () => restart(),
     loadMore() {
-      if (disposed || flight || queued) return Promise.resolve();
+      if (disposed || flight || queued || state.ended || state.page === 1) return Promise.resolve();
       return send(state.page, state.query, true, options.load);
     },
     updateRows(update) {

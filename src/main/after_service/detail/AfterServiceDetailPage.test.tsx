@@ -88,9 +88,10 @@ it('shows the skeleton of its endpoint in place of the body until the first answ
   expect(screen.getByTestId('refund-headline')).toHaveTextContent('商家已同意，请寄回商品');
 });
 
-it('keeps the skeleton when the first load fails, and tells nothing', async () => {
+it('shows a failed first load in place of the skeleton, without a toast', async () => {
   await open(() => refuse('售后单不存在', 404));
-  expect(screen.getByTestId('skeleton')).toBeTruthy();
+  expect(screen.queryByTestId('skeleton')).toBeNull();
+  expect(within(screen.getByTestId('scroll-info-failure')).getByText('售后单不存在')).toBeOnTheScreen();
   expect(fakeDialog.calls.toasts).toEqual([]);
 });
 

@@ -19,9 +19,10 @@ import { css } from './styles';
 /** One after-sales case: its state and amount, the way back for the goods, the goods and the case's data. */
 export function AfterServiceDetailPage({ route }: PageProps<'main/after_service/detail'>) {
   const refund_no = route.params?.refund_no ?? '';
-  // Loaded again at every return to the page, e.g. after the return shipment has been entered. A failure is
+  // Loaded again at every return to the page, e.g. after the return shipment has been entered. A later failure is
   // only logged: the page keeps what it shows.
-  const detail = useLoad(() => refundInfo(refund_no), [refund_no], { reloadOnShow: true }).data;
+  const refund = useLoad(() => refundInfo(refund_no), [refund_no], { reloadOnShow: true });
+  const detail = refund.data;
   const info = detail?.info;
 
   const caseLink = (
@@ -44,7 +45,7 @@ export function AfterServiceDetailPage({ route }: PageProps<'main/after_service/
   return (
     <View style={css('page-root refund-detail')}>
       <Header title="退款详情" />
-      <ScrollInfo skeleton={REFUND_INFO} skeletonShow={!isSet(info?.refund_id)}>
+      <ScrollInfo skeleton={REFUND_INFO} skeletonShow={!isSet(info?.refund_id)} load={refund}>
         {detail && info ? (
           <>
             <View style={css('refund-detail__banner')}>

@@ -86,7 +86,7 @@ it.each([
   expect(fakeDialog.calls.toasts).toEqual([]);
 });
 
-it('appends each further page, asks nothing while one loads, and asks an empty page again', async () => {
+it('appends each further page, asks nothing while one loads, and nothing after an empty page', async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   const { server } = await open(
     pagedRoute({ 1: () => page(refund('RF1')), 2: () => page(refund('RF2')) }, { 2: 500 }),
@@ -101,7 +101,7 @@ it('appends each further page, asks nothing while one loads, and asks an empty p
   await act(async () => {});
   listArea.reachEnd();
   await act(async () => {});
-  expect(asked(server)).toEqual([1, 2, 3, 3]);
+  expect(asked(server)).toEqual([1, 2, 3]);
   expect(shown()).toEqual(['refund-RF1', 'refund-RF2']);
 });
 

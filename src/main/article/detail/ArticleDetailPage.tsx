@@ -57,8 +57,7 @@ export function ArticleDetailPage({ route }: PageProps<'main/article/detail'>) {
           </Pressable>
         }
       />
-      {/* A failed load leaves the page empty under its header, with the way back. */}
-      <ScrollInfo skeleton={ARTICLE_INFO} skeletonShow={article.loading && !info}>
+      <ScrollInfo skeleton={ARTICLE_INFO} skeletonShow={!info} load={article}>
         {info && (
           <View style={css('article-detail__content')}>
             <Text style={css('article-detail__title')}>{info.title}</Text>

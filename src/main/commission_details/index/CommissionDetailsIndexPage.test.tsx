@@ -68,7 +68,7 @@ describe('commission of a day: loading', () => {
     expect(orderNos()).toEqual(['订单：SO1']);
   });
 
-  it('moves to the next page only after rows came, and never asks while a load is out', async () => {
+  it('asks the next page after rows came, none after an empty page, and none while a load is out', async () => {
     open();
     listArea.reachEnd();
     await answer(0, [order('SO1')]);
@@ -78,7 +78,7 @@ describe('commission of a day: loading', () => {
     listArea.reachEnd();
     await answer(2, []);
     listArea.reachEnd();
-    expect(sent().map((data) => data?.page)).toEqual([1, 2, 3, 3]);
+    expect(sent().map((data) => data?.page)).toEqual([1, 2, 3]);
     expect(orderNos()).toEqual(['订单：SO1', '订单：SO2']);
   });
 

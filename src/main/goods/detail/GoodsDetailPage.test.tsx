@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import { glyphOf } from '@/components/ShopIcon/ShopIcon';
 import { AppGlobals } from '@/core/globals';
+import { listArea } from '@test/scriptedRequests';
 import { ok, refuse, type Route, shopBackend } from '@test/shopBackend';
 import type { GoodsDetail, SkuMap } from '@/core/goods/api';
 import { nav } from '@/core/navigation/nav';
@@ -371,17 +372,12 @@ describe('goods detail: group buy', () => {
     await screen.findByText('查看更多');
     press('查看更多');
     await screen.findByTestId('spell-list-popup');
-    const reachEnd = () => {
-      const list = screen.getAllByTestId('scroll-info-area').at(-1)!.props as {
-        onEndReached: (info: object) => void;
-      };
-      list.onEndReached({ distanceFromEnd: 0 });
-    };
-    await act(async () => reachEnd());
+    listArea.reachEnd();
     await screen.findAllByText('团长5');
-    await act(async () => reachEnd());
-    await act(async () => reachEnd());
-    expect(pages).toEqual(['2', '3', '3']);
+    listArea.reachEnd();
+    await act(async () => {});
+    listArea.reachEnd();
+    expect(pages).toEqual(['2', '3']);
     // The second row now stands for the groups beyond two.
     expect(screen.getByText('+3')).toBeTruthy();
   });

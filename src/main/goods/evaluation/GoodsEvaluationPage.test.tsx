@@ -5,6 +5,7 @@ import { glyphOf } from '@/components/ShopIcon/ShopIcon';
 import { request, type RequestOptions } from '@/core/api/request';
 import type { GoodsComment } from '@/core/goods/api';
 import type { PageProps } from '@/core/navigation/types';
+import { listArea } from '@test/scriptedRequests';
 
 import { GoodsEvaluationPage } from './GoodsEvaluationPage';
 
@@ -49,9 +50,8 @@ async function open(params: Record<string, string> = { id: '5' }) {
 }
 
 async function reachEnd() {
-  await act(async () => {
-    fireEvent(screen.getByTestId('scroll-info-area'), 'endReached', { distanceFromEnd: 0 });
-  });
+  listArea.reachEnd();
+  await act(async () => {});
 }
 
 beforeEach(() => requestMock.mockReset());
@@ -93,25 +93,22 @@ describe('goods comments', () => {
     expect(active.map((tab) => within(tab).getByText(/\(/).props.children)).toEqual(['差评(0)']);
   });
 
-  it('an empty page leaves the page number, and an end while a page loads asks for nothing', async () => {
+  it('an end while a page loads asks for nothing, and an empty page ends the list', async () => {
     let release: () => void = () => undefined;
     requestMock.mockImplementation(async (options) => {
       const page = Number((options as RequestOptions).data?.page);
-      if (page === 3) await new Promise<void>((resolve) => (release = resolve));
-      return decoded(options, {
-        evaluate: tabs,
-        data: page === 1 ? [comment(1)] : page === 2 ? [] : [comment(3)],
-      });
+      if (page === 2) await new Promise<void>((resolve) => (release = resolve));
+      return decoded(options, { evaluate: tabs, data: page === 3 ? [] : [comment(page)] });
     });
     await open();
     await reachEnd();
     await reachEnd();
-    expect(asked().map((data) => data?.page)).toEqual([1, 2, 2]);
-    requestMock.mockImplementation(async () => new Promise(() => undefined));
-    await reachEnd();
-    await reachEnd();
-    expect(asked().map((data) => data?.page)).toEqual([1, 2, 2, 2]);
+    expect(asked().map((data) => data?.page)).toEqual([1, 2]);
     await act(async () => release());
+    await reachEnd();
+    await reachEnd();
+    expect(asked().map((data) => data?.page)).toEqual([1, 2, 3]);
+    expect(screen.getByText('评论2')).toBeOnTheScreen();
   });
 
   it('a tab chosen while another tab loads shows only its own comments', async () => {

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import type { PageProps } from '@/core/navigation/types';
 import { heldRoute } from '@test/heldRoute';
-import { ok } from '@test/shopBackend';
+import { ok, refuse } from '@test/shopBackend';
 import { renderPage } from '@test/renderPage';
 import { listArea } from '@test/scriptedRequests';
 
@@ -75,10 +75,24 @@ describe('operation points', () => {
 
     listArea.reachEnd();
     await waitFor(() => expect(months.calls).toHaveLength(3));
+    // An empty page is the last: neither a pull nor the end asks again.
     await months.last().answer(ok({ list: [] }));
     await listArea.pull();
-    await waitFor(() => expect(months.calls).toHaveLength(4));
-    expect(months.fields().map((fields) => fields.page)).toEqual(['1', '2', '3', '3']);
+    listArea.reachEnd();
+    expect(months.fields().map((fields) => fields.page)).toEqual(['1', '2', '3']);
     expect(shownMonths()).toEqual(['2021-01', '2021-03', '2021-02']);
+  });
+
+  it('asks a first page that failed again on a pull only', async () => {
+    const months = open();
+    await waitFor(() => expect(months.calls).toHaveLength(1));
+    await months.last().answer(refuse('服务器错误', 500));
+    listArea.reachEnd();
+    expect(months.calls).toHaveLength(1);
+    await listArea.pull();
+    await waitFor(() => expect(months.calls).toHaveLength(2));
+    await months.last().answer(ok({ list: [month('202103', '1.00')] }));
+    expect(months.fields().map((fields) => fields.page)).toEqual(['1', '1']);
+    expect(shownMonths()).toEqual(['2021-03']);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Header } from '@/components/Header/Header';
@@ -41,18 +41,18 @@ export function GroupDivdendsPage({ route }: PageProps<'main/group/divdends'>) {
     placement: 'prepend',
   });
   const { restart, loadMore } = list;
+  const start = useCallback(() => void restart(null, { indicator: false }), [restart]);
 
-  useEffect(() => {
-    void restart(null, { indicator: false });
-  }, [restart]);
+  useEffect(start, [start]);
 
   return (
     <View style={css('page-root group-divdends')}>
       <Header title="运营积分" />
-      {/* A pull asks for the page the counter names, as the end of the list does; nothing starts over. */}
+      {/* A pull asks for the page the counter names, as the end of the list does; it starts over only while no
+          first page has brought months (one failed or came empty). */}
       <ScrollInfo<OperateMonth>
         refresh={false}
-        onRefresh={() => void loadMore()}
+        onRefresh={() => (list.page === 1 ? start() : void loadMore())}
         onScrollToLower={() => void loadMore()}
         flatListParams={{
           data: list.rows,

@@ -98,7 +98,7 @@ describe('team lists: the two tabs', () => {
 });
 
 describe('team lists: paging', () => {
-  it('moves on only after a page with rows, asks once while a load is out, and starts over on a pull', async () => {
+  it('moves on after a page with rows, asks once while a load is out, ends at an empty page and starts over on a pull', async () => {
     const { mine } = open();
     await waitFor(() => expect(mine.calls).toHaveLength(1));
     await mine.last().answer(ok({ list: [order('T1'), order('T2')] }));
@@ -110,13 +110,11 @@ describe('team lists: paging', () => {
     await waitFor(() => expect(mine.calls).toHaveLength(3));
     await mine.last().answer(ok({ list: [] }));
     listArea.reachEnd();
-    await waitFor(() => expect(mine.calls).toHaveLength(4));
-    await mine.last().answer(ok({ list: [] }));
-    expect(mine.fields().map((fields) => fields.page)).toEqual(['1', '2', '3', '3']);
+    expect(mine.fields().map((fields) => fields.page)).toEqual(['1', '2', '3']);
     expect(orderNos()).toEqual(['T1', 'T2', 'T3']);
 
     await listArea.pull();
-    await waitFor(() => expect(mine.calls).toHaveLength(5));
+    await waitFor(() => expect(mine.calls).toHaveLength(4));
     expect(mine.last().fields.page).toBe('1');
     await mine.last().answer(ok({ list: [] }));
     expect(orderNos()).toEqual([]);

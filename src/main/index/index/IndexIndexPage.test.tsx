@@ -1,11 +1,12 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type * as ReactModule from 'react';
 import type * as ReactNativeModule from 'react-native';
 import { Provider } from 'react-redux';
 
 import { request } from '@/core/api/request';
+import { configApplied, configFailed } from '@/core/config/configRetry';
 import { AppGlobals } from '@/core/globals';
 import { nav } from '@/core/navigation/nav';
 import { fakeDialog } from '@/core/platform/dialog/fake';
@@ -138,6 +139,26 @@ describe('home tab container', () => {
     expect(screen.queryByTestId('home-loading')).toBeNull();
     expect(screen.getByText('首页')).toBeOnTheScreen();
     expect(screen.getByText('购物车')).toBeOnTheScreen();
+  });
+
+  it('says under the spinner that the shop cannot be reached once an attempt failed; "重试" tries at once', async () => {
+    const attempt = jest.fn();
+    const store = await renderHome();
+    expect(screen.queryByTestId('start-notice')).toBeNull();
+    act(() => configFailed(attempt));
+    const notice = within(screen.getByTestId('home-loading'));
+    expect(notice.getByText('暂时无法连接商城')).toBeOnTheScreen();
+    expect(notice.getByText('请检查网络，应用会自动重试')).toBeOnTheScreen();
+    fireEvent.press(notice.getByRole('button', { name: '重试' }), { stopPropagation() {} });
+    fireEvent.press(notice.getByRole('button', { name: '重试' }), { stopPropagation() {} });
+    expect(attempt).toHaveBeenCalledTimes(1);
+    expect(notice.getByRole('button', { name: '重试' })).toBeBusy();
+    act(() => {
+      configApplied();
+      store.dispatch(setTabbar([tab('diy', { text: '首页' })]));
+    });
+    expect(screen.queryByTestId('home-loading')).toBeNull();
+    expect(screen.getByText('首页')).toBeOnTheScreen();
   });
 
   it('holds the consent question of a first start until the tab bar is there', async () => {

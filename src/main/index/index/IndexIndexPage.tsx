@@ -15,6 +15,7 @@ import { logger } from '@/core/utils/log';
 import { setNavigationBarTitle, showToast } from '@/core/utils/platform';
 
 import { ProtocolModal } from './ProtocolModal';
+import { StartNotice } from './StartNotice';
 import { css } from './styles';
 import { TabBar } from './TabBar';
 import { tabControl } from './tabControls';
@@ -126,6 +127,7 @@ export function IndexIndexPage({ route }: PageProps<'main/index/index'>) {
         {waiting && list.length === 0 && (
           <View style={css('index-index__loading')} testID="home-loading">
             <Spinner size={64} />
+            <StartNotice />
           </View>
         )}
       </SafeArea>

@@ -18,6 +18,10 @@ export const { css, sheet } = createStyles({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  'start-notice': { alignItems: 'center', paddingHorizontal: 30, paddingTop: 20 },
+  'start-notice__title': { color: '#333', fontSize: 16, paddingBottom: 10, textAlign: 'center' },
+  'start-notice__desc': { color: '#999', fontSize: 14, textAlign: 'center' },
+  'start-notice__retry': { marginTop: 20 },
   tabbar: { flexDirection: 'row', borderTopWidth: 0.5, borderTopColor: '#e2e2e2' },
   tabbar__item: {
     flexGrow: 1,

@@ -109,7 +109,7 @@ describe('points centre', () => {
     expect(sent(server, SIGN_IN)).toHaveLength(signIns);
   });
 
-  it('asks the next page at each end, one at a time, and asks the same page again after an empty one', async () => {
+  it('asks the next page at each end, one at a time, and none after an empty one', async () => {
     const ledger = held();
     open({ [LEDGER]: ledger.route });
     await screen.findByText('每日签到');
@@ -120,7 +120,7 @@ describe('points centre', () => {
     listArea.reachEnd();
     await ledger.calls[1]!.answer(ok({ data: [] }));
     listArea.reachEnd();
-    expect(ledger.calls.map((call) => call.fields.page)).toEqual(['2', '3', '3']);
+    expect(ledger.calls.map((call) => call.fields.page)).toEqual(['2', '3']);
     expect(remarks()).toEqual(['每日签到', '订单赠送']);
   });
 

@@ -85,7 +85,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('material detail: what it shows', () => {
-  it('asks for the material and page 1 of its comments at once, and shows the skeleton until a title has come', async () => {
+  it('asks for the material and page 1 of its comments at once, and shows the skeleton until a title has come or the load has ended', async () => {
     render(
       <MaterialiDetailPage
         {...({
@@ -97,9 +97,10 @@ describe('material detail: what it shows', () => {
       [INFO, { id: '101', type: '0' }],
       [COMMENTS, { id: '101', page: 1 }],
     ]);
-    expect(screen.queryByTestId('scroll-info-area')).toBeNull();
+    expect(screen.getByTestId('skeleton')).toBeOnTheScreen();
     await answer(requests.last(INFO), { info: info({ title: '' }) });
-    expect(screen.queryByTestId('scroll-info-area')).toBeNull();
+    expect(screen.queryByTestId('skeleton')).toBeNull();
+    expect(within(screen.getByTestId('scroll-info-failure')).getByText('什么都没有')).toBeOnTheScreen();
     await act(async () => requests.last(COMMENTS).reject({ message: '请求超时', code: 500 }));
     expect(fakeDialog.calls.toasts).toEqual([]);
   });

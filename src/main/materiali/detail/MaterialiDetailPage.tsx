@@ -32,7 +32,7 @@ export function MaterialiDetailPage({ route }: PageProps<'main/materiali/detail'
     const params = decodeParams(route.params);
     return { id: textOf(params.id), type: textOf(params.type) };
   });
-  // A failed load shows nothing and keeps what was there (the skeleton, until a material has come).
+  // A failed load keeps what was there; before a material has come, its message and a retry show.
   const material = useLoad(() => materialInfo(id, type), [id, type]);
   const comments = useLoad(() => materialComments(id), [id]);
   const info = material.data;
@@ -74,7 +74,7 @@ export function MaterialiDetailPage({ route }: PageProps<'main/materiali/detail'
     <View style={css('page-root materiali-detail')}>
       <Header title="素材详情" />
       <SafeArea>
-        <ScrollInfo skeleton={MATERIAL_INFO} skeletonShow={!info?.title}>
+        <ScrollInfo skeleton={MATERIAL_INFO} skeletonShow={!info?.title} load={material}>
           {info ? (
             <View style={css('materiali-detail__body')}>
               <Text style={css('materiali-detail__title')}>{info.title}</Text>

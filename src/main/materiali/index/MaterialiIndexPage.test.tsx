@@ -124,7 +124,7 @@ describe('materials centre: the list', () => {
     expect(screen.queryByTestId('materials-tip')).toBeNull();
   });
 
-  it('appends the next page at the end of the list, asks the same page again after an empty one, and never twice at once', async () => {
+  it('appends the next page at the end of the list, asks none after an empty one, and never twice at once', async () => {
     await open();
     listArea.reachEnd();
     listArea.reachEnd();
@@ -137,7 +137,7 @@ describe('materials centre: the list', () => {
     listArea.reachEnd();
     await settle(latest(), listAnswer([]));
     listArea.reachEnd();
-    expect(sent().map(([, data]) => (data as { page: number }).page)).toEqual([1, 2, 3, 3]);
+    expect(sent().map(([, data]) => (data as { page: number }).page)).toEqual([1, 2, 3]);
     expect(titles()).toEqual(['素材1', '素材2', '素材3']);
   });
 

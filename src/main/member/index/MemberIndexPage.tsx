@@ -162,6 +162,7 @@ export function MemberIndexPage({ route }: PageProps<'main/member/index'>) {
         emptyTitle="会员卡功能已关闭"
         skeleton={CARD_INDEX}
         skeletonShow={open && !card?.title}
+        load={centre}
       >
         {index && card && member ? (
           <View>

@@ -121,8 +121,8 @@ describe('distribution orders: paging', () => {
     await answer([]);
     reachEnd();
     await wait();
-    // No end marker: an empty page moves the number on all the same.
-    expect(sent().map((data) => data?.page)).toEqual([1, 2, 3, 4]);
+    // An empty page ends the list.
+    expect(sent().map((data) => data?.page)).toEqual([1, 2, 3]);
     expect(orderNos()).toEqual(['SO1', 'SO2']);
   });
 

@@ -19,7 +19,6 @@ const everyOrder: DistributionOrderQuery = { keyword: '', start_time: '', stop_t
 
 /** The distribution orders that earn the member a commission, searched by keyword and payment days. */
 export function MyDingdanPage(_props: PageProps<'main/my/dingdan'>) {
-  // The answers carry no end marker: an empty page moves the page number on all the same.
   const list = usePagedList<OrderRow, DistributionOrderQuery, string>({
     load: (query, page) =>
       distributionOrders(query, page).then((answer) => ({
@@ -27,7 +26,6 @@ export function MyDingdanPage(_props: PageProps<'main/my/dingdan'>) {
         meta: answer.sale_count_money,
       })),
     query: everyOrder,
-    advance: 'always',
   });
   const { query, restart } = list;
 

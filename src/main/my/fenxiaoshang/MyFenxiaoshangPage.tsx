@@ -51,12 +51,10 @@ function MemberRow({ member }: { member: TeamMember }) {
 /** The members below the signed-in member, one member type at a time. */
 export function MyFenxiaoshangPage({ route }: PageProps<'main/my/fenxiaoshang'>) {
   const types = useLoad(memberTypes, [], { reloadOnShow: true });
-  // A page asked for moves the page number on, whether it brings members or not.
   const list = usePagedList<TeamMember, DownlineQuery, string>({
     load: (query, page) =>
       downline(query, page).then((answer) => ({ rows: answer.list, meta: answer.childCount })),
     query: { keyword: '', layer: 0, type: loose(decodeParams(route.params).type) },
-    advance: 'always',
   });
   const { query, restart } = list;
   const [shuaixuan, setShuaixuan] = useState('筛选');

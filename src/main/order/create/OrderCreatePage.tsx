@@ -209,7 +209,7 @@ export function OrderCreatePage({ route }: PageProps<'main/order/create'>) {
       <Header title="填写订单" />
       <SafeArea>
         <KeyboardAvoid>
-          <ScrollInfo skeleton={CHECKOUT_PREVIEW} skeletonShow={!hasGroups}>
+          <ScrollInfo skeleton={CHECKOUT_PREVIEW} skeletonShow={!hasGroups} load={checkout}>
             <AddressBlock address={address} primaryColor={theme.primaryColor} onPress={pickAddress} />
             {groups.map((group, index) => (
               <GroupCard

@@ -364,13 +364,19 @@ describe('countdowns and loads', () => {
     expect(screen.getByTestId('order-detail-pay-countdown')).toHaveTextContent('剩余00小时05分钟00秒');
   });
 
-  it('keeps the skeleton after a failed first load, without a message', async () => {
-    const { server } = open(() => refuse('订单不存在', 404));
+  it('shows a failed first load in place of the skeleton, without a toast or the bottom bar, until a retry loads', async () => {
+    let found = false;
+    const { server } = open(() => (found ? ok(detail()) : refuse('订单不存在', 404)));
     await waitFor(() => expect(server.endpoints()).toEqual(['order/Order/info']));
     await act(async () => {});
     expect(screen.queryByTestId('order-detail-bar')).toBeNull();
-    expect(screen.queryByTestId('scroll-info-area')).toBeNull();
+    expect(screen.queryByTestId('skeleton')).toBeNull();
+    expect(within(screen.getByTestId('scroll-info-failure')).getByText('订单不存在')).toBeOnTheScreen();
     expect(fakeDialog.calls.toasts).toEqual([]);
+    found = true;
+    tap(within(screen.getByTestId('scroll-info-failure')).getByText('重试'));
+    await screen.findByTestId('order-detail-bar');
+    expect(screen.queryByTestId('scroll-info-failure')).toBeNull();
   });
 
   it('loads the order again after a payment made from it', async () => {

@@ -190,6 +190,7 @@ export function OrderDetailPage({ route }: PageProps<'main/order/detail'>) {
       <ScrollInfo
         skeleton={ORDER_DETAIL_SKELETON}
         skeletonShow={!loaded}
+        load={detail}
         refresh={detail.refreshing}
         onRefresh={() => void detail.refresh()}
       >

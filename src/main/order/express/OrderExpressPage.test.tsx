@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderPage } from '@test/renderPage';
 import { ok, refuse, type Route } from '@test/shopBackend';
@@ -45,11 +45,12 @@ it('shows the number, the carrier and the tracking lines in the order given; the
   expect(fakeClipboard.state.text).toBe('SF1032');
 });
 
-it('keeps the skeleton after a failed load, which the client shows', async () => {
+it("shows a failed load in place of the skeleton, as the client's toast does", async () => {
   const { server } = open(() => refuse('物流信息不存在'));
   await waitFor(() => expect(fakeDialog.calls.toasts).toEqual(['物流信息不存在']));
   await act(async () => {});
   expect(server.calls).toHaveLength(1);
   expect(screen.queryByTestId('delivery')).toBeNull();
-  expect(screen.queryByTestId('scroll-info-area')).toBeNull();
+  expect(screen.queryByTestId('skeleton')).toBeNull();
+  expect(within(screen.getByTestId('scroll-info-failure')).getByText('物流信息不存在')).toBeOnTheScreen();
 });

@@ -14,14 +14,15 @@ import { css } from './styles';
 /** One parcel's carrier, number (to copy) and tracking lines. */
 export function OrderExpressPage({ route }: PageProps<'main/order/express'>) {
   const [delivery_id] = useState(() => route.params?.delivery_id ?? '');
-  // The client shows a failure; the skeleton then stays.
-  const tracking = useLoad(() => orderDelivery(delivery_id, { toastError: true }), [delivery_id]).data;
+  // The client toasts a failure; the page shows it as well, with a retry.
+  const delivery = useLoad(() => orderDelivery(delivery_id, { toastError: true }), [delivery_id]);
+  const tracking = delivery.data;
   const parcel = tracking?.deliveryInfo;
 
   return (
     <View style={css('page-root express')}>
       <Header title="物流跟踪" />
-      <ScrollInfo skeleton={ORDER_DELIVERY} skeletonShow={!parcel?.delivery_no}>
+      <ScrollInfo skeleton={ORDER_DELIVERY} skeletonShow={!parcel?.delivery_no} load={delivery}>
         {parcel ? (
           <>
             <Delivery delivery_no={parcel.delivery_no} delivery_name={parcel.delivery_name} copyable />

@@ -8,6 +8,7 @@ import { AppGlobals } from '@/core/globals';
 import { nav } from '@/core/navigation/nav';
 import { getCurrentPages } from '@/core/navigation/pageRuntime';
 import { TestNavigator } from '@test/TestNavigator';
+import { listArea } from '@test/scriptedRequests';
 import { selectOrder } from '@/core/order/pickers';
 import type { Order } from '@/core/order/api';
 import { fakeDialog } from '@/core/platform/dialog/fake';
@@ -105,8 +106,7 @@ const listCalls = (calls: FetchCall[]) =>
 const tap = (element: Parameters<typeof fireEvent.press>[0]) =>
   fireEvent.press(element, { stopPropagation() {} });
 const top = () => getCurrentPages().at(-1)?.route;
-const endOfList = () =>
-  fireEvent(screen.getByTestId('scroll-info-area'), 'endReached', { distanceFromEnd: 0 });
+const endOfList = () => listArea.reachEnd();
 
 async function open(route = 'main/order/index', before: () => unknown = () => nav(route)) {
   const server = backend();
@@ -147,14 +147,14 @@ describe('the order list', () => {
     expect(screen.getByText('去首页逛逛吧')).toBeTruthy();
   });
 
-  it('asks the next page at the end, keeps the counter after an empty page, and asks it again', async () => {
+  it('asks the next page at the end, and none after an empty page', async () => {
     answer = (query) => (query.page === '1' ? page([order('A1', 1)]) : page([]));
     const { calls } = await open();
-    act(endOfList);
+    endOfList();
     await act(async () => {});
-    act(endOfList);
+    endOfList();
     await act(async () => {});
-    expect(listCalls(calls).map((call) => call.page)).toEqual(['1', '2', '2']);
+    expect(listCalls(calls).map((call) => call.page)).toEqual(['1', '2']);
     expect(screen.getByText('订单编号:A1')).toBeTruthy();
   });
 
@@ -167,7 +167,7 @@ describe('the order list', () => {
       return query.type === '0' ? page([order('A1', 1)]) : page([order('P1', 1)]);
     };
     await open();
-    act(endOfList);
+    endOfList();
     tap(screen.getByRole('tab', { name: '待付款' }));
     await screen.findByText('订单编号:P1');
     await act(async () => late());
@@ -194,7 +194,7 @@ describe('the order list', () => {
     await screen.findByText('您还没有相关订单');
     fireEvent.changeText(screen.getByTestId('order-search'), '保温杯');
     await screen.findByText('订单编号:S1');
-    act(endOfList);
+    endOfList();
     await act(async () => {});
     expect(listCalls(calls).slice(1)).toEqual([
       { keyword: '无', type: 0, page: 1, method: 'POST' },

@@ -111,8 +111,7 @@ describe('the goods to promote', () => {
       { method: 'GET', orderSale: 'desc', page: '1' },
       { method: 'GET', orderSale: 'asc', page: '1' },
       { method: 'GET', orderPrice: 'desc', page: '1' },
-      { method: 'GET', orderPrice: 'desc', page: '2' },
-      // The empty page left the counter where it was.
+      // The empty page ended the list.
       { method: 'GET', orderPrice: 'desc', page: '2' },
     ]);
     expect(titles()).toEqual(['保温杯', '咖啡杯', '茶叶']);

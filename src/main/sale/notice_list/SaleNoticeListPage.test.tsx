@@ -51,7 +51,7 @@ const settle = () => act(async () => {});
 beforeEach(() => fakeDialog.reset());
 
 describe('the notice list', () => {
-  it('appends the next page at the end, and after an empty page asks for the same page again', async () => {
+  it('appends the next page at the end, and asks for none after an empty page', async () => {
     const { pagesAsked } = open({ [LIST]: notices([[1, 2], [3]]) });
     await settle();
     expect(titles()).toEqual(['公告1', '公告2']);
@@ -62,7 +62,7 @@ describe('the notice list', () => {
     await settle();
     listArea.reachEnd();
     await settle();
-    expect(pagesAsked()).toEqual(['1', '2', '3', '3']);
+    expect(pagesAsked()).toEqual(['1', '2', '3']);
     expect(titles()).toEqual(['公告1', '公告2', '公告3']);
   });
 

@@ -81,7 +81,7 @@ describe('points ledger', () => {
     expect(remarks()).toEqual(['订单佣金']);
   });
 
-  it('asks one further page at a time and the same page again after an empty one', async () => {
+  it('asks one further page at a time, and none after an empty one', async () => {
     const ledger = open();
     await ledger.calls[0]!.answer(ok({ data: [entry(1, '一')] }));
     listArea.reachEnd();
@@ -91,7 +91,7 @@ describe('points ledger', () => {
     listArea.reachEnd();
     await ledger.calls[2]!.answer(ok({ data: [] }));
     listArea.reachEnd();
-    expect(ledger.fields().map((fields) => fields.page)).toEqual([1, 2, 3, 3]);
+    expect(ledger.fields().map((fields) => fields.page)).toEqual([1, 2, 3]);
     expect(remarks()).toEqual(['一', '二']);
   });
 

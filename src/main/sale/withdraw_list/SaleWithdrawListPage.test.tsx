@@ -65,7 +65,7 @@ describe('withdrawal records', () => {
     expect(screen.queryByText(/^审核不通过/)).toBeNull();
   });
 
-  it('asks the next page at each end, appends it, and after an empty page asks the same page again', async () => {
+  it('asks the next page at each end and appends it, and asks none after an empty page', async () => {
     await open();
     await answer(0, [record(1, '1.00')]);
     listArea.reachEnd();
@@ -75,7 +75,7 @@ describe('withdrawal records', () => {
     listArea.reachEnd();
     await answer(2, []);
     listArea.reachEnd();
-    expect(sent().map((data) => data?.page)).toEqual([1, 2, 3, 3]);
+    expect(sent().map((data) => data?.page)).toEqual([1, 2, 3]);
     expect(moneys()).toEqual(['1.00', '2.00']);
   });
 

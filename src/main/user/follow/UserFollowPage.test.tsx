@@ -8,6 +8,7 @@ import { getCurrentPages } from '@/core/navigation/pageRuntime';
 import { fakeDialog } from '@/core/platform/dialog/fake';
 import type { FakeReply } from '@test/fakeFetch';
 import { renderPage } from '@test/renderPage';
+import { listArea } from '@test/scriptedRequests';
 import { ok, refuse, type Route } from '@test/shopBackend';
 
 import { UserFollowPage } from './UserFollowPage';
@@ -59,11 +60,10 @@ async function mount(backend: Record<string, Route>, type?: string) {
 }
 
 const titles = () => screen.queryAllByText(/^(商品|店铺)\d+$/).map((node) => node.props.children as string);
-const reachEnd = () =>
-  act(async () => {
-    const list = screen.getByTestId('scroll-info-area').props as { onEndReached: (info: object) => void };
-    list.onEndReached({ distanceFromEnd: 0 });
-  });
+const reachEnd = async () => {
+  listArea.reachEnd();
+  await advance();
+};
 const pull = () =>
   act(
     async () => void (screen.UNSAFE_getByType(RefreshControl).props as { onRefresh: () => void }).onRefresh(),
@@ -124,7 +124,7 @@ describe('the favourites page', () => {
 });
 
 describe('loading the favourites', () => {
-  it('asks for the same page again after an empty one, and for no page while one is loading', async () => {
+  it('asks for no page after an empty one until a pull, and for no page while one is loading', async () => {
     const list = held();
     await mount({ [GOODS]: list.route });
     await list.answer(0, page([goods(1), goods(2)]));
@@ -133,8 +133,12 @@ describe('loading the favourites', () => {
     expect(list.waiting.map(({ fields }) => fields.page)).toEqual(['1', '2']);
     await list.answer(1, page([]));
     await reachEnd();
-    expect(list.waiting.map(({ fields }) => fields.page)).toEqual(['1', '2', '2']);
+    expect(list.waiting.map(({ fields }) => fields.page)).toEqual(['1', '2']);
     expect(titles()).toEqual(['商品1', '商品2']);
+    await pull();
+    await list.answer(2, page([goods(1)]));
+    await reachEnd();
+    expect(list.waiting.map(({ fields }) => fields.page)).toEqual(['1', '2', '1', '2']);
   });
 
   it('a tab switch makes the load under way stale: the late goods never show under shops', async () => {

@@ -6,6 +6,7 @@ import { getCurrentPages } from '@/core/navigation/pageRuntime';
 import { fakeDialog } from '@/core/platform/dialog/fake';
 import type { FakeReply } from '@test/fakeFetch';
 import { renderPage } from '@test/renderPage';
+import { listArea } from '@test/scriptedRequests';
 import { ok, refuse, type Route } from '@test/shopBackend';
 
 import { UserHostoryPage } from './UserHostoryPage';
@@ -56,11 +57,10 @@ async function mount(backend: Record<string, Route>) {
 /** What the page shows, in order: the labels and the titles. */
 const shown = () =>
   screen.queryAllByText(/^(商品\d+|今天|昨天|\d\d月\d\d日)$/).map((node) => node.props.children as string);
-const reachEnd = () =>
-  act(async () => {
-    const list = screen.getByTestId('scroll-info-area').props as { onEndReached: (info: object) => void };
-    list.onEndReached({ distanceFromEnd: 0 });
-  });
+const reachEnd = async () => {
+  listArea.reachEnd();
+  await advance();
+};
 const pull = () =>
   act(
     async () => void (screen.UNSAFE_getByType(RefreshControl).props as { onRefresh: () => void }).onRefresh(),
@@ -123,17 +123,17 @@ describe('the footprints page', () => {
     expect(emptyShown()).toBe(true);
   });
 
-  it('asks for the same page again after one without groups; an answer without data keeps what is shown', async () => {
+  it('keeps what is shown after an answer without data and asks again at the next end; a page without groups ends the list', async () => {
     const list = held();
     await mount({ [INDEX]: list.route });
     await list.answer(0, groups({ 今天: [1] }));
     await reachEnd();
     await reachEnd();
-    await list.answer(1, ok({ data: [] }));
+    await list.answer(1, ok({ data: null }));
     await reachEnd();
-    await list.answer(2, ok({ data: null }));
+    await list.answer(2, ok({ data: [] }));
     await reachEnd();
-    expect(list.waiting.map(({ fields }) => fields.page)).toEqual(['1', '2', '2', '2']);
+    expect(list.waiting.map(({ fields }) => fields.page)).toEqual(['1', '2', '2']);
     expect(shown()).toEqual(['今天', '商品1']);
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeDialog } from '@/core/platform/dialog/fake';
 import { heldRoute } from '@test/heldRoute';
@@ -77,6 +77,20 @@ describe('wallet', () => {
     expect(titles()).toEqual(['订单支付']);
     fireEvent.press(screen.getByText('全部'));
     expect(ledger.fields().at(-1)).toEqual({ type: 0 });
+  });
+
+  it.each([
+    ['answered', ok({ data: [entry(1, '充值', 1)] })],
+    ['failed', refuse('服务器错误', 500)],
+  ])('asks nothing more when the ledger it %s does not fill the area', async (_case, reply) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    const ledger = open();
+    await waitFor(() => expect(ledger.calls).toHaveLength(1));
+    await ledger.calls[0]!.answer(reply);
+    listArea.measure(300);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(ledger.fields()).toEqual([{ type: 0 }]);
+    jest.useRealTimers();
   });
 
   it('asks again at a pull and at the end of the list, replacing the entries; a failure keeps them and says nothing', async () => {

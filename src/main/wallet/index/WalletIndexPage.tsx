@@ -34,7 +34,8 @@ export function WalletIndexPage(_props: PageProps<'main/wallet/index'>) {
   const money = useAppSelector((state) => state.userInfo.money);
   const [filter, setFilter] = useState<WalletFilter>(0);
   // The backend answers the ledger in one piece: the end of the list asks for it again and replaces it, unless
-  // a load under way is about to do just that.
+  // a load under way is about to do just that. A ledger that does not fill the area is all there is: its end,
+  // in view without a scroll, asks for nothing.
   const ledger = useLoad(() => walletLedger(filter), [filter]);
   const entries = ledger.data ?? [];
 
@@ -67,8 +68,8 @@ export function WalletIndexPage(_props: PageProps<'main/wallet/index'>) {
       <ScrollInfo
         refresh={ledger.refreshing}
         onRefresh={() => void ledger.refresh()}
-        onScrollToLower={() => {
-          if (!ledger.loading) void ledger.reload();
+        onScrollToLower={({ unfilled }) => {
+          if (!unfilled && !ledger.loading) void ledger.reload();
         }}
       >
         <View style={css('card')}>
