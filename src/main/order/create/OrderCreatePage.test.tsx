@@ -368,6 +368,35 @@ describe('address', () => {
     await waitFor(() => expect(callsTo('order/Cart/submit')).toHaveLength(2));
     expect(lastBody('order/Cart/submit')).toMatchObject({ data: [], add_id: '' });
   });
+
+  it('a member without an address who gives up the pick stays on the checkout and can pick again', async () => {
+    const timeout = jest.spyOn(global, 'setTimeout');
+    serve({
+      'order/Cart/submit': () => ({ status: 505, body: { message: '请先添加收货地址', result: null } }),
+    });
+    const props = { route: { key: 'c', name: 'main/order/create', params: {} }, navigation: {} };
+    render(
+      <Provider store={createAppStore()}>
+        <OrderCreatePage {...(props as unknown as PageProps<'main/order/create'>)} />
+      </Provider>,
+    );
+    await settle();
+    const picks = () => timeout.mock.calls.filter(([, delay]) => delay === 800);
+    act(() => (picks()[0]![0] as () => void)());
+    await waitFor(() => expect(mockedNav).toHaveBeenCalledTimes(1));
+    act(() => pageSlots.selectArea!());
+    await waitFor(() => expect(callsTo('order/Cart/submit')).toHaveLength(2));
+    await settle();
+    expect(fakeDialog.calls.toasts).toEqual(['请先添加收货地址', '请先添加收货地址']);
+    // No pick of its own this time: the member may leave.
+    expect(picks()).toHaveLength(1);
+    // "重试" is the member's own ask: its 505 picks again.
+    fireEvent.press(screen.getByText('重试'), { stopPropagation: () => {} });
+    await waitFor(() => expect(callsTo('order/Cart/submit')).toHaveLength(3));
+    await settle();
+    expect(picks()).toHaveLength(2);
+    timeout.mockRestore();
+  });
 });
 
 describe('order', () => {

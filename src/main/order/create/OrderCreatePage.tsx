@@ -87,6 +87,7 @@ export function OrderCreatePage({ route }: PageProps<'main/order/create'>) {
   const placed = useRef<OrderCreateResult | undefined>(undefined);
   const page = usePageNav();
   const pickTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const pickGivenUp = useRef(false);
   const sheetRef = useRef<PullViewHandle>(null);
 
   const setAddress = (next: Address | undefined) => {
@@ -104,11 +105,16 @@ export function OrderCreatePage({ route }: PageProps<'main/order/create'>) {
     [type],
     {
       onData: (answer) => {
+        pickGivenUp.current = false;
         setAddress(answer.address);
         setPosts(rebuildPosts(answer.data, postsRef.current));
       },
       onError: (error) => {
-        if (error.code !== NO_ADDRESS) return;
+        // The preview that follows a pick given up leaves the member on the checkout, so that a member without
+        // an address can still leave it; the address block or "重试" picks again.
+        const givenUp = pickGivenUp.current;
+        pickGivenUp.current = false;
+        if (error.code !== NO_ADDRESS || givenUp) return;
         clearTimeout(pickTimer.current);
         pickTimer.current = setTimeout(pickAddress, PICK_DELAY_MS);
       },
@@ -134,6 +140,7 @@ export function OrderCreatePage({ route }: PageProps<'main/order/create'>) {
       },
       (error: unknown) => {
         logger.log('order create: no address picked', error);
+        pickGivenUp.current = true;
         preview([]);
       },
     );
