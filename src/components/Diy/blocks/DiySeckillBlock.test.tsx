@@ -143,11 +143,25 @@ describe('DiySeckillBlock timing', () => {
     expect(asked()).toEqual([]);
   });
 
-  it('a second slot already begun only registers its past start, which never fires', async () => {
-    const slots = [slot(-600, '10:00'), slot(-30, '10:10')];
-    render(<DiySeckillBlock {...blockProps({ time: slots, list: [] })} />);
+  it('a second slot that began before the block was drawn is moved to at once, then the one after it', async () => {
+    const stale = [slot(-600, '10:00', '抢购中'), slot(-30, '10:10')];
+    const fresh = [slot(-30, '10:10', '抢购中'), slot(35, '10:20')];
+    answer = () => ({ time: fresh, list: [goods(2, '龙井')] });
+    render(<DiySeckillBlock {...blockProps({ time: stale, list: [goods(1, '青团')] })} />);
+    await pass(0);
+    expect(asked()).toEqual([at(-30)]);
+    expect(marked()).toBe('10:10');
+    expect(titles()).toEqual(['龙井']);
+    await pass(35_000);
+    expect(asked()).toEqual([at(-30), at(-30), at(-30), at(-30), at(35)]);
+  });
+
+  it('a clock ahead of the shop, whose answer names the slot moved to as the next, reloads once', async () => {
+    const stale = [slot(-600, '10:00', '抢购中'), slot(-30, '10:10')];
+    answer = () => ({ time: stale, list: [goods(2, '龙井')] });
+    render(<DiySeckillBlock {...blockProps({ time: stale, list: [goods(1, '青团')] })} />);
     await pass(60_000);
-    expect(asked()).toEqual([]);
+    expect(asked()).toEqual([at(-30)]);
   });
 
   it('unmounting cancels the timer, and an answer still out changes nothing', async () => {

@@ -152,7 +152,17 @@ export function DiySeckillBlock({ data, styleDiy }: DiyBlockProps) {
     };
     arm.current = (slots) => {
       const next = slotStart(slots[1]);
-      if (Number.isFinite(next)) Timer.onTime(seckillInstants(next, dateToLong()), onInstant);
+      if (!Number.isFinite(next)) return;
+      const now = dateToLong();
+      // The app-wide timer drops instants already past, yet a slot can begin between the shop writing the page
+      // and the block being drawn (its code comes late on a slow network): that start is taken at once. A start
+      // the block has already moved to is not taken again, so that a clock running ahead of the shop's, whose
+      // answers keep naming that slot as the next, cannot set off a run of reloads.
+      if (next * 1000 <= now) {
+        if (next !== selectedRef.current) onInstant(next * 1000);
+        return;
+      }
+      Timer.onTime(seckillInstants(next, now), onInstant);
     };
     arm.current(slotsRef.current);
     return () => {
