@@ -1,3 +1,6 @@
+import { opensOnFirstRoute } from '@/core/navigation/linking';
+import { navigationRef } from '@/core/navigation/pageRuntime';
+import { firstRoute } from '@/core/navigation/routeNames';
 import type { TabbarItem } from '@/core/store/tabbar';
 import { textOf } from '@/core/utils/values';
 
@@ -9,12 +12,23 @@ export type PageAhead = { answer: Promise<DiyPage>; value?: DiyPage };
 let ahead: { pageId: string; page: PageAhead } | undefined;
 
 /**
+ * Whether the launch shows the home page. A launch address of another page opens over it, and the home page's
+ * tabs wait until it is shown. The configuration is applied before the navigator is made only for an address
+ * that opens the home page; after it, the navigator shows where the launch went.
+ */
+function launchShowsHome(): boolean {
+  return (
+    opensOnFirstRoute() || !navigationRef.isReady() || navigationRef.getCurrentRoute()?.name === firstRoute
+  );
+}
+
+/**
  * Asks for the designed page that the start tab draws, as soon as the configuration names it: the answer is on
  * its way, or in, by the time the tab's view is made, instead of being asked for once that view is on the screen.
- * A tab of another kind asks for nothing.
+ * A tab of another kind, or a launch that opens another page, asks for nothing.
  */
 export function askStartPage(tab: TabbarItem | undefined): void {
-  if (tab?.type !== 'component' || tab.control !== 'diy') return;
+  if (tab?.type !== 'component' || tab.control !== 'diy' || !launchShowsHome()) return;
   const pageId = tab.controlData?.page_id;
   const page: PageAhead = { answer: diyPage(pageId) };
   // A failure is the view's to report, as the failure of its own first load.
