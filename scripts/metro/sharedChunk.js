@@ -23,7 +23,8 @@ function renamedFor(filename, source) {
   return filename.replace(/-[^-/]+\.js$/, `-${hash}.js`);
 }
 
-const definitionEnd = /\},(\d+),(\[[\d,]*\]|\{[\s\S]*\})\);?$/;
+/** The end of a definition: the module id and its dependency map, a list or an object holding `paths` too. */
+const definitionEnd = /\},(\d+),(\[[\d,]*\]|\{(?:[^{}]|\{[^{}]*\})*\})\);?$/;
 
 /**
  * The module definitions of a split chunk, by module id: each `__d(factory, id, dependencies)` call with its

@@ -18,8 +18,8 @@ const chunk = (name, source, metadata = {}) => ({
 
 /**
  * An export of a start bundle (module 1) that imports four chunks: a block with no need of the shared chunk
- * (module 10), a block that needs one small shared module (20 → 100), a page that needs a large one (30 → 101),
- * and a chunk in a form this does not read (40).
+ * (module 10), a block that needs one small shared module (20 → 100, which needs 102, a module that imports a
+ * chunk of its own), a page that needs a large one (30 → 101), and a chunk in a form this does not read (40).
  */
 function exportWith({ largeSize = 20_000 } = {}) {
   const paths = {
@@ -42,7 +42,11 @@ function exportWith({ largeSize = 20_000 } = {}) {
       }),
       chunk(
         '__common-9',
-        [define(100, [102]), define(101, [], `e.x="${'x'.repeat(largeSize)}"`), define(102)].join('\n'),
+        [
+          define(100, [102]),
+          define(101, [], `e.x="${'x'.repeat(largeSize)}"`),
+          define(102, { 0: 1, paths: { 50: `/${dir}/Later-e.js` } }),
+        ].join('\n'),
         {
           isAsync: false,
         },
@@ -79,7 +83,7 @@ test('a chunk that needs a little of the shared chunk carries a copy of it, unde
   // Module 100 and what it needs in turn, before the closing comments, which name the renamed source map.
   assert.match(
     small.source,
-    /^__d\(.*,20,\[100,1\]\);\n__d\(.*,100,\[102\]\);\n__d\(.*,102,\[\]\);\n\/\/# sourceMappingURL=/,
+    /^__d\(.*,20,\[100,1\]\);\n__d\(.*,100,\[102\]\);\n__d\(.*,102,\{"0":1,"paths":\{.*\}\}\);\n\/\/# sourceMappingURL=/,
   );
   assert.ok(small.source.includes(`/${small.filename}.map`));
   assert.ok(output.artifacts.some((asset) => asset.filename === `${small.filename}.map`));

@@ -14,7 +14,7 @@ export const FIRST_FRAME_BLOCKS = 4;
 export function useFirstBlocksFirst(list: DiyBlock[]): DiyBlock[] {
   const [whole, setWhole] = useState(false);
   useEffect(() => {
-    if (list.length === 0 || whole) return undefined;
+    if (list.length <= FIRST_FRAME_BLOCKS || whole) return undefined;
     let live = true;
     afterPaint(() => live && startTransition(() => setWhole(true)));
     return () => {

@@ -12,9 +12,9 @@ export type PageAhead = { answer: Promise<DiyPage>; value?: DiyPage };
 let ahead: { pageId: string; page: PageAhead } | undefined;
 
 /**
- * Whether the launch shows the home page. A launch address of another page opens over it, and the home page's
- * tabs wait until it is shown. The configuration is applied before the navigator is made only for an address
- * that opens the home page; after it, the navigator shows where the launch went.
+ * Whether the launch shows the home page: its address opens the home page, the configuration came before the
+ * navigator was made (only such an address lets it), or the navigator shows it. A launch address of another page
+ * opens over the home page, whose tabs wait until it is shown.
  */
 function launchShowsHome(): boolean {
   return (
