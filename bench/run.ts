@@ -38,8 +38,11 @@ const targets = { tabBarDrawn: 1.05, homeContentDrawn: 1.1, homeScriptGzip: 1.35
 
 const root = resolve(__dirname, '..');
 const work = join(__dirname, '.out');
-/** How long the network must stay idle after the home content was drawn for start-up to count as over. */
-const IDLE_MS = 500;
+/**
+ * How long the network must stay idle after the home content was drawn for start-up to count as over: long
+ * enough for the designed page's lower blocks, drawn after its first frame, to send their requests.
+ */
+const IDLE_MS = 1000;
 
 const { values } = parseArgs({
   options: {
