@@ -2,18 +2,22 @@
  * Start-up benchmark. Builds the app and its floor (`bench/floor`: a bare app of the same stack that fetches the
  * configuration once and draws its tab list) for the web in this run, with the same toolchain, and starts each
  * cold in Chromium with the CPU slowed, the runs of both interleaved. For each it measures:
- *  - tab bar drawn: from navigation start to the first frame that shows the home tab bar; its ratio is the
- *    median of the ratios of runs taken one after the other, which the machine's other work touches alike;
+ *  - tab bar drawn: from navigation start to the first frame that shows the home tab bar;
+ *  - home content drawn: from navigation start to the first frame that shows the first blocks of the demo's
+ *    designed home page, against the floor's tab bar (the floor has nothing more to show);
+ *  - JavaScript before the home content: gzip size of the scripts asked for before that frame;
  *  - start-up JavaScript: gzip size of the scripts loaded until start-up is over;
  *  - requests: requests sent until start-up is over;
  *  - DOM nodes: elements in the page once start-up is over.
- * Start-up is over when the network has been idle for a while after the tab bar was drawn. It prints both and the
- * ratios app / floor, and fails when tab bar drawn or start-up JavaScript goes past its target.
+ * The ratio of a time is the median of the ratios of runs taken one after the other, which the machine's other
+ * work touches alike. Start-up is over when the network has been idle for a while after the home content was
+ * drawn. It prints both and the ratios app / floor, and fails when a ratio goes past its target.
  *
  *   npm run bench [-- --runs N] [-- --throttle RATE]
  *
- * With `--size-only` it compares only the start-up JavaScript, without a browser: the scripts that the page of an
- * existing build (`dist/web`) names against the floor's. That measure has no noise, so `npm test` runs it.
+ * With `--size-only` it compares only the sizes, which have no noise, so `npm test` runs it: the scripts that the
+ * page of an existing build (`dist/web`) names against the floor's, and the scripts that the build's home page
+ * asks for before its content is drawn (one start in Chromium against the demo backend, at full speed).
  */
 import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
@@ -30,12 +34,15 @@ import { chromiumPath } from '../scripts/chromium.mjs';
 import { demoDefaults } from '../src/core/config/demoDefaults';
 
 /** Most the app may take of the floor's measure. */
-const targets = { tabBarDrawn: 1.2, startupScriptGzip: 1.3 };
+const targets = { tabBarDrawn: 1.05, homeContentDrawn: 1.1, homeScriptGzip: 1.35, startupScriptGzip: 1.3 };
 
 const root = resolve(__dirname, '..');
 const work = join(__dirname, '.out');
-/** How long the network must stay idle after the tab bar was drawn for start-up to count as over. */
-const IDLE_MS = 500;
+/**
+ * How long the network must stay idle after the home content was drawn for start-up to count as over: long
+ * enough for the designed page's lower blocks, drawn after its first frame, to send their requests.
+ */
+const IDLE_MS = 1000;
 
 const { values } = parseArgs({
   options: {
@@ -47,8 +54,35 @@ const { values } = parseArgs({
 const runs = Math.max(1, Number(values.runs) || 11);
 const throttle = Math.max(1, Number(values.throttle) || 4);
 
-type Target = { name: string; webRoot: string; selector: string; url: string };
-type Start = { drawnMs: number; scripts: string[]; requests: number; domNodes: number };
+/**
+ * What a start waits for: the tab bar, and the home page's content, which the floor does not have (its tab bar
+ * stands in). Each is a list of selectors that must all match.
+ */
+type Marks = { tabBar: string[]; content: string[] };
+type Target = { name: string; webRoot: string; marks: Marks; url: string };
+type Start = {
+  tabBarMs: number;
+  contentMs: number;
+  /** Scripts asked for before the home content was drawn, as addresses. */
+  contentScripts: string[];
+  scripts: string[];
+  requests: number;
+  domNodes: number;
+};
+
+/** The first blocks of the demo's designed home page, in the tab that shows. */
+const homeContent = ['diy-search', 'diy-swiper', 'diy-menu'].map(
+  (id) => `[data-testid="home-layer-selected"] [data-testid="${id}"]`,
+);
+
+const appMarks: Marks = {
+  tabBar: ['[data-testid="home-tabbar"] [data-testid="home-tab-0"]'],
+  content: homeContent,
+};
+const floorMarks: Marks = {
+  tabBar: ['[data-testid="floor-tab-0"]'],
+  content: ['[data-testid="floor-tab-0"]'],
+};
 
 function exportWeb(projectRoot: string, outputDir: string, env: Record<string, string> = {}): void {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
@@ -65,27 +99,34 @@ async function serve(webRoot: string): Promise<{ server: FastifyInstance; url: s
   return { server, url: `${address}/` };
 }
 
-/** Notes, as `window.__drawnAt`, the first frame after the target entered the page. */
-function drawWatch(selector: string): string {
+/** Notes, in `window.__drawnAt` under each mark's name, the first frame after all its selectors matched. */
+function drawWatch(marks: Marks): string {
   return `(() => {
-    const selector = ${JSON.stringify(selector)};
+    const marks = ${JSON.stringify(marks)};
+    const drawnAt = (window.__drawnAt = {});
+    const waiting = new Set(Object.keys(marks));
     const check = () => {
-      if (!document.querySelector(selector)) return false;
-      requestAnimationFrame(() => { window.__drawnAt = performance.now(); });
-      return true;
+      for (const name of waiting) {
+        if (!marks[name].every((selector) => document.querySelector(selector))) continue;
+        waiting.delete(name);
+        requestAnimationFrame(() => { drawnAt[name] = performance.now(); });
+      }
+      return waiting.size === 0;
     };
     new MutationObserver((records, observer) => { if (check()) observer.disconnect(); })
       .observe(document, { childList: true, subtree: true });
   })();`;
 }
 
+type Drawn = { tabBar?: number; content?: number };
+
 /** One cold start in a fresh profile, followed until the network has been idle for `IDLE_MS`. */
-async function measure(browser: Browser, target: Target): Promise<Start> {
+async function measure(browser: Browser, target: Target, rate = throttle): Promise<Start> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     const sent: Request[] = [];
     let open = 0;
     let lastActivity = Date.now();
@@ -101,18 +142,39 @@ async function measure(browser: Browser, target: Target): Promise<Start> {
     page.on('requestfinished', settle);
     page.on('requestfailed', settle);
     // Given as text: a function would be serialised with the helpers that tsx adds to it.
-    await page.addInitScript({ content: drawWatch(target.selector) });
+    await page.addInitScript({ content: drawWatch(target.marks) });
     await page.goto(target.url, { waitUntil: 'commit' });
-    const drawn = await page.waitForFunction(() => (window as { __drawnAt?: number }).__drawnAt, null, {
-      timeout: 60_000,
-    });
-    const drawnMs = Number(await drawn.jsonValue());
+    const handle = await page.waitForFunction(
+      () => {
+        const drawn = (window as { __drawnAt?: Drawn }).__drawnAt;
+        return drawn?.tabBar !== undefined && drawn.content !== undefined && drawn;
+      },
+      null,
+      { timeout: 60_000 },
+    );
+    const drawn = (await handle.jsonValue()) as Required<Drawn>;
+    // Asked for before the content's frame, by the page's own clock: scripts it names and chunks it loads.
+    const contentScripts = await page.evaluate(
+      (before) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime < before && new URL(entry.name).pathname.endsWith('.js'))
+          .map((entry) => entry.name),
+      drawn.content,
+    );
     const deadline = Date.now() + 20_000;
     while (Date.now() < deadline && (open > 0 || Date.now() - lastActivity < IDLE_MS))
       await page.waitForTimeout(50);
     const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
     const scripts = sent.filter((request) => request.resourceType() === 'script').map((r) => r.url());
-    return { drawnMs, scripts, requests: sent.length, domNodes };
+    return {
+      tabBarMs: drawn.tabBar,
+      contentMs: drawn.content,
+      contentScripts,
+      scripts,
+      requests: sent.length,
+      domNodes,
+    };
   } finally {
     await context.close();
   }
@@ -132,16 +194,28 @@ const median = (list: number[]) => {
   return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 };
 
-type Summary = { drawnMs: number; scriptGzip: number; requests: number; domNodes: number; scripts: string[] };
+type Summary = {
+  tabBarMs: number;
+  contentMs: number;
+  contentScriptGzip: number;
+  scriptGzip: number;
+  requests: number;
+  domNodes: number;
+  contentScripts: string[];
+};
+
+const fileName = (url: string) => new URL(url).pathname.split('/').pop() ?? url;
 
 function summarise(target: Target, starts: Start[]): Summary {
-  const last = starts.at(-1)!;
+  const of = (pick: (start: Start) => number) => median(starts.map(pick));
   return {
-    drawnMs: median(starts.map((start) => start.drawnMs)),
-    scriptGzip: median(starts.map((start) => scriptGzip(target.webRoot, start.scripts))),
-    requests: median(starts.map((start) => start.requests)),
-    domNodes: median(starts.map((start) => start.domNodes)),
-    scripts: last.scripts.map((url) => new URL(url).pathname.split('/').pop() ?? url),
+    tabBarMs: of((start) => start.tabBarMs),
+    contentMs: of((start) => start.contentMs),
+    contentScriptGzip: of((start) => scriptGzip(target.webRoot, start.contentScripts)),
+    scriptGzip: of((start) => scriptGzip(target.webRoot, start.scripts)),
+    requests: of((start) => start.requests),
+    domNodes: of((start) => start.domNodes),
+    contentScripts: starts.at(-1)!.contentScripts.map(fileName),
   };
 }
 
@@ -158,21 +232,79 @@ function exportFloor(outputDir: string): void {
   });
 }
 
-function sizeOnly(): void {
+function launch(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
+  });
+}
+
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+type Row = { name: string; app: string; floor: string; ratio: number; target?: number };
+
+function printRows(rows: Row[]): void {
+  console.log(
+    `  ${'measure'.padEnd(24)}${'app'.padStart(12)}${'floor'.padStart(12)}${'ratio'.padStart(8)}  target`,
+  );
+  for (const row of rows)
+    console.log(
+      `  ${row.name.padEnd(24)}${row.app.padStart(12)}${row.floor.padStart(12)}${row.ratio.toFixed(2).padStart(8)}  ${
+        row.target === undefined ? '' : `≤ ${row.target.toFixed(2)}`
+      }`,
+    );
+}
+
+/** Sets the exit code when a row is past its target, and says which. */
+function failOver(rows: Row[]): void {
+  const over = rows.filter((row) => row.target !== undefined && row.ratio > row.target);
+  if (over.length === 0) return;
+  console.error(`\nOver target: ${over.map((row) => `${row.name} ${row.ratio.toFixed(2)}×`).join(', ')}`);
+  process.exitCode = 1;
+}
+
+async function sizeOnly(): Promise<void> {
   rmSync(work, { recursive: true, force: true });
   const appWeb = join(root, 'dist/web');
   const floorWeb = join(work, 'floor-web');
+  let browser: Browser | undefined;
+  let server: FastifyInstance | undefined;
   try {
     exportFloor(floorWeb);
-    const app = scriptGzip(appWeb, pageScripts(appWeb));
     const floor = scriptGzip(floorWeb, pageScripts(floorWeb));
-    const value = app / floor;
-    console.log(
-      `start-up JS (gzip): app ${(app / 1024).toFixed(1)} KiB, floor ${(floor / 1024).toFixed(1)} KiB, ` +
-        `ratio ${value.toFixed(2)} (target ≤ ${targets.startupScriptGzip.toFixed(1)})`,
-    );
-    if (value > targets.startupScriptGzip) process.exitCode = 1;
+    const app = await serve(appWeb);
+    server = app.server;
+    browser = await launch();
+    const start = await measure(browser, { name: 'app', webRoot: appWeb, marks: appMarks, url: app.url }, 1);
+    const startup = scriptGzip(appWeb, pageScripts(appWeb));
+    const home = scriptGzip(appWeb, start.contentScripts);
+    const rows: Row[] = [
+      {
+        name: 'start-up JS (gzip)',
+        app: kib(startup),
+        floor: kib(floor),
+        ratio: startup / floor,
+        target: targets.startupScriptGzip,
+      },
+      {
+        name: 'JS before home content',
+        app: kib(home),
+        floor: kib(floor),
+        ratio: home / floor,
+        target: targets.homeScriptGzip,
+      },
+    ];
+    printRows(rows);
+    console.log(`\n  scripts before the home content: ${start.contentScripts.map(fileName).join(', ')}`);
+    failOver(rows);
   } finally {
+    await browser?.close();
+    await server?.close();
     rmSync(work, { recursive: true, force: true });
   }
 }
@@ -191,78 +323,77 @@ async function main() {
     const app = await serve(appWeb);
     const floor = await serve(floorWeb);
     servers.push(app.server, floor.server);
-    const targetsToRun: Target[] = [
-      {
-        name: 'app',
-        webRoot: appWeb,
-        selector: '[data-testid="home-tabbar"] [data-testid="home-tab-0"]',
-        url: app.url,
-      },
-      { name: 'floor', webRoot: floorWeb, selector: '[data-testid="floor-tab-0"]', url: floor.url },
-    ];
+    const appTarget: Target = { name: 'app', webRoot: appWeb, marks: appMarks, url: app.url };
+    const floorTarget: Target = { name: 'floor', webRoot: floorWeb, marks: floorMarks, url: floor.url };
 
-    browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-      ],
-    });
+    browser = await launch();
     // One warm-up each, then the runs interleaved so that both see the same machine.
-    for (const target of targetsToRun) await measure(browser, target);
-    const starts: Record<string, Start[]> = { app: [], floor: [] };
-    for (let i = 0; i < runs; i++)
-      for (const target of targetsToRun) starts[target.name]!.push(await measure(browser, target));
+    await measure(browser, appTarget);
+    await measure(browser, floorTarget);
+    const appStarts: Start[] = [];
+    const floorStarts: Start[] = [];
+    for (let i = 0; i < runs; i++) {
+      appStarts.push(await measure(browser, appTarget));
+      floorStarts.push(await measure(browser, floorTarget));
+    }
 
-    const [appTarget, floorTarget] = targetsToRun as [Target, Target];
-    const a = summarise(appTarget, starts.app!);
-    const f = summarise(floorTarget, starts.floor!);
-    const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
-    const ratio = (x: number, y: number) => x / y;
-    const drawnRatio = median(starts.app!.map((start, i) => start.drawnMs / starts.floor![i]!.drawnMs));
-    const rows: [string, string, string, number, number | undefined][] = [
-      [
-        'tab bar drawn',
-        `${a.drawnMs.toFixed(0)} ms`,
-        `${f.drawnMs.toFixed(0)} ms`,
-        drawnRatio,
-        targets.tabBarDrawn,
-      ],
-      [
-        'start-up JS (gzip)',
-        kib(a.scriptGzip),
-        kib(f.scriptGzip),
-        ratio(a.scriptGzip, f.scriptGzip),
-        targets.startupScriptGzip,
-      ],
-      ['requests', String(a.requests), String(f.requests), ratio(a.requests, f.requests), undefined],
-      ['DOM nodes', String(a.domNodes), String(f.domNodes), ratio(a.domNodes, f.domNodes), undefined],
+    const a = summarise(appTarget, appStarts);
+    const f = summarise(floorTarget, floorStarts);
+    /** The median of the ratios of paired runs: each pair saw the same machine. */
+    const pairedRatio = (pick: (start: Start) => number) =>
+      median(appStarts.map((start, i) => pick(start) / floorStarts[i]!.tabBarMs));
+    const ms = (value: number) => `${value.toFixed(0)} ms`;
+    const rows: Row[] = [
+      {
+        name: 'tab bar drawn',
+        app: ms(a.tabBarMs),
+        floor: ms(f.tabBarMs),
+        ratio: pairedRatio((start) => start.tabBarMs),
+        target: targets.tabBarDrawn,
+      },
+      {
+        name: 'home content drawn',
+        app: ms(a.contentMs),
+        floor: ms(f.tabBarMs),
+        ratio: pairedRatio((start) => start.contentMs),
+        target: targets.homeContentDrawn,
+      },
+      {
+        name: 'JS before home content',
+        app: kib(a.contentScriptGzip),
+        floor: kib(f.contentScriptGzip),
+        ratio: a.contentScriptGzip / f.contentScriptGzip,
+        target: targets.homeScriptGzip,
+      },
+      {
+        name: 'start-up JS (gzip)',
+        app: kib(a.scriptGzip),
+        floor: kib(f.scriptGzip),
+        ratio: a.scriptGzip / f.scriptGzip,
+        target: targets.startupScriptGzip,
+      },
+      {
+        name: 'requests',
+        app: String(a.requests),
+        floor: String(f.requests),
+        ratio: a.requests / f.requests,
+      },
+      {
+        name: 'DOM nodes',
+        app: String(a.domNodes),
+        floor: String(f.domNodes),
+        ratio: a.domNodes / f.domNodes,
+      },
     ];
     console.log(`\nCPU slowed ${throttle}×, ${runs} cold starts each (medians):`);
-    console.log(
-      `  ${'measure'.padEnd(20)}${'app'.padStart(12)}${'floor'.padStart(12)}${'ratio'.padStart(8)}  target`,
-    );
-    for (const [name, appValue, floorValue, value, target] of rows)
-      console.log(
-        `  ${name.padEnd(20)}${appValue.padStart(12)}${floorValue.padStart(12)}${value.toFixed(2).padStart(8)}  ${
-          target === undefined ? '' : `≤ ${target.toFixed(1)}`
-        }`,
-      );
-    for (const target of targetsToRun)
-      console.log(
-        `  ${target.name} runs: ${starts[target.name]!.map((start) => start.drawnMs.toFixed(0)).join(' ')} ms`,
-      );
-    console.log(`\n  app start-up scripts: ${a.scripts.join(', ')}`);
-
-    const over = rows.filter(([, , , value, target]) => target !== undefined && value > target);
-    if (over.length > 0) {
-      console.error(
-        `\nOver target: ${over.map(([name, , , value]) => `${name} ${value.toFixed(2)}×`).join(', ')}`,
-      );
-      process.exitCode = 1;
-    }
+    printRows(rows);
+    const list = (starts: Start[], pick: (start: Start) => number) =>
+      starts.map((start) => pick(start).toFixed(0)).join(' ');
+    console.log(`  app tab bar runs: ${list(appStarts, (start) => start.tabBarMs)} ms`);
+    console.log(`  app content runs: ${list(appStarts, (start) => start.contentMs)} ms`);
+    console.log(`  floor tab bar runs: ${list(floorStarts, (start) => start.tabBarMs)} ms`);
+    console.log(`\n  app scripts before the home content: ${a.contentScripts.join(', ')}`);
+    failOver(rows);
   } finally {
     await browser?.close();
     await Promise.all(servers.map((server) => server.close()));
@@ -270,9 +401,7 @@ async function main() {
   }
 }
 
-if (values['size-only']) sizeOnly();
-else
-  main().catch((error: unknown) => {
-    console.error(error);
-    process.exitCode = 1;
-  });
+(values['size-only'] ? sizeOnly() : main()).catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

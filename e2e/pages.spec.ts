@@ -15,6 +15,7 @@ function scriptsOf(page: Page): string[] {
 
 const named = (prefix: string) => (name: string) => name.startsWith(`${prefix}-`);
 const goodsDetailChunk = '**/GoodsDetailPage-*.js';
+const home = (page: Page) => page.getByTestId('home-layer-selected');
 
 /** Skips the consent question, as a phone that agreed at an earlier start. */
 async function agreedBefore(page: Page) {
@@ -65,15 +66,21 @@ test.describe('pages load when first opened', () => {
     expect(scripts.filter(named('__common'))).toHaveLength(1);
   });
 
-  test('a page whose code cannot be loaded shows the error view and loads on a retry', async ({ page }) => {
-    await page.route(goodsDetailChunk, (route) => route.abort('internetdisconnected'));
-    await page.goto('/main/goods/detail?id=5');
-    await expect(page.getByText('页面加载失败', { exact: true })).toBeVisible();
-    await expect(page.getByText('返回', { exact: true })).toBeVisible();
-    await page.unroute(goodsDetailChunk);
-    await page.getByText('重试', { exact: true }).click();
-    await expectGoodsDetail(page, 5);
-  });
+  for (const [code, chunk] of [
+    ['own code', goodsDetailChunk],
+    ['shared code', '**/__common-*.js'],
+  ] as const)
+    test(`a page whose ${code} cannot be loaded shows the error view and loads on a retry`, async ({
+      page,
+    }) => {
+      await page.route(chunk, (route) => route.abort('internetdisconnected'));
+      await page.goto('/main/goods/detail?id=5');
+      await expect(page.getByText('页面加载失败', { exact: true })).toBeVisible();
+      await expect(page.getByText('返回', { exact: true })).toBeVisible();
+      await page.unroute(chunk);
+      await page.getByText('重试', { exact: true }).click();
+      await expectGoodsDetail(page, 5);
+    });
 
   test('a page that failed to load opens when opened again with the network back', async ({ page }) => {
     await openHome(page);
@@ -84,5 +91,58 @@ test.describe('pages load when first opened', () => {
     await page.unroute(goodsDetailChunk);
     await goodsItem(page, 5).click();
     await expectGoodsDetail(page, 5);
+  });
+});
+
+/**
+ * The shop opens on the demo's member page, made of the blocks and overlays that load on first use, in place of
+ * the usual home page.
+ */
+async function startOnMemberPage(page: Page) {
+  await agreedBefore(page);
+  await page.route('**/a/index/Init/config', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { result: { tabbar: { controlData?: { page_id?: number } }[] } };
+    body.result.tabbar[0]!.controlData = { page_id: 3 };
+    await route.fulfill({ response, json: body });
+  });
+}
+
+test.describe("the start page's designed blocks", () => {
+  test('blocks that load on first use come without the shared chunk; a page opened later loads its code once', async ({
+    page,
+  }) => {
+    const scripts = scriptsOf(page);
+    await startOnMemberPage(page);
+    await page.goto('/');
+    for (const testID of ['diy-user-info', 'diy-coupon', 'diy-seckill', 'diy-article'])
+      await expect(home(page).getByTestId(testID).first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(scripts.filter(named('__common'))).toEqual([]);
+    expect(scripts.filter(named('DiyCouponBlock'))).toHaveLength(1);
+
+    // The advertisement covers the page at first; a tap beside its picture puts it away.
+    await page.getByTestId('diy-ad').click({ position: { x: 20, y: 700 } });
+    for (let visit = 0; visit < 2; visit++) {
+      await home(page).getByTestId('diy-article-card').first().click();
+      await expect(page.getByTestId('header-back')).toBeVisible();
+      await page.getByTestId('header-back').click();
+      await expect(home(page).getByTestId('diy-article').first()).toBeVisible();
+    }
+    expect(scripts.filter(named('ArticleDetailPage'))).toHaveLength(1);
+  });
+
+  test('a block whose code cannot be loaded takes no room; the other blocks are drawn', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.route('**/DiyCouponBlock-*.js', (route) => route.abort('internetdisconnected'));
+    await startOnMemberPage(page);
+    await page.goto('/');
+    for (const testID of ['diy-user-info', 'diy-member-card', 'diy-seckill', 'diy-article'])
+      await expect(home(page).getByTestId(testID).first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await expect(home(page).getByTestId('diy-coupon')).toHaveCount(0);
+    await expect(page.getByTestId('page-error')).toHaveCount(0);
+    expect(errors).toEqual([]);
   });
 });

@@ -139,10 +139,12 @@ if (!webBuilt) {
   );
 }
 
-// The start-up JavaScript against the floor app's: a size, so free of the timing noise of the benchmarks, which
-// run on their own (`npm run bench`, `npx tsx bench/list.bench.ts`).
-if (webBuilt) await check('start-up size', 'npx', ['tsx', 'bench/run.ts', '--size-only'], expoEnv);
-else record('start-up size (no web build)', 0, 1);
+// The start-up JavaScript, and the JavaScript that the home page asks for before its content is drawn, against
+// the floor app's: sizes, so free of the timing noise of the benchmarks, which run on their own (`npm run bench`,
+// `npx tsx bench/list.bench.ts`).
+if (webBuilt && hasChromium)
+  await check('start-up size', 'npx', ['tsx', 'bench/run.ts', '--size-only'], expoEnv);
+else record(`start-up size (no ${webBuilt ? 'Chromium' : 'web build'})`, 0, 1);
 
 rmSync(work, { recursive: true, force: true });
 

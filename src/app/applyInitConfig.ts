@@ -2,6 +2,7 @@ import { initCartTabbarNumber } from '@/core/cart/cart';
 import { initChat } from '@/core/chat/initChat';
 import { configApplied, configFailed } from '@/core/config/configRetry';
 import { getConfig, isModule, shopInit, type InitConfig } from '@/core/config/initConfig';
+import { askStartPage } from '@/core/diy/startPage';
 import { AppGlobals } from '@/core/globals';
 import { orderInit } from '@/core/order/orderInit';
 import { shareInit } from '@/core/share/shareConfig';
@@ -40,6 +41,7 @@ function reasonText(reason: unknown): string {
 /** Hands one configuration to everything that starts from it. */
 function applyConfig(config: InitConfig, params: LaunchParams): void {
   const { list, select } = buildStartTabs(config.tabbar, params.tabbar);
+  askStartPage(list[select]);
   const store = getStore();
   store.dispatch(setTabbar(list, select));
   const selected = list[select];

@@ -263,3 +263,26 @@ describe('an answer that comes before the first render', () => {
     expect(controlsOf(app)).toEqual(['diy']);
   });
 });
+
+describe("the start tab's designed page", () => {
+  const designed = (pageId: number) => ({
+    type: 'component',
+    control: 'diy',
+    controlData: { page_id: pageId },
+  });
+
+  it.each([
+    ['a designed page', [designed(7), ...tabs('cart')], ['page_id=7']],
+    ['a tab of another kind', [...tabs('category'), designed(9)], []],
+  ])('is asked for with the configuration when the start tab is %s', async (_, tabbar, pages) => {
+    const app = launchApp();
+    app.phase('will');
+    await settle();
+    const pageRequests = () =>
+      app.urls.filter((url) => url.includes('diy/Page/getPage')).map((url) => /page_id=\d+/.exec(url)?.[0]);
+    expect(pageRequests()).toEqual([]);
+    app.configFetches[0]!.resolve({ tabbar });
+    await settle();
+    expect(pageRequests()).toEqual(pages);
+  });
+});

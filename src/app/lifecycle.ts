@@ -58,7 +58,7 @@ async function will(rendered?: Promise<void>): Promise<void> {
   launched = true;
   // The stored user first, so that the configuration fetch carries the member's token.
   await initUserInfo();
-  const entryOpened = openPendingEntry();
+  let entryOpened: Promise<void> = Promise.resolve();
   // Asked for ahead of the first render, the configuration may answer before the navigator has read the launch
   // address: its answer waits for that render, and for the page of that address (or the login page it asks for)
   // to go over the home page, so that the home page does not start drawing its tabs beneath it. An address known
@@ -67,6 +67,9 @@ async function will(rendered?: Promise<void>): Promise<void> {
     if (!opensOnFirstRoute()) await rendered;
     if (hasPendingEntry() || entryOpening) await entryOpened;
   });
+  // The page of the launch address waits for the navigator, which the first render makes; looking for it in the
+  // next task keeps the navigation code that it runs from holding back the configuration request.
+  entryOpened = new Promise((resolve) => setTimeout(() => resolve(openPendingEntry()), 0));
 }
 
 /** Set while the page of the launch address is being opened. */

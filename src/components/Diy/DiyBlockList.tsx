@@ -1,4 +1,4 @@
-import { Component, type ComponentType, type ReactNode, Suspense } from 'react';
+import { Component, type ComponentType, memo, type ReactNode, Suspense } from 'react';
 
 import { prefixPath } from '@/core/diy/path';
 import type { DiyChange, DiyEvent, DiyPath } from '@/core/diy/types';
@@ -74,12 +74,15 @@ function renderBlocks(
   });
 }
 
-/** A designed page's blocks, each drawn by its type; changes and events go up with the block's place in front. */
-export function DiyBlockList(props: DiyBlockListProps) {
+/**
+ * A designed page's blocks, each drawn by its type; changes and events go up with the block's place in front.
+ * The blocks draw again only when the list or a handler changes, not with every render of the page around them.
+ */
+export const DiyBlockList: ComponentType<DiyBlockListProps> = memo(function DiyBlockList(props) {
   return <>{renderBlocks(props, DiyChildBlockList)}</>;
-}
+});
 
 /** The blocks inside a `view`; a `view` among them holds a `DiyBlockList` again. */
-function DiyChildBlockList(props: DiyBlockListProps) {
+function DiyChildBlockList(props: DiyBlockListProps): ReactNode {
   return <>{renderBlocks(props, DiyBlockList)}</>;
 }

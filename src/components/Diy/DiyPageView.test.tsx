@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import type { FakeReply } from '@test/fakeFetch';
 import type { DiyBlock, DiyPage } from '@/core/diy/api';
 import { ok, refuse, shopBackend } from '@test/shopBackend';
+import { askStartPage, takeStartPage } from '@/core/diy/startPage';
 import { nav } from '@/core/navigation/nav';
 import { fakeDialog } from '@/core/platform/dialog/fake';
 import { offUserStatus, onUserStatus, setUserStatus } from '@/core/session/session';
@@ -17,6 +18,7 @@ import type { TabControlHandle } from '@/components/TabControl/types';
 import type { PageProps } from '@/core/navigation/types';
 
 import { DiyPageView, type DiyPageViewProps } from './DiyPageView';
+import { FIRST_FRAME_BLOCKS } from './firstBlocks';
 import type * as Registry from './registry';
 import type { DiyBlockProps } from './types';
 
@@ -120,6 +122,8 @@ beforeEach(() => {
 afterEach(() => {
   setUserStatus(false);
   offUserStatus();
+  // A start page that no view took in a test is not left for the next one.
+  takeStartPage(3);
 });
 
 describe('DiyPageView loading', () => {
@@ -337,5 +341,73 @@ describe('DiyPageView overlays', () => {
     await pull();
     expect(loads).toHaveLength(2);
     expect(screen.queryByTestId('diy-ad')).toBeNull();
+  });
+});
+
+describe('DiyPageView of the start tab, asked for with the configuration', () => {
+  const askAhead = (pageId = 3) =>
+    askStartPage({ type: 'component', control: 'diy', controlData: { page_id: pageId } });
+  const settled = () => act(async () => {});
+
+  it('draws an answer that is in before the view is made in its first frame, without asking again', async () => {
+    askAhead();
+    await settled();
+    mount();
+    expect(screen.getByText('第一块')).toBeTruthy();
+    await settled();
+    expect(loads).toEqual([{ page_id: '3' }]);
+  });
+
+  it('waits for an answer still on its way instead of asking again', async () => {
+    const answer = held();
+    answers = [answer.reply];
+    askAhead();
+    mount();
+    await answer.release(ok(page()));
+    expect(screen.getByText('第一块')).toBeTruthy();
+    expect(loads).toHaveLength(1);
+  });
+
+  it('shows the failure of the answer asked ahead as its own; pulling down asks again', async () => {
+    answers = [refuse('页面不存在', 404), ok(page())];
+    askAhead();
+    mount();
+    expect(await screen.findByText('页面不存在')).toBeTruthy();
+    await pull();
+    expect(await screen.findByText('第一块')).toBeTruthy();
+    expect(loads).toHaveLength(2);
+  });
+
+  it('is taken by the view of that page only, and once', async () => {
+    askAhead(3);
+    await settled();
+    mount({ pageId: 4 });
+    await screen.findByText('第一块');
+    mount({ pageId: 3 });
+    mount({ pageId: 3 });
+    await settled();
+    expect(loads).toEqual([{ page_id: '3' }, { page_id: '4' }, { page_id: '3' }]);
+  });
+
+  it('asks for nothing ahead for a tab that is no designed page', () => {
+    askStartPage({ type: 'component', control: 'category', controlData: { page_id: 3 } });
+    askStartPage({ type: 'link', url: 'main/diy/index' });
+    askStartPage(undefined);
+    expect(loads).toEqual([]);
+  });
+});
+
+describe('DiyPageView first frame', () => {
+  it('draws the first blocks of a long page at once and the others once that frame is drawn', async () => {
+    const labels = Array.from({ length: FIRST_FRAME_BLOCKS + 2 }, (_, i) => `块${i}`);
+    answers = [ok(page({ list: labels.map(text) }))];
+    askStartPage({ type: 'component', control: 'diy', controlData: { page_id: 3 } });
+    await act(async () => {});
+    mount();
+    expect(screen.getAllByText(/^块/).map((node) => node.props.children)).toEqual(
+      labels.slice(0, FIRST_FRAME_BLOCKS),
+    );
+    expect(await screen.findByText(labels.at(-1)!)).toBeTruthy();
+    expect(screen.getAllByText(/^块/)).toHaveLength(labels.length);
   });
 });

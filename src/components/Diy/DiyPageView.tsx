@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { LazyGoodsSpec } from '@/components/GoodsSpecPopup/LazyGoodsSpec';
@@ -7,6 +7,7 @@ import { ScrollInfo, type ScrollInfoEvent } from '@/components/ScrollInfo/Scroll
 import type { TabControlHandle } from '@/components/TabControl/types';
 import { DIY_PAGE, type DiyBlock, type DiyPage, type DiyPageConfig, diyPage } from '@/core/diy/api';
 import { setValue } from '@/core/diy/path';
+import { takeStartPage } from '@/core/diy/startPage';
 import type { DiyChange, DiyEvent, DiyOverlayKey } from '@/core/diy/types';
 import { useLoad } from '@/core/load/useLoad';
 import { offUserStatus, onUserStatus } from '@/core/session/session';
@@ -15,6 +16,7 @@ import { isRecord, recordOf, textOf } from '@/core/utils/values';
 import { setNavigationBarTitle } from '@/core/utils/platform';
 
 import { DiyBlockList } from './DiyBlockList';
+import { useFirstBlocksFirst } from './firstBlocks';
 import { overlayOf } from './registry';
 
 const { css } = createStyles({
@@ -43,22 +45,34 @@ const handle: TabControlHandle = {
   },
 };
 
-/** The answer's parts that it brings; a missing part keeps what is drawn. */
+/**
+ * The answer's parts that it brings; a missing part keeps what is drawn, and an answer that is drawn already
+ * changes nothing.
+ */
 function merged(drawn: Drawn, answer: DiyPage): Drawn {
-  return {
+  const next = {
     config: answer.config ?? drawn.config,
     list: answer.list ?? drawn.list,
     extend: answer.extend ?? drawn.extend,
   };
+  const same = next.config === drawn.config && next.list === drawn.list && next.extend === drawn.extend;
+  return same ? drawn : next;
 }
+
+const scrollShow = (answer: DiyPage | undefined) => answer?.config?.headerShow === 'scroll-show';
 
 /**
  * A page designed on the backend, by page id: its header, the blocks in a pull-to-refresh body, its overlays
  * and the spec popup for goods that a block puts in the cart.
  */
 export function DiyPageView({ pageId, title, onGetRef }: DiyPageViewProps) {
-  const [drawn, setDrawn] = useState<Drawn>(() => ({ config: { title: title ?? '' }, list: [], extend: {} }));
-  const [showHeader, setShowHeader] = useState(true);
+  // The start tab's page is asked for with the configuration; an answer that is in by now is drawn at once.
+  const [ahead] = useState(() => takeStartPage(pageId));
+  const [drawn, setDrawn] = useState<Drawn>(() => {
+    const empty: Drawn = { config: { title: title ?? '' }, list: [], extend: {} };
+    return ahead?.value ? merged(empty, ahead.value) : empty;
+  });
+  const [showHeader, setShowHeader] = useState(() => !scrollShow(ahead?.value));
   const [scrollTop, setScrollTop] = useState<number | undefined>(undefined);
   const [goodsSpecMallId, setGoodsSpecMallId] = useState('');
   const oldScrollTop = useRef(0);
@@ -67,13 +81,27 @@ export function DiyPageView({ pageId, title, onGetRef }: DiyPageViewProps) {
   current.current = drawn;
   const firstProps = useRef({ title, onGetRef });
 
-  const page = useLoad(() => diyPage(pageId), [pageId], {
-    onData: (answer) => {
-      setDrawn((before) => merged(before, answer));
-      if (answer.config?.headerShow === 'scroll-show') setShowHeader(false);
+  // The first load is the one asked for ahead, when there was one.
+  const firstLoad = useRef(ahead?.answer);
+  const apply = useCallback((answer: DiyPage) => {
+    setDrawn((before) => merged(before, answer));
+    if (scrollShow(answer)) setShowHeader(false);
+  }, []);
+  const page = useLoad(
+    () => {
+      const answer = firstLoad.current ?? diyPage(pageId);
+      firstLoad.current = undefined;
+      return answer;
     },
-  });
+    [pageId],
+    { onData: apply },
+  );
   const { reload } = page;
+
+  // An answer asked for ahead that came in while this view was being made still goes into its first frame.
+  useLayoutEffect(() => {
+    if (ahead?.value) apply(ahead.value);
+  }, [ahead, apply]);
 
   useEffect(() => {
     setNavigationBarTitle(firstProps.current.title ?? '');
@@ -93,6 +121,7 @@ export function DiyPageView({ pageId, title, onGetRef }: DiyPageViewProps) {
 
   const { config, list, extend } = drawn;
   const scrollDriven = config.headerShow === 'scroll-show';
+  const shownList = useFirstBlocksFirst(list);
 
   const scroll = (event: ScrollInfoEvent) => {
     if (!scrollDriven) return;
@@ -102,14 +131,18 @@ export function DiyPageView({ pageId, title, onGetRef }: DiyPageViewProps) {
     oldScrollTop.current = offset;
   };
 
-  const updateData = ({ index, data }: DiyChange) =>
-    setDrawn((before) => ({ ...before, list: setValue(index ?? [], before.list, data) }));
+  // Kept across renders, so that the blocks draw again only when their list changes.
+  const updateData = useCallback(
+    ({ index, data }: DiyChange) =>
+      setDrawn((before) => ({ ...before, list: setValue(index ?? [], before.list, data) })),
+    [],
+  );
 
-  const compEvent = ({ name, data }: DiyEvent) => {
+  const compEvent = useCallback(({ name, data }: DiyEvent) => {
     if (name !== 'goods-add-cart') return;
     const mallId = textOf(recordOf(data).mall_id);
     if (mallId) setGoodsSpecMallId(mallId);
-  };
+  }, []);
 
   const overlay = (key: DiyOverlayKey) => {
     const entry = extend[key];
@@ -145,7 +178,7 @@ export function DiyPageView({ pageId, title, onGetRef }: DiyPageViewProps) {
           </>
         ) : null}
         <ScrollInfo
-          refresh={page.loading && list.length > 0}
+          refresh={page.loading && page.data !== undefined && list.length > 0}
           onRefresh={() => void reload()}
           onScroll={scroll}
           scrollTop={scrollTop}
@@ -155,7 +188,7 @@ export function DiyPageView({ pageId, title, onGetRef }: DiyPageViewProps) {
           emptyShow={page.error !== undefined}
           emptyTitle={page.error?.message ?? ''}
         >
-          <DiyBlockList list={list} onUpdateData={updateData} onCompEvent={compEvent} />
+          <DiyBlockList list={shownList} onUpdateData={updateData} onCompEvent={compEvent} />
         </ScrollInfo>
       </View>
       {overlay('barrage')}
