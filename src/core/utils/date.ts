@@ -9,7 +9,8 @@ const dayMs = 86400000;
 /** Below this, a number is Unix seconds (it would be a moment of 1973 as milliseconds, of year 5138 as seconds). */
 const secondsLimit = 1e11;
 
-const pad = (value: number, length = 2) => String(value).padStart(length, '0');
+/** A whole number written with at least `length` digits, zeros in front: months, days and clock fields. */
+export const pad = (value: number, length = 2) => String(value).padStart(length, '0');
 
 /** The date a time stands for; absent means now; an unreadable time gives an invalid date. */
 export function toDate(time?: TimeInput): Date {
