@@ -5,7 +5,7 @@ import { POINT_CONTENT } from '@/core/integral/api';
 import { AGREEMENT, PRIVACY_POLICY } from '@/core/member/api';
 import { ABOUT, REAL_NAME_AGREEMENT } from '@/core/member/centre';
 import { BANK_CARD_PROTOCOL } from '@/core/member/finance';
-import { decodeOnce } from '@/core/utils/values';
+import { buildQuery, queryFields, withQuery } from '@/core/utils/query';
 
 /**
  * The shop's texts, each with the query fields it takes: the agreements, the privacy policy, the about page, the
@@ -32,15 +32,11 @@ export function shopTextEndpoint(url: string): string | undefined {
   const takes = shopTexts.get(path);
   if (!takes) return undefined;
   const fields = new Map<string, string>();
-  for (const piece of mark < 0 ? [] : url.slice(mark + 1).split('&')) {
-    if (!piece) continue;
-    const equals = piece.indexOf('=');
-    const name = decodeOnce(equals < 0 ? piece : piece.slice(0, equals));
+  for (const [name, value] of mark < 0 ? [] : queryFields(url.slice(mark + 1))) {
     if (!takes.includes(name) || fields.has(name)) return undefined;
-    fields.set(name, equals < 0 ? '' : decodeOnce(piece.slice(equals + 1)));
+    fields.set(name, value);
   }
-  const query = [...fields].map(([name, value]) => `${name}=${encodeURIComponent(value)}`).join('&');
-  return query ? `${path}?${query}` : path;
+  return withQuery(path, buildQuery(Object.fromEntries(fields)));
 }
 
 /**
