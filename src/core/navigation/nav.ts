@@ -202,7 +202,3 @@ export function getTopPage(): string {
 export function getQueryVariable(): Record<string, string> {
   return {};
 }
-
-export function getHashQueryVariable(): { hash: string; params: Record<string, string> } {
-  return { hash: '', params: {} };
-}

@@ -67,10 +67,6 @@ export function dateToLong(date: Date = new Date()): number {
   return date.getTime();
 }
 
-export function longToDate(ms: number): Date {
-  return new Date(ms);
-}
-
 /** Reads a picker value "yyyy-MM-dd" as that day's local midnight. */
 export function strToDate(text: string): Date {
   return strFormatToDate('yyyy-MM-dd', text) ?? new Date(NaN);
