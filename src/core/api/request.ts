@@ -12,12 +12,12 @@ import type { ApiResponse, RequestError, RequestOptions } from './types';
 
 export type { ApiResponse, RequestError, RequestOptions } from './types';
 
-export const REQUEST_TIMEOUT_MS = 15000;
+const REQUEST_TIMEOUT_MS = 15000;
 
 type Normalised = Required<Omit<RequestOptions, 'decode'>> & Pick<RequestOptions, 'decode'>;
 
 /** Only an address that begins with a web scheme is complete; anything else is an endpoint of our backend. */
-export function isCompleteAddress(endpoint: string): boolean {
+function isCompleteAddress(endpoint: string): boolean {
   return endpoint.startsWith('http://') || endpoint.startsWith('https://');
 }
 

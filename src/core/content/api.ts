@@ -26,7 +26,7 @@ const shopTexts: ReadonlyMap<string, readonly string[]> = new Map([
  * The endpoint to send for a shop text that a caller names, its query fields encoded anew; undefined unless the
  * path is one of the shop's texts exactly and the query holds only the fields that text takes, each once.
  */
-export function shopTextEndpoint(url: string): string | undefined {
+function shopTextEndpoint(url: string): string | undefined {
   const mark = url.indexOf('?');
   const path = mark < 0 ? url : url.slice(0, mark);
   const takes = shopTexts.get(path);

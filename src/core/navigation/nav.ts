@@ -134,7 +134,7 @@ async function entryCheck(key: string): Promise<void> {
 }
 
 /** What the runtime makes of a page address: the route, and each query value decoded once. */
-export function parseAddress(address: string): { route: string; params: PageParams } {
+function parseAddress(address: string): { route: string; params: PageParams } {
   const trimmed = address.startsWith('/') ? address.slice(1) : address;
   const mark = trimmed.indexOf('?');
   const route = mark < 0 ? trimmed : trimmed.slice(0, mark);

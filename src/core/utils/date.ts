@@ -13,7 +13,7 @@ const secondsLimit = 1e11;
 export const pad = (value: number, length = 2) => String(value).padStart(length, '0');
 
 /** The date a time stands for; absent means now; an unreadable time gives an invalid date. */
-export function toDate(time?: TimeInput): Date {
+function toDate(time?: TimeInput): Date {
   if (time === undefined || time === null) return new Date();
   if (time instanceof Date) return new Date(time.getTime());
   if (typeof time === 'number') return new Date(Math.abs(time) < secondsLimit ? time * 1000 : time);
