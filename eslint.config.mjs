@@ -102,6 +102,37 @@ export default tseslint.config(
     rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
+    // The layers: app → main → components → core. Each imports only from the layers below it, and no production
+    // file reaches the test helpers by any path.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/core',
+              from: ['./src/components', './src/main', './src/app'],
+              message: 'core is the bottom layer: it imports no UI, page or app module.',
+            },
+            {
+              target: './src/components',
+              from: ['./src/main', './src/app'],
+              message: 'Components serve the pages: they import no page or app module.',
+            },
+            {
+              target: './src/main',
+              from: './src/app',
+              message: 'Pages import no app module; the app wires the pages, not the other way round.',
+            },
+            { target: './src', from: './test', message: 'Test helpers are for tests only.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.js', '**/*.mjs', '**/*.cjs'],
     extends: [tseslint.configs.disableTypeChecked],
   },

@@ -12,6 +12,7 @@ import { loadEndpointRegistry } from './registry';
 import { expectedSignature, parseAuthorization, verifyAuthorization } from './sign';
 import { ApiError, type Endpoint, type EndpointContext, type EndpointMap, type Fields } from './types';
 import { findUserByToken } from './users';
+import { isRecord } from './values';
 
 export type ServerOptions = {
   /** Folder of the web build; default `dist/web` of the repository. */
@@ -35,10 +36,6 @@ const corsPreflightHeaders = {
   'access-control-allow-headers': 'Authorization, Content-Type, X-Qor-Platform, X-Qor-Version, X-Ajax',
   'access-control-max-age': '600',
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function sendEnvelope(reply: FastifyReply, status: number, message: string, result: unknown = null) {
   return reply.code(status).send({ message, result: result ?? null });

@@ -5,7 +5,7 @@ import smsCodes from '../dev-server/fixtures/smsCodes.json';
 import { expectedSignature } from '../dev-server/sign';
 import { demoDefaults } from '../src/core/config/demoDefaults';
 
-/** The demo backend's sample promotion code and SMS code (dev-server/README.md). */
+/** The demo backend's sample promotion code and SMS code (dev-server/fixtures/README.md). */
 const PROMOTION_CODE = accounts.promotionCodes[0]!.code;
 const SMS_CODE = smsCodes.demoCode;
 

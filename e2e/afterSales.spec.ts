@@ -1,9 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 
 /**
- * The demo backend's after-sales buyer (dev-server/README.md): a case in each state, and the cup of its
- * completed order without one. No other browser test signs in as this buyer; each test here works on a case of
- * its own.
+ * The demo backend's after-sales buyer (dev-server/fixtures/README.md): a case in each state, and the cup of
+ * its completed order without one. No other browser test signs in as this buyer; each test here works on a
+ * case of its own.
  */
 const AFTER_SALES = { phone: '13622000000', password: 'demo1234' };
 

@@ -5,7 +5,7 @@ import { routeNames } from '../src/core/navigation/routeNames';
 
 /** The distributor: every page of the member area lets it in. */
 const MEMBER = users.find((user) => user.uid === 2)!;
-/** The buyer, with prepared orders (dev-server/README.md); this test only reads one. */
+/** The buyer, with prepared orders (dev-server/fixtures/README.md); this test only reads one. */
 const BUYER = users.find((user) => user.uid === 21)!;
 const PICKUP_ORDER = '88021000004';
 

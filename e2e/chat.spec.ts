@@ -6,7 +6,9 @@ import users from '../dev-server/fixtures/users.json';
 import { expectedSignature } from '../dev-server/sign';
 import { demoDefaults } from '../src/core/config/demoDefaults';
 
-/** The member with conversations at start, and the one who starts with none (dev-server/README.md). */
+/**
+ * The member with conversations at start, and the one who starts with none (dev-server/fixtures/README.md).
+ */
 const CHATTER = users.find((user) => user.phone === '13400000000')!;
 const ASKER = users.find((user) => user.phone === '13500000000')!;
 

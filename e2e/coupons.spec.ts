@@ -1,9 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 
 /**
- * The demo backend's coupon member (dev-server/README.md): five usable coupons over two pages, two used, two
- * expired, and a lost snap-up order that may be settled with coupons. The snap-up test takes one coupon, which
- * joins the usable ones, so the list test reads only what that does not change.
+ * The demo backend's coupon member (dev-server/fixtures/README.md): five usable coupons over two pages, two
+ * used, two expired, and a lost snap-up order that may be settled with coupons. The snap-up test takes one
+ * coupon, which joins the usable ones, so the list test reads only what that does not change.
  */
 const COUPON_MEMBER = { phone: '13525000000', password: 'demo1234' };
 const LOST_SNAPUP = '88025000001';

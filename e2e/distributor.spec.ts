@@ -1,8 +1,8 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 /**
- * The demo backend's accounts (dev-server/README.md): the applicant becomes a distributor here, so no other test
- * signs in as the applicant; the distributor's task claims are made by these tests alone.
+ * The demo backend's accounts (dev-server/fixtures/README.md): the applicant becomes a distributor here, so
+ * no other test signs in as the applicant; the distributor's task claims are made by these tests alone.
  */
 const APPLICANT = { phone: '13630000000', password: 'demo1234' };
 const DISTRIBUTOR = { phone: '13900000000', password: 'demo1234' };

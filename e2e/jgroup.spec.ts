@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-/** The demo backend's sample group-buy orders (dev-server/README.md, "Group-buy screens"). */
+/** The demo backend's sample group-buy orders (dev-server/fixtures/README.md, "Group-buy screens"). */
 const OPEN_GROUP = '2025050100000101';
 const COMPLETED_GROUP = '2025050100000102';
 

@@ -1,9 +1,9 @@
 import { expect, type Locator, test, type Page } from '@playwright/test';
 
 /**
- * The demo backend's distributor and plain member (dev-server/README.md). Only the first test changes a balance
- * (the distributor's transfer to the member) and only the audit test changes a return request, so the others
- * read the ledgers by what their entries say, not by how many there are.
+ * The demo backend's distributor and plain member (dev-server/fixtures/README.md). Only the first test
+ * changes a balance (the distributor's transfer to the member) and only the audit test changes a return
+ * request, so the others read the ledgers by what their entries say, not by how many there are.
  */
 const DISTRIBUTOR = { phone: '13900000000', password: 'demo1234' };
 const MEMBER = { phone: '13800000000', password: 'demo1234' };

@@ -1,8 +1,8 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 /**
- * The demo backend's materials member and distributor (dev-server/README.md). Only the comment test changes
- * state: it comments on "一杯热水陪你一整天", which no other test counts the comments of.
+ * The demo backend's materials member and distributor (dev-server/fixtures/README.md). Only the comment test
+ * changes state: it comments on "一杯热水陪你一整天", which no other test counts the comments of.
  */
 const MATERIALS_MEMBER = { phone: '13631000000', password: 'demo1234' };
 const DISTRIBUTOR = { phone: '13900000000', password: 'demo1234' };

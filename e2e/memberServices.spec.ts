@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
 /**
- * The demo backend's accounts of these flows (dev-server/README.md): the card buyer (500.00 of balance, no card),
- * the top-up member (20.00) and the video member (the task of three videos untouched). Each flow changes only its
- * own account, so the tests can run side by side.
+ * The demo backend's accounts of these flows (dev-server/fixtures/README.md): the card buyer (500.00 of
+ * balance, no card), the top-up member (20.00) and the video member (the task of three videos untouched).
+ * Each flow changes only its own account, so the tests can run side by side.
  */
 const CARD_BUYER = '13634000000';
 const TOP_UP_MEMBER = '13635000000';

@@ -1,9 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 
 /**
- * The demo backend's buyer (dev-server/README.md): it starts with prepared orders in every state, which these
- * tests change (receipt, a rating, an address); no other browser test signs in as the buyer, and each test here
- * works on an order of its own.
+ * The demo backend's buyer (dev-server/fixtures/README.md): it starts with prepared orders in every state,
+ * which these tests change (receipt, a rating, an address); no other browser test signs in as the buyer, and
+ * each test here works on an order of its own.
  */
 const BUYER = { phone: '13621000000', password: 'demo1234' };
 

@@ -1,9 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
 /**
- * The demo backend's points member (dev-server/README.md): 3000 points, signed in yesterday for the third day in
- * a row, a ledger of three pages. Only the first test signs in for the day; the others stop at the checkout,
- * which takes no points before an order is paid, so the balance the first test reads is its own.
+ * The demo backend's points member (dev-server/fixtures/README.md): 3000 points, signed in yesterday for the
+ * third day in a row, a ledger of three pages. Only the first test signs in for the day; the others stop at
+ * the checkout, which takes no points before an order is paid, so the balance the first test reads is its
+ * own.
  */
 const POINTS_MEMBER = { phone: '13600000000', password: 'demo1234' };
 

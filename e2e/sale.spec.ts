@@ -1,6 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-/** The demo backend's accounts (dev-server/fixtures/users.json) and its SMS code (dev-server/README.md). */
+/**
+ * The demo backend's accounts (dev-server/fixtures/users.json) and its SMS code
+ * (dev-server/fixtures/README.md).
+ */
 const DISTRIBUTOR = { phone: '13900000000', password: 'demo1234' };
 const MEMBER = { phone: '13800000000', password: 'demo1234' };
 const SMS_CODE = '246810';

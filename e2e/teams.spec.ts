@@ -1,6 +1,6 @@
 import { expect, type Locator, test, type Page } from '@playwright/test';
 
-/** The demo backend's distributor and its customer with an account (dev-server/README.md). */
+/** The demo backend's distributor and its customer with an account (dev-server/fixtures/README.md). */
 const DISTRIBUTOR = { phone: '13900000000', password: 'demo1234' };
 
 const pad = (value: number) => String(value).padStart(2, '0');

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-/** The demo backend's coupon member (dev-server/README.md), which pays by bank transfer here. */
+/** The demo backend's coupon member (dev-server/fixtures/README.md), which pays by bank transfer here. */
 const COUPON_MEMBER = { phone: '13525000000', password: 'demo1234' };
 
 /** A 1×1 PNG, as the photo of a transfer receipt. */

@@ -6,7 +6,7 @@ import users from '../dev-server/fixtures/users.json';
 import { expectedSignature } from '../dev-server/sign';
 import { demoDefaults } from '../src/core/config/demoDefaults';
 
-/** The plain demo member, whose collections stay as they start (dev-server/README.md). */
+/** The plain demo member, whose collections stay as they start (dev-server/fixtures/README.md). */
 const MEMBER = users.find((user) => user.uid === 1)!;
 /** The account whose favourites and footprints these tests delete. */
 const COLLECTOR = users.find((user) => user.uid === 222)!;

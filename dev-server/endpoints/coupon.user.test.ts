@@ -7,7 +7,7 @@ import users from '../fixtures/users.json';
 import { buildServer } from '../server';
 import { callApi } from '../testSupport';
 
-/** The coupon member holds coupons in every state and has a lost snap-up (dev-server/README.md). */
+/** The coupon member holds coupons in every state and has a lost snap-up (dev-server/fixtures/README.md). */
 const holder = users.find((user) => user.uid === 25)!;
 const plain = users.find((user) => user.uid === 1)!;
 

@@ -1,5 +1,6 @@
 import { fieldText } from '../shop/goods';
 import { ApiError, type Db, type EndpointMap } from '../types';
+import { localMinute } from '../values';
 
 /** A notice to the distributors; `days_ago` and `at` name when it was published, counted back from today. */
 type NoticeFixture = {
@@ -17,18 +18,12 @@ function fixture(db: Db): NoticesFixture {
   return db.saleNotices as NoticesFixture;
 }
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
 /** The backend writes the time out itself, "yyyy-MM-dd HH:mm", never later than now. */
 function publishedAt(notice: NoticeFixture): string {
   const [hours = 0, minutes = 0] = notice.at.split(':').map(Number);
   const now = new Date();
   const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - notice.days_ago, hours, minutes);
-  const time = day > now ? now : day;
-  return (
-    `${time.getFullYear()}-${pad(time.getMonth() + 1)}-${pad(time.getDate())} ` +
-    `${pad(time.getHours())}:${pad(time.getMinutes())}`
-  );
+  return localMinute(day > now ? now : day);
 }
 
 export default {

@@ -1,4 +1,5 @@
 import type { Db, EndpointMap } from '../types';
+import { isRecord } from '../values';
 
 type ShareCard = { title: string; desc: string; image: string };
 
@@ -14,10 +15,6 @@ type ArticleCard = { article_id: number; title: string; description: string; ima
 
 function share(db: Db): ShareFixture {
   return db.share as ShareFixture;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** An article is shared with its own title, summary and picture. */

@@ -1,6 +1,7 @@
 import { catalogue, findGoods, pictureOf } from './goods';
 import { listsOf } from './listing';
 import { ApiError, type Db } from '../types';
+import { pad } from '../values';
 
 /**
  * What members keep of the catalogue (`fixtures/collections.json`): the goods and shops they follow and the goods
@@ -94,8 +95,6 @@ export function goodsCard(db: Db, mallId: unknown) {
     price: goods.sell_price,
   };
 }
-
-const pad = (value: number) => String(value).padStart(2, '0');
 
 /** The label a footprint stands under: today, yesterday, or its day. */
 export function dayLabel(viewed: Date, now = new Date()): string {

@@ -1,5 +1,6 @@
 import { ApiError, type Db, type DemoUser } from '../types';
 import { publicProfile } from '../users';
+import { localMinute } from '../values';
 import { balanceOf, walletOf } from './orders';
 import { centsOf, moneyText } from './saleAccounts';
 
@@ -36,8 +37,6 @@ type Fixture = { pageSize: number; entries: FixtureEntry[] };
 
 type State = { entries: FinanceEntry[]; nextId: number };
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
 /** Unix seconds of a time of day `daysAgo` days back, never later than now. */
 function timeOf(daysAgo: number, at: string): number {
   const [hours = 0, minutes = 0, seconds = 0] = at.split(':').map(Number);
@@ -48,8 +47,7 @@ function timeOf(daysAgo: number, at: string): number {
 
 /** The backend formats the wallet's times itself: "yyyy-MM-dd HH:mm" in local time. */
 export function showTime(seconds: number): string {
-  const date = new Date(seconds * 1000);
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
+  return localMinute(new Date(seconds * 1000));
 }
 
 function fixture(db: Db): Fixture {

@@ -1,4 +1,5 @@
 import { ApiError, type Db, type Fields } from '../types';
+import { localMinute } from '../values';
 import { checkQuantity, quantityOf } from './cart';
 import { fieldText, pictureOf, type SpecGroup } from './goods';
 import { bannerPicture, listsOf, pageOf } from './listing';
@@ -93,14 +94,8 @@ export function signIn(db: Db, uid: number): { point: number; continuousSign: nu
   return { point, continuousSign: record.continuousSign };
 }
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
 function timeText(ms: number): string {
-  const at = new Date(ms);
-  return (
-    `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ` +
-    `${pad(at.getHours())}:${pad(at.getMinutes())}`
-  );
+  return localMinute(new Date(ms));
 }
 
 /** One page of a ledger tab as the app reads it; an unknown tab lists everything, like the first. */

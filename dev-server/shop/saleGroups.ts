@@ -1,4 +1,5 @@
 import type { Db } from '../types';
+import { pad } from '../values';
 
 /**
  * The group teams of the distributors (`fixtures/saleGroups.json`): their team orders, the teams they joined,
@@ -78,8 +79,6 @@ export function bonusOf(db: Db, scheme: number, done: number) {
     next: next ? { num: next.from, diff: next.from - done, name: next.name, ...reward(nextAt) } : {},
   };
 }
-
-const pad = (value: number) => String(value).padStart(2, '0');
 
 /** The first day of the month `monthsAgo` months before the present one. */
 function monthStart(monthsAgo: number, now = new Date()): Date {

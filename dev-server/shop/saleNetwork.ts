@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Db, DemoUser, Fields } from '../types';
+import { localDay, localMinute } from '../values';
 
 /**
  * The sales network of `fixtures/saleNetwork.json`: who distributes, who invited whom, and the orders of the
@@ -119,13 +120,10 @@ export function dayValue(value: unknown): number | null {
   return Math.floor(new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])).getTime() / 1000);
 }
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
 /** A Unix second as local "yyyy-MM-dd", or with the time of day as "yyyy-MM-dd HH:mm". */
 export function dayText(seconds: number, withTime = false): string {
   const date = new Date(seconds * 1000);
-  const day = `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-  return withTime ? `${day} ${pad(date.getHours())}:${pad(date.getMinutes())}` : day;
+  return withTime ? localMinute(date) : localDay(date);
 }
 
 /** One page of rows by the request's `page` and `limit`. */

@@ -31,7 +31,7 @@ export function isRealReward(reward: CartReward): boolean {
   return String(reward.id) !== '0';
 }
 
-export function isUnavailable(line: CartLine): boolean {
+function isUnavailable(line: CartLine): boolean {
   return Boolean(line.no_goods);
 }
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { PickerSheet, type PickerControlProps } from '@/components/PickerSheet/PickerSheet';
+import { pad } from '@/core/utils/date';
 
 import {
   clampMonth,
@@ -26,8 +27,6 @@ export type DayPickerProps = PickerControlProps & {
 };
 
 const weekDays = ['日', '一', '二', '三', '四', '五', '六'];
-
-const pad = (value: number) => String(value).padStart(2, '0');
 
 function openingMonth(start: string, end: string, value?: string): YearMonth {
   const wanted = parseDay(value ?? '') ?? parseDay(end);

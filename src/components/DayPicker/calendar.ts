@@ -1,9 +1,9 @@
+import { pad } from '@/core/utils/date';
+
 /** Days as the pickers speak them: "yyyy-MM-dd" texts, which compare in calendar order as plain texts. */
 export type YearMonth = { year: number; month: number };
 
 const dayPattern = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-const pad = (value: number, length = 2) => String(value).padStart(length, '0');
 
 export function parseDay(text: string): (YearMonth & { day: number }) | null {
   const match = dayPattern.exec(text);
@@ -15,7 +15,7 @@ export function formatDay(year: number, month: number, day: number): string {
   return `${pad(year, 4)}-${pad(month)}-${pad(day)}`;
 }
 
-export function daysInMonth(year: number, month: number): number {
+function daysInMonth(year: number, month: number): number {
   return new Date(year, month, 0).getDate();
 }
 

@@ -15,7 +15,7 @@ export function displayAmount(value: unknown): string {
   return text.includes('.00') ? text.slice(0, text.indexOf('.')) : text;
 }
 
-export function hasThreshold(coupon: Coupon): boolean {
+function hasThreshold(coupon: Coupon): boolean {
   return Number(coupon.threshold) > 0;
 }
 
@@ -57,7 +57,7 @@ export function mayReceive(userApply: unknown, received: unknown): boolean {
   return userApply === '0' || whole(received) < whole(userApply);
 }
 
-export function isSpent(coupon: Coupon): boolean {
+function isSpent(coupon: Coupon): boolean {
   const status = textOf(coupon.status);
   return status === '1' || status === '2';
 }

@@ -6,7 +6,7 @@ export type Zoom = { scale: number; x: number; y: number };
 export type Touch = { pageX: number; pageY: number };
 export type Size = { width: number; height: number };
 
-export const MAX_SCALE = 3;
+const MAX_SCALE = 3;
 
 export const unzoomed: Zoom = { scale: 1, x: 0, y: 0 };
 

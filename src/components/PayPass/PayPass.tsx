@@ -7,7 +7,7 @@ import { showModal } from '@/core/utils/platform';
 
 import { css } from './styles';
 
-export const PAY_PASSWORD_LENGTH = 6;
+const PAY_PASSWORD_LENGTH = 6;
 /** How long the completed first entry stays shown before the boxes clear for the second. */
 const FIRST_ENTRY_SHOWN_MS = 200;
 

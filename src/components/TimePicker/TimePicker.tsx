@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { PickerBarButton, type PickerControlProps, PickerSheet } from '@/components/PickerSheet/PickerSheet';
+import { pad } from '@/core/utils/date';
 
-import { type ClockTime, formatTime, hours, minutes, padClock, parseTime } from './clock';
+import { type ClockTime, formatTime, hours, minutes, parseTime } from './clock';
 import { css, TIME_ROW_HEIGHT } from './styles';
 
 export type TimePickerProps = PickerControlProps & {
@@ -38,10 +39,10 @@ function Column({ items, chosen, onChoose, id }: ColumnProps) {
           onPress={() => onChoose(item)}
           accessibilityRole="button"
           accessibilityState={{ selected: item === chosen }}
-          testID={`${id}-${padClock(item)}`}
+          testID={`${id}-${pad(item)}`}
         >
           <Text style={css(['time-picker__text', item === chosen && 'time-picker__text--chosen'])}>
-            {padClock(item)}
+            {pad(item)}
           </Text>
         </Pressable>
       ))}

@@ -1,10 +1,9 @@
+import { pad } from '@/core/utils/date';
+
 /** Times of day as the pickers speak them: "HH:mm" texts on the 24-hour clock. */
 export type ClockTime = { hour: number; minute: number };
 
 const timePattern = /^\s*(\d{1,2}):(\d{1,2})\s*$/;
-
-/** An hour or a minute as two digits. */
-export const padClock = (value: number) => String(value).padStart(2, '0');
 
 /** Reads "HH:mm" (one-digit hours and minutes too); anything else, or a time past 23:59, gives null. */
 export function parseTime(text: string): ClockTime | null {
@@ -16,7 +15,7 @@ export function parseTime(text: string): ClockTime | null {
 }
 
 export function formatTime({ hour, minute }: ClockTime): string {
-  return `${padClock(hour)}:${padClock(minute)}`;
+  return `${pad(hour)}:${pad(minute)}`;
 }
 
 export const hours: readonly number[] = Array.from({ length: 24 }, (_, index) => index);

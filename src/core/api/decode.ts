@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/utils/values';
+
 import { fail } from './failure';
 import type { RequestError } from './types';
 
@@ -28,10 +30,6 @@ export type ShapeOf<S extends Shape> = Simplify<
 >;
 
 export const BAD_ANSWER: RequestError = { code: 500, message: '返回数据格式错误' };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A text, or a finite number written out; anything else is nothing. */
 export const optText: Decoder<string | undefined> = (value) => {
@@ -64,6 +62,10 @@ export const loose: Decoder<string | number | undefined> = (value) => {
 /** `true` and `false` as they came; anything else is nothing. */
 export const optBool: Decoder<boolean | undefined> = (value) =>
   typeof value === 'boolean' ? value : undefined;
+
+/** A flag or switch as it came (`true`, 1, "1" or their opposites): the rules that read it compare it by kind. */
+export const looseFlag: Decoder<string | number | boolean | undefined> = (value) =>
+  optBool(value) ?? loose(value);
 
 /** The value untouched, for data handed on as a whole (a designed page's style map, a record sent back). */
 export const raw: Decoder<unknown> = (value) => value;

@@ -29,7 +29,7 @@ export function requestError(failure: unknown): RequestError {
 }
 
 /** What the user is told of a failure that is no answer of the backend's but a fault of the app's own code. */
-export const APP_FAULT: RequestError = { code: 500, message: '出错了，请稍后再试' };
+const APP_FAULT: RequestError = { code: 500, message: '出错了，请稍后再试' };
 
 /**
  * A failure as a screen may show it: the client's and the backend's records as they are; an exception thrown by

@@ -1,6 +1,7 @@
 import { AppConfig } from '@/core/config/appConfig';
 import { AppGlobals } from '@/core/globals';
 import { asyncTimeOut } from '@/core/utils/asyncTimeOut';
+import { buildQuery, withQuery } from '@/core/utils/query';
 import { isRecord } from '@/core/utils/values';
 
 import { clientHooks } from './clientHooks';
@@ -11,12 +12,12 @@ import type { ApiResponse, RequestError, RequestOptions } from './types';
 
 export type { ApiResponse, RequestError, RequestOptions } from './types';
 
-export const REQUEST_TIMEOUT_MS = 15000;
+const REQUEST_TIMEOUT_MS = 15000;
 
 type Normalised = Required<Omit<RequestOptions, 'decode'>> & Pick<RequestOptions, 'decode'>;
 
 /** Only an address that begins with a web scheme is complete; anything else is an endpoint of our backend. */
-export function isCompleteAddress(endpoint: string): boolean {
+function isCompleteAddress(endpoint: string): boolean {
   return endpoint.startsWith('http://') || endpoint.startsWith('https://');
 }
 
@@ -54,39 +55,6 @@ export function getRequestHeader(extra: Record<string, string> = {}): Record<str
     'X-Qor-Version': AppConfig.version,
     'X-Ajax': '1',
   });
-}
-
-/** Query text of a value: records and lists as JSON; a field without value is left out. */
-function queryText(value: unknown): string | undefined {
-  if (value === undefined) return undefined;
-  if (value === null) return '';
-  if (typeof value === 'object') return JSON.stringify(value);
-  switch (typeof value) {
-    case 'string':
-      return value;
-    case 'number':
-    case 'boolean':
-    case 'bigint':
-      return String(value);
-    default:
-      return '';
-  }
-}
-
-/** Names and values are encoded as URI components, so "&" or "=" inside a value stays in its field. */
-export function buildQuery(data: Record<string, unknown>): string {
-  const pairs: string[] = [];
-  for (const [name, value] of Object.entries(data)) {
-    const text = queryText(value);
-    if (text !== undefined) pairs.push(`${encodeURIComponent(name)}=${encodeURIComponent(text)}`);
-  }
-  return pairs.join('&');
-}
-
-function withQuery(address: string, query: string): string {
-  if (!query) return address;
-  if (!address.includes('?')) return `${address}?${query}`;
-  return /[?&]$/.test(address) ? address + query : `${address}&${query}`;
 }
 
 /** Sends once, racing the answer against the time-out; the loser is cancelled and never heard of again. */

@@ -5,6 +5,7 @@ import { dialog } from '@/core/platform/dialog';
 import { picker } from '@/core/platform/picker';
 import type { PickedFile, PickOptions } from '@/core/platform/picker/types';
 import { showToast, toast } from '@/core/utils/platform';
+import { isRecord } from '@/core/utils/values';
 
 import { fail } from './failure';
 import { getRequestHeader, getUrl, type RequestError } from './request';
@@ -26,10 +27,6 @@ type Hooks = {
   aborted: boolean;
   cancel?: () => void;
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The picked picture's address as the upload sends it. React Native's multipart upload reads a local file only by

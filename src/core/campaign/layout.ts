@@ -7,7 +7,7 @@ export function toggled(places: readonly number[], place: number): number[] {
 }
 
 /** Where the coupon goods list marks its filter bar: the height of the head block above it, rounded down. */
-export const SCROLL_MARK_OFFSET = 143;
+const SCROLL_MARK_OFFSET = 143;
 
 /**
  * Whether the coupon goods list's filter bar is marked at this scroll offset. The offset is compared as the

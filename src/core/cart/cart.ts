@@ -9,7 +9,7 @@ import { showToast } from '@/core/utils/platform';
 const cartApi = () => import('./api');
 
 /** After a sign-in the backend needs a moment before the cart of the new session answers. */
-export const CART_TOTAL_DELAY_MS = 1500;
+const CART_TOTAL_DELAY_MS = 1500;
 
 function count(value: unknown): number {
   const n = typeof value === 'number' ? value : parseInt(String(value), 10);

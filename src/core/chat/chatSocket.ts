@@ -687,8 +687,3 @@ export class ChatSocket {
     };
   }
 }
-
-/** Ends the chat: the slice emptied, the heartbeat and any reconnection stopped, the socket closed. */
-export function chatOut(): void {
-  ChatSocket.out();
-}

@@ -3,6 +3,7 @@ import {
   dict,
   list,
   loose,
+  looseFlag,
   num,
   optBool,
   optText,
@@ -17,9 +18,6 @@ import { request } from '@/core/api/request';
 import { member } from '@/core/member/api';
 import { defaultTheme, type Theme } from '@/core/store/theme';
 import { isRecord } from '@/core/utils/values';
-
-/** A switch as it came: the backend sends `true`, 1 or the text "1" and each is read as the Part says. */
-const switchValue: Decoder<string | number | boolean | undefined> = (value) => optBool(value) ?? loose(value);
 
 const tabShape = {
   /** "component" shows a control, "link" opens `url`; anything else is dropped at start-up. */
@@ -132,7 +130,7 @@ const configShape = {
   tabbar: optList(configTab),
   theme,
   app: modules,
-  store: record({ status: switchValue }),
+  store: record({ status: looseFlag }),
   nativeapp: record(updateShape),
   site: record({ config: record(siteShape) }),
   skeleton: optList(record({ bind: optText, content: record({ list: list(skeletonItem) }) })),
@@ -146,7 +144,7 @@ const configShape = {
     wsConfig: record({ token: optText, link: optText }),
     userInfo: record({ user_id: loose, nickname: optText, avatar: optText }),
   }),
-  wechatcard: record({ ios: switchValue, android: switchValue }),
+  wechatcard: record({ ios: looseFlag, android: looseFlag }),
 };
 
 /** The remote configuration, as fetched or as stored on the phone. */

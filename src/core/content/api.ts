@@ -5,7 +5,7 @@ import { POINT_CONTENT } from '@/core/integral/api';
 import { AGREEMENT, PRIVACY_POLICY } from '@/core/member/api';
 import { ABOUT, REAL_NAME_AGREEMENT } from '@/core/member/centre';
 import { BANK_CARD_PROTOCOL } from '@/core/member/finance';
-import { decodeOnce } from '@/core/utils/values';
+import { buildQuery, queryFields, withQuery } from '@/core/utils/query';
 
 /**
  * The shop's texts, each with the query fields it takes: the agreements, the privacy policy, the about page, the
@@ -26,21 +26,17 @@ const shopTexts: ReadonlyMap<string, readonly string[]> = new Map([
  * The endpoint to send for a shop text that a caller names, its query fields encoded anew; undefined unless the
  * path is one of the shop's texts exactly and the query holds only the fields that text takes, each once.
  */
-export function shopTextEndpoint(url: string): string | undefined {
+function shopTextEndpoint(url: string): string | undefined {
   const mark = url.indexOf('?');
   const path = mark < 0 ? url : url.slice(0, mark);
   const takes = shopTexts.get(path);
   if (!takes) return undefined;
   const fields = new Map<string, string>();
-  for (const piece of mark < 0 ? [] : url.slice(mark + 1).split('&')) {
-    if (!piece) continue;
-    const equals = piece.indexOf('=');
-    const name = decodeOnce(equals < 0 ? piece : piece.slice(0, equals));
+  for (const [name, value] of mark < 0 ? [] : queryFields(url.slice(mark + 1))) {
     if (!takes.includes(name) || fields.has(name)) return undefined;
-    fields.set(name, equals < 0 ? '' : decodeOnce(piece.slice(equals + 1)));
+    fields.set(name, value);
   }
-  const query = [...fields].map(([name, value]) => `${name}=${encodeURIComponent(value)}`).join('&');
-  return query ? `${path}?${query}` : path;
+  return withQuery(path, buildQuery(Object.fromEntries(fields)));
 }
 
 /**

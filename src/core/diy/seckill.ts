@@ -1,7 +1,7 @@
 import { textOf } from '@/core/utils/values';
 
 /** While the next slot has not begun, the block reads its goods again this often. */
-export const SECKILL_REFRESH_MS = 10000;
+const SECKILL_REFRESH_MS = 10000;
 
 /**
  * The instants to wake at for a slot that begins at `start` (Unix seconds): one every 10 s from `now` while the

@@ -24,7 +24,7 @@ const footprints = list(record(footprintShape));
  * The groups of one page, in the order of the labels as received. An empty page may come as an empty list (the
  * backend's empty map); an answer without `data` is a failure, which leaves the list as it is.
  */
-export function footprintGroups(result: unknown): FootprintGroup[] {
+function footprintGroups(result: unknown): FootprintGroup[] {
   const data = isRecord(result) ? result.data : undefined;
   if (Array.isArray(data) && data.length === 0) return [];
   if (!isRecord(data)) fail(BAD_ANSWER);

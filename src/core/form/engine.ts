@@ -52,7 +52,7 @@ export function buildKeyIndex(form: readonly FormField[]): Map<string, readonly 
   return index;
 }
 
-export function buildShowWheresKey(form: readonly FormField[]): Map<string, string[]> {
+function buildShowWheresKey(form: readonly FormField[]): Map<string, string[]> {
   const controlled = new Map<string, string[]>();
   walk(form, [], (field, path) => {
     const controller = path[path.length - 1]?.whereKey;
@@ -136,7 +136,7 @@ export function checkShow(state: FormState, key: string): FormState {
  * Every condition of the form, each chain from its top (a controller without a condition of its own). Fields
  * that no top reaches, because their controllers form a cycle, are settled afterwards in walking order.
  */
-export function checkShowAll(state: FormState): FormState {
+function checkShowAll(state: FormState): FormState {
   const settled = new Set<string>();
   const tops = [...state.showWheresKey.keys()].filter((key) => {
     const controller = getKeyComp(state, key);

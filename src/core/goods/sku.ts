@@ -48,7 +48,7 @@ export function powerset<T>(list: readonly T[]): T[][] {
 }
 
 /** Where a chooser starts: `specName` when it is a non-empty key of the map, else the first key, whatever its stock. */
-export function startKey(map: SkuMap, specName: SkuKey | undefined): SkuKey | undefined {
+function startKey(map: SkuMap, specName: SkuKey | undefined): SkuKey | undefined {
   if (specName && Object.hasOwn(map, specName)) return specName;
   return Object.keys(map)[0];
 }

@@ -1,7 +1,7 @@
 import type { ListFilter } from './api';
 
 /** How many entries of a first-page answer the option bar can hold. */
-export const OPTION_BAR_SIZE = 4;
+const OPTION_BAR_SIZE = 4;
 
 /**
  * Splits a first-page answer's entries: intervals always go to the side panel; other entries at positions 0 to 3

@@ -9,7 +9,7 @@ export const HISTORY_KEY = 'listSearchKeyword';
 export type SearchHistory = Record<string, string[]>;
 
 /** Reads the stored histories; nothing stored, a failed read or a text that is no history give an empty map. */
-export async function readHistory(): Promise<SearchHistory> {
+async function readHistory(): Promise<SearchHistory> {
   let text: string | null;
   try {
     text = await storage.getItem(HISTORY_KEY);
@@ -33,7 +33,7 @@ export async function readHistory(): Promise<SearchHistory> {
 }
 
 /** Writes the whole map; a failed write is only logged, the history in memory stays. */
-export function writeHistory(history: SearchHistory): Promise<void> {
+function writeHistory(history: SearchHistory): Promise<void> {
   return storage
     .setItem(HISTORY_KEY, JSON.stringify(history))
     .catch((error: unknown) => logger.warn('搜索历史保存失败', error));

@@ -14,7 +14,7 @@ export const emptyApplication: RealNameApplication = { type: 0, name: '', idcard
  * The shape of the 18-character unified social credit code: two characters, six digits, ten characters, where a
  * character is a digit or a capital letter other than I, O, Z, S and V. The check character is not tested.
  */
-export const licensePattern = /^[0-9A-HJ-NP-RTUWXY]{2}\d{6}[0-9A-HJ-NP-RTUWXY]{10}$/;
+const licensePattern = /^[0-9A-HJ-NP-RTUWXY]{2}\d{6}[0-9A-HJ-NP-RTUWXY]{10}$/;
 
 export const realNamePatterns: VerifyPatterns = { license: licensePattern };
 

@@ -1,12 +1,6 @@
-import { getQueryVariable } from './nav';
+import { decodeOnce } from '@/core/utils/values';
 
-function decodeOnce(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
-}
+import { getQueryVariable } from './nav';
 
 /** A decoded text that looks like a JSON record or list becomes that value; anything that does not parse stays. */
 function unpackJson(text: string): unknown {

@@ -1,4 +1,4 @@
-import { decodeOnce } from '@/core/utils/values';
+import { parseQuery } from '@/core/utils/query';
 
 import { decodeParams } from './decodeParams';
 import { isRouteName, type RouteName } from './routeNames';
@@ -24,14 +24,7 @@ export function linkedPage(link: string): LinkedPage | undefined {
   const mark = address.indexOf('?');
   const route = (mark < 0 ? address : address.slice(0, mark)).replace(/\/+$/, '');
   if (!isRouteName(route)) return undefined;
-  const params: PageParams = {};
-  for (const piece of mark < 0 ? [] : address.slice(mark + 1).split('&')) {
-    if (!piece) continue;
-    const equals = piece.indexOf('=');
-    params[decodeOnce(equals < 0 ? piece : piece.slice(0, equals))] =
-      equals < 0 ? '' : decodeOnce(piece.slice(equals + 1));
-  }
-  return { route, params };
+  return { route, params: mark < 0 ? {} : parseQuery(address.slice(mark + 1)) };
 }
 
 /** The in-app browser shows any address it is given: only the app itself may open it. */

@@ -67,7 +67,7 @@ export function canComment(
 }
 
 /** The delivery ways by `delivery_type`. */
-export const DELIVERY_WAYS = ['无配送', '快递', '线下门店'] as const;
+const DELIVERY_WAYS = ['无配送', '快递', '线下门店'] as const;
 
 export function deliveryWayName(deliveryType: unknown): string {
   const index = Number(deliveryType);

@@ -24,9 +24,7 @@ const statusRows: readonly StatusRow[] = [
   { type: 'complete', name: '交易成功', icon: 'success' },
 ];
 
-/** Index 0 cash on delivery, 1 online payment; both pay types go through the same six steps. */
-export const payTypeNames = ['货到付款', '线上付款'] as const;
-
+/** One list per pay type, 0 cash on delivery ("货到付款") and 1 online payment ("线上付款"): the same six steps. */
 const statusTable: readonly (readonly StatusRow[])[] = [statusRows, statusRows];
 
 /** A place in the table from a number or a text of digits; anything else has none. */

@@ -4,7 +4,7 @@ import { dateAdd, dateToStr } from '@/core/utils/date';
 import type { CustomerRange } from './api';
 
 /** Days back from today that the customer list starts with, unless its link says otherwise. */
-export const DEFAULT_DATE_LEN = -90;
+const DEFAULT_DATE_LEN = -90;
 
 /**
  * The range the customer list opens with: from `dateLen` days after today (back for a negative number) to

@@ -1,7 +1,7 @@
 import { optNum } from '@/core/api/decode';
 
 /** The group-team reward tiers, by the number of group teams a member has completed. */
-export const rewardTiers = [
+const rewardTiers = [
   { name: 'SUP主管', from: 0 },
   { name: 'PM经理', from: 3 },
   { name: 'MD总监', from: 10 },

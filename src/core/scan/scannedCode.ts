@@ -7,7 +7,7 @@ export type ScanOutcome =
 const API_PREFIX = 'api-';
 
 /** The query of a code: before the first "#", after the first "?" up to the next "?"; empty when there is none. */
-export function queryOf(code: string): string {
+function queryOf(code: string): string {
   const beforeHash = code.split('#', 1)[0]!;
   const mark = beforeHash.indexOf('?');
   if (mark < 0) return '';
@@ -19,7 +19,7 @@ export function queryOf(code: string): string {
  * piece without "=" has no value; a later piece of the same name wins. Values stay as they stand, undecoded,
  * because the backend that printed the code reads them so.
  */
-export function apiParamsOf(query: string): Record<string, string | undefined> {
+function apiParamsOf(query: string): Record<string, string | undefined> {
   const pieces = new Map<string, string | undefined>();
   for (const piece of query.split('&')) {
     const [name = '', ...rest] = piece.split('=');

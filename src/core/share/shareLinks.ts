@@ -1,4 +1,5 @@
 import { AppConfig } from '@/core/config/appConfig';
+import { queryText } from '@/core/utils/query';
 
 import type { ShareSwitches } from './api';
 
@@ -137,14 +138,6 @@ export function sheetMenus(withImages: boolean, config: ShareSwitches, platform:
   ];
 }
 
-function valueText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
-    return String(value);
-  if (typeof value === 'object' && value !== null) return JSON.stringify(value);
-  return '';
-}
-
 /**
  * The page's address as shared: the route, "?", and every parameter, the answer's over the page's own (a key
  * of both keeps its place, new keys follow). Values are encoded, so a "&" or "#" in one cannot break the link.
@@ -153,7 +146,7 @@ export function pageUrl(route: string, pageParams: Record<string, unknown>, answ
   const extra = typeof answerParams === 'object' && answerParams !== null ? answerParams : {};
   const merged: Record<string, unknown> = { ...pageParams, ...extra };
   const pairs = Object.entries(merged).map(
-    ([key, value]) => `${key}=${encodeURIComponent(valueText(value))}`,
+    ([key, value]) => `${key}=${encodeURIComponent(queryText(value))}`,
   );
   return `${route}?${pairs.join('&')}`;
 }

@@ -2,8 +2,8 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 export type GoodsDetailState = { detailImages: unknown[]; selectedCategory: unknown[] };
 
-export const addGoodsDetail = createAction<unknown[]>('ADD_GOODS_DETAIL');
-export const changeGoodsCategory = createAction<unknown[]>('CHANGE_GOODS_CATEGORY');
+const addGoodsDetail = createAction<unknown[]>('ADD_GOODS_DETAIL');
+const changeGoodsCategory = createAction<unknown[]>('CHANGE_GOODS_CATEGORY');
 
 export const goodsDetailReducer = createReducer<GoodsDetailState>(
   { detailImages: [], selectedCategory: [] },

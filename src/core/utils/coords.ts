@@ -8,7 +8,7 @@ const EE = 0.006693421622965943;
 const K = (3000 * Math.PI) / 180;
 const EARTH_RADIUS = 6371000;
 
-export function outOfChina(lat: number, lon: number): boolean {
+function outOfChina(lat: number, lon: number): boolean {
   return lon < 72.004 || lon > 137.8347 || lat < 0.8293 || lat > 55.8271;
 }
 

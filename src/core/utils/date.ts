@@ -9,10 +9,11 @@ const dayMs = 86400000;
 /** Below this, a number is Unix seconds (it would be a moment of 1973 as milliseconds, of year 5138 as seconds). */
 const secondsLimit = 1e11;
 
-const pad = (value: number, length = 2) => String(value).padStart(length, '0');
+/** A whole number written with at least `length` digits, zeros in front: months, days and clock fields. */
+export const pad = (value: number, length = 2) => String(value).padStart(length, '0');
 
 /** The date a time stands for; absent means now; an unreadable time gives an invalid date. */
-export function toDate(time?: TimeInput): Date {
+function toDate(time?: TimeInput): Date {
   if (time === undefined || time === null) return new Date();
   if (time instanceof Date) return new Date(time.getTime());
   if (typeof time === 'number') return new Date(Math.abs(time) < secondsLimit ? time * 1000 : time);
@@ -64,10 +65,6 @@ export function dateToStr(format = 'yyyy-MM-dd HH:mm:ss', time?: TimeInput): str
 /** Milliseconds since the epoch. */
 export function dateToLong(date: Date = new Date()): number {
   return date.getTime();
-}
-
-export function longToDate(ms: number): Date {
-  return new Date(ms);
 }
 
 /** Reads a picker value "yyyy-MM-dd" as that day's local midnight. */

@@ -1,5 +1,3 @@
-import { Dimensions, Platform } from 'react-native';
-
 import { dialog } from '@/core/platform/dialog';
 import type { DialogResult, ModalOptions, ToastIcon } from '@/core/platform/dialog/types';
 
@@ -55,6 +53,10 @@ export function mobileStar(phone: string | number): string {
 /** Window sizes, in points and portrait order, of the iOS phones with a notch. */
 const notchSizes = ['428x926', '390x844', '375x812', '414x896'];
 
+/**
+ * An iPhone of the X family: on iOS, a window (the screen when the window reports 0 × 0) of a notched size.
+ * Start-up decides the status-bar room with it, from the system information it reads once.
+ */
 export function detectIphoneX(
   os: string,
   window: { width: number; height: number },
@@ -63,12 +65,4 @@ export function detectIphoneX(
   if (os !== 'ios') return false;
   const size = window.width === 0 && window.height === 0 ? screen : window;
   return notchSizes.includes(`${size.width}x${size.height}`);
-}
-
-let iphoneX: boolean | undefined;
-
-/** Decided once, at the first call. */
-export function isIphoneX(): boolean {
-  iphoneX ??= detectIphoneX(Platform.OS, Dimensions.get('window'), Dimensions.get('screen'));
-  return iphoneX;
 }

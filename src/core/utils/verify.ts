@@ -12,7 +12,7 @@ export type VerifyRule = {
 
 export type VerifyPatterns = Record<string, RegExp>;
 
-export const verifyPatterns: Readonly<VerifyPatterns> = {
+const verifyPatterns: Readonly<VerifyPatterns> = {
   phone: /^1\d{10}$/,
   tel: /^([0-9]{3,4}-)?[0-9]{7,8}$/,
   email: /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/,

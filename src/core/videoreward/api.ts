@@ -1,20 +1,16 @@
 import {
   list,
   loose,
+  looseFlag,
   object,
-  optBool,
   optText,
   record,
   recordAnswer,
-  type Decoder,
   type ShapeOf,
   text,
 } from '@/core/api/decode';
 import { request } from '@/core/api/request';
 import { couponShape } from '@/core/coupon/api';
-
-/** A flag as it came (`true`, 1, "1" or their opposites); where the rules compare it by kind, it keeps its kind. */
-const flag: Decoder<string | number | boolean | undefined> = (value) => optBool(value) ?? loose(value);
 
 const commentShape = {
   /** The key, and the cursor of the next page. */
@@ -43,7 +39,7 @@ const videoShape = {
   video_id: loose,
   url: text,
   name: text,
-  is_like: flag,
+  is_like: looseFlag,
   /** Counts come as texts or numbers. */
   like: loose,
   comment: loose,
@@ -51,7 +47,7 @@ const videoShape = {
   comments: list(record(commentShape)),
   malls: list(record(goodsShape)),
   /** Watched to the end; the task's start looks for the boolean false. */
-  is_complete: flag,
+  is_complete: looseFlag,
 };
 
 export type RewardVideo = ShapeOf<typeof videoShape>;
@@ -75,9 +71,9 @@ export function reportPlayStart({ task_id, video_id }: Ids): Promise<void> {
 
 const playEndShape = {
   /** The backend counts the play as watched. */
-  complete: flag,
+  complete: looseFlag,
   /** This play earned the reward. */
-  reward: flag,
+  reward: looseFlag,
   /** "money" or "coupon". */
   type: text,
   /** The red packet's amount. */
@@ -94,7 +90,7 @@ export function reportPlayEnd({ task_id, video_id }: Ids): Promise<PlayEndResult
   return request({ url: 'videoreward/Task/endPlay', data: { task_id, video_id }, decode: decodePlayEnd });
 }
 
-const decodeLike = recordAnswer({ like: flag });
+const decodeLike = recordAnswer({ like: looseFlag });
 
 /** Likes the video or takes the like back; resolves with whether the member likes it now. */
 export function likeVideo(video_id: RewardVideo['video_id']): Promise<PlayEndResult['reward']> {

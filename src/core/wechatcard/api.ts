@@ -2,13 +2,12 @@ import {
   anyRecord,
   list,
   loose,
+  looseFlag,
   object,
-  optBool,
   optText,
   record,
   recordAnswer,
   recordAnswerWithRest,
-  type Decoder,
   type ShapeOf,
   text,
 } from '@/core/api/decode';
@@ -45,9 +44,6 @@ export function activateCard(
     getErrorData: true,
   });
 }
-
-/** A flag as it came: `true`, 1 or "1" (and their opposites). */
-const flag: Decoder<string | number | boolean | undefined> = (value) => optBool(value) ?? loose(value);
 
 const cardShape = {
   background_pic_url: optText,
@@ -97,7 +93,7 @@ const cardIndexShape = {
   memberCardInfo: object(memberCardShape),
   receiveInfo: object(receiveShape),
   /** The member may claim a card (the backend's spelling). */
-  staus: flag,
+  staus: looseFlag,
   goods_list: list(record(termShape)),
 };
 

@@ -3,7 +3,7 @@ import { isPresent, isSet } from '@/core/utils/values';
 import type { CardIndex, CardTerm, MemberCard } from './api';
 
 /** A switch of the backend's: on unless absent, false, 0, empty or the text "0". */
-export function switchedOn(value: unknown): boolean {
+function switchedOn(value: unknown): boolean {
   return Boolean(value) && value !== '0';
 }
 
@@ -24,7 +24,7 @@ export function priceText(price: string): string {
   return price.endsWith('.00') ? price.slice(0, -3) : price;
 }
 
-export function holdsCard(member: MemberCard): boolean {
+function holdsCard(member: MemberCard): boolean {
   return isSet(member.card_id);
 }
 

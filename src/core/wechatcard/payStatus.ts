@@ -2,7 +2,7 @@ import { logger } from '@/core/utils/log';
 
 import { cardPayStatus, type CardPayStatus } from './api';
 
-export const PAY_STATUS_INTERVAL_MS = 1000;
+const PAY_STATUS_INTERVAL_MS = 1000;
 
 /** What a payment status asks for: ask again, back to the home page, or the member's details first. */
 export type PayStatusStep = 'pending' | 'done' | 'details' | 'unknown';

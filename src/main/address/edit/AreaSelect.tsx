@@ -11,7 +11,7 @@ import { toast } from '@/core/utils/platform';
 
 import { css } from './styles';
 
-export const AREA_LEVELS = ['province', 'city', 'region', 'street'] as const;
+const AREA_LEVELS = ['province', 'city', 'region', 'street'] as const;
 
 export type AreaNames = Record<(typeof AREA_LEVELS)[number], string>;
 
@@ -29,13 +29,13 @@ const blank = ['', '', '', ''];
 const noLists: AreaItem[][] = [[], [], [], []];
 
 /** What a level's lookup sends: the names chosen above it, the empty text for the rest. */
-export function lookupData(names: string[], level: number) {
+function lookupData(names: string[], level: number) {
   const above = (index: number) => (level > index ? (names[index] ?? '') : '');
   return { province: above(0), city: above(1), region: above(2) };
 }
 
 /** The deepest level the caller named, so the panel opens there with that name marked. */
-export function startLevel(names: string[]): Level {
+function startLevel(names: string[]): Level {
   if (names[3]) return 3;
   if (names[2]) return 2;
   if (names[1]) return 1;

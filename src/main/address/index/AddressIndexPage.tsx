@@ -16,7 +16,7 @@ import { mobileStar } from '@/core/utils/platform';
 
 import { css } from './styles';
 
-export const isDefaultAddress = (address: Address) => String(address.default) === '1';
+const isDefaultAddress = (address: Address) => String(address.default) === '1';
 
 /** The pick waiting in the global slot, read at the moment of use: it is empty again after its first call. */
 function pendingPick(): AddressSlot | undefined {

@@ -44,15 +44,6 @@ import { css, sheet } from './styles';
 const noItems: PackageItem[] = [];
 const noInfo: PackageInfo = { images: [] };
 
-/** Share data for the page runtime's share request. */
-export function packageShare(packageId: unknown, info: PackageInfo | undefined) {
-  return {
-    path: `/main/goods/package_detail?id=${String(packageId)}`,
-    title: info?.title || '商品',
-    imageUrl: info?.image || '',
-  };
-}
-
 /** A package of goods sold together: every item once, items with specs chosen one by one, bought at once. */
 export function GoodsPackageDetailPage({ route }: PageProps<'main/goods/package_detail'>) {
   const [packageId] = useState(() => packageIdOf(decodeParams(route.params)));

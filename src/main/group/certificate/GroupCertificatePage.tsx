@@ -20,7 +20,7 @@ import { textOf } from '@/core/utils/values';
 import { css } from './styles';
 
 /** The success toast is read before the page goes back. */
-export const LEAVE_DELAY_MS = 800;
+const LEAVE_DELAY_MS = 800;
 
 function Row({ label, value }: { label: string; value: string | undefined }) {
   return (

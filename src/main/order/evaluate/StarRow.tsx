@@ -5,7 +5,7 @@ import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { css } from './styles';
 
 /** Rating words by stars minus 1. */
-export const RATING_WORDS = ['非常差', '差', '一般', '好', '非常好'] as const;
+const RATING_WORDS = ['非常差', '差', '一般', '好', '非常好'] as const;
 
 const STARS = [1, 2, 3, 4, 5] as const;
 

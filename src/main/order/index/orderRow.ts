@@ -20,7 +20,7 @@ export function tabFromParam(value: unknown): number {
 }
 
 /** Thrown for an answer holding an order the status table does not know; the list keeps what it shows. */
-export class UnknownStatusError extends Error {}
+class UnknownStatusError extends Error {}
 
 /** The answer's rows, each with its status entry. */
 export function toRows(rows: readonly Order[]): OrderRow[] {

@@ -9,9 +9,6 @@ import { createStyles } from '@/core/styles/createStyles';
 
 const { css } = createStyles({ 'quick-page': { flexGrow: 1, flexShrink: 1, flexBasis: 0 } });
 
-/** Share data for the page runtime's share request. */
-export const quickShare = { path: '/main/quick/index', title: '快速购买' };
-
 /** Quick buy as a page of its own; the catalogue is read again each time the page comes back to the front. */
 export function QuickIndexPage(_props: PageProps<'main/quick/index'>) {
   const control = useRef<TabControlHandle | null>(null);

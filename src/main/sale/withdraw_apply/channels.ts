@@ -4,7 +4,7 @@ import type { PayoutCode } from '@/core/member/finance';
 /** A way the payout can go; the code is its position in `payoutChannels`. */
 export type PayoutChannel = { title: string; icon: string; color: string };
 
-export const payoutChannels: readonly PayoutChannel[] = [
+const payoutChannels: readonly PayoutChannel[] = [
   { title: '余额', icon: 'consumption-fill', color: '#de211b' },
   { title: '微信', icon: 'weixinzhifu', color: '#55b737' },
   { title: '支付宝', icon: 'zhifubao', color: '#47a8eb' },

@@ -11,7 +11,7 @@ import { dateToStr } from '@/core/utils/date';
 import { css } from './styles';
 
 /** The status tabs; a tab's position is the `type` the backend is asked for. */
-export const cashTabs = ['全部', '待审核', '待处理', '已完成', '已退回'] as const;
+const cashTabs = ['全部', '待审核', '待处理', '已完成', '已退回'] as const;
 
 const RETURNED = 4;
 

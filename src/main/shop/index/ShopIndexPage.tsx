@@ -22,11 +22,6 @@ const MENU_ID = 2;
 const PAGE = 1;
 const BRAND_ID = 0;
 
-/** Share data for the page runtime's share request. */
-export function shopShare(shopId: string | number, info: ShopInfo) {
-  return { path: `/main/shop/index?store_id=${String(shopId)}`, title: info.name || '店铺' };
-}
-
 /** The page runtime of this app cannot show a location on a map. */
 function openLocation(_location: { latitude: number; longitude: number; name?: string; address?: string }) {
   logger.log('暂时不支持 openLocation');
