@@ -1,4 +1,5 @@
 import { createStyles } from '@/core/styles/createStyles';
+import { colour } from '@/core/styles/tokens';
 
 export const { css } = createStyles({
   skeleton: {
@@ -6,7 +7,7 @@ export const { css } = createStyles({
     flexShrink: 1,
     flexBasis: 0,
     height: '100%',
-    backgroundColor: '#fff',
+    backgroundColor: colour.surface,
     overflow: 'hidden',
   },
   skeleton__item: { position: 'absolute' },

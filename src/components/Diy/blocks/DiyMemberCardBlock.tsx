@@ -7,6 +7,7 @@ import { commonKeys, marginTopOf, wordOf } from '@/core/diy/values';
 import { isLogin, login } from '@/core/session/session';
 import { useUserInfo } from '@/core/store/hooks';
 import { createStyles } from '@/core/styles/createStyles';
+import { space } from '@/core/styles/tokens';
 import { logger } from '@/core/utils/log';
 import { isSet, recordOf, textOf } from '@/core/utils/values';
 
@@ -15,9 +16,9 @@ import { commonClasses } from './common';
 
 const { css } = createStyles({
   ...commonClasses,
-  'diy-member-card__prompt': { flexDirection: 'row', alignItems: 'center', padding: 15 },
+  'diy-member-card__prompt': { flexDirection: 'row', alignItems: 'center', padding: space.xxl },
   'diy-member-card__avatar': { width: 60, height: 60, borderRadius: 30, overflow: 'hidden' },
-  'diy-member-card__login': { flexDirection: 'row', alignItems: 'center', marginLeft: 12 },
+  'diy-member-card__login': { flexDirection: 'row', alignItems: 'center', marginLeft: space.xl },
   'diy-member-card__login__text': { fontSize: 16 },
   'diy-member-card__card': { height: 139.5, alignItems: 'center' },
   'diy-member-card__picture': { position: 'absolute', left: 0, top: 0, width: 360, height: 139.5 },
@@ -26,14 +27,14 @@ const { css } = createStyles({
     top: 0,
     bottom: 0,
     width: 345,
-    paddingTop: 15,
-    paddingBottom: 12,
+    paddingTop: space.xxl,
+    paddingBottom: space.xl,
     justifyContent: 'space-between',
   },
   'diy-member-card__top': { flexDirection: 'row', alignItems: 'center' },
-  'diy-member-card__who': { flexGrow: 1, flexShrink: 1, marginLeft: 10 },
+  'diy-member-card__who': { flexGrow: 1, flexShrink: 1, marginLeft: space.lg },
   'diy-member-card__name': { fontSize: 16, fontWeight: 'bold' },
-  'diy-member-card__number': { fontSize: 12, marginTop: 4 },
+  'diy-member-card__number': { fontSize: 12, marginTop: space.xs },
   'diy-member-card__rights': {
     width: 75,
     height: 25.5,
