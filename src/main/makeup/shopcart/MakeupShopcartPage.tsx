@@ -8,10 +8,9 @@ import { PageOverlay } from '@/components/PageOverlay/PageOverlay';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { samplePicture } from '@/core/config/samplePictures';
 import type { PageProps } from '@/core/navigation/types';
+import { colour } from '@/core/styles/tokens';
 
 import { css } from './styles';
-
-const orange = '#FF7C24';
 
 /** Three identical sample lines under the campaign's offer. */
 const lines = [0, 1, 2];
@@ -77,7 +76,7 @@ export function MakeupShopcartPage(_props: PageProps<'main/makeup/shopcart'>) {
           </View>
           <View style={css('shopcart__row')}>
             <Text style={css('shopcart__orange')}>去凑单</Text>
-            <ShopIcon name="arrow-right" size={30} color={orange} />
+            <ShopIcon name="arrow-right" size={30} color={colour.makeupOrange} />
           </View>
         </View>
         {lines.map((line) => (
