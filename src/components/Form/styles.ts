@@ -6,7 +6,7 @@ import { colour, space } from '@/core/styles/tokens';
 /** Lengths on the 375-unit canvas; where the form's sizes are given on the 750-unit one they are halved here. */
 const greyF4 = '#F4F4F4';
 
-export const { css } = createStyles({
+export const { css, isClass, sheet } = createStyles({
   'form-page': { flexGrow: 1, flexShrink: 1, flexBasis: 0, backgroundColor: colour.surface },
 
   'form-list': { flexGrow: 1, flexShrink: 1 },

@@ -1,7 +1,7 @@
 import { createStyles } from '@/core/styles/createStyles';
 import { colour } from '@/core/styles/tokens';
 
-export const { css } = createStyles({
+export const { css, isClass } = createStyles({
   skeleton: {
     flexGrow: 1,
     flexShrink: 1,

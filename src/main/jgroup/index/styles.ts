@@ -1,7 +1,7 @@
 import { createStyles } from '@/core/styles/createStyles';
 import { colour, space } from '@/core/styles/tokens';
 
-export const { css } = createStyles({
+export const { css, sheet } = createStyles({
   jindex: { backgroundColor: colour.page },
   jindex__section: { marginBottom: space.lg, paddingVertical: space.lg, backgroundColor: colour.surface },
   jindex__columns: { paddingHorizontal: space.md, flexDirection: 'row', justifyContent: 'space-between' },
