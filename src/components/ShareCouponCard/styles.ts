@@ -44,7 +44,7 @@ export const { css } = createStyles({
     marginTop: space.sm,
     borderRadius: 1.5,
     overflow: 'hidden',
-    backgroundColor: colour.placeholder,
+    backgroundColor: colour.greyEE,
   },
   'share-coupon__track--grey': { backgroundColor: colour.greyDD },
   'share-coupon__track__fill': { width: 27, height: 3, backgroundColor: colour.orange },

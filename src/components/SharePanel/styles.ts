@@ -28,7 +28,7 @@ export const { css, sheet } = createStyles({
     marginHorizontal: 3,
     backgroundColor: colour.mask,
   },
-  'share__dot--active': { backgroundColor: colour.surface },
+  'share__dot--active': { backgroundColor: colour.white },
   share__close: {
     position: 'absolute',
     top: 5,

@@ -103,7 +103,7 @@ export type ClassName<S> = Extract<keyof S, string> | keyof typeof GlobalStyles;
 export type StyleSheetOf<S> = Readonly<Record<ClassName<S>, StyleEntry>>;
 
 export type Styles<S> = {
-  /** The scaled sheet, global classes included. */
+  /** The scaled sheet, global classes included; `keyof typeof sheet` types a prop that hands a class on. */
   sheet: StyleSheetOf<S>;
   /** The style entries of the named classes, in the order of the names; a name the sheet lacks is a type error. */
   css: <const A extends ClassArg>(arg: A & ClassCheck<A, ClassName<S>>) => StyleEntry[];

@@ -71,6 +71,7 @@ export const colour = {
   greyE2: '#E2E2E2',
   greyE5: '#E5E5E5',
   greyEA: '#EAEAEA',
+  greyEE: '#EEEEEE',
   greyF0: '#F0F0F0',
   greyF2: '#F2F2F2',
   greyF5: '#F5F5F5',

@@ -3,7 +3,7 @@ import { colour, space } from '@/core/styles/tokens';
 
 export const { css } = createStyles({
   'group-capital': { backgroundColor: colour.page },
-  'capital-tabs': { flexDirection: 'row', backgroundColor: colour.placeholder, height: 46 },
+  'capital-tabs': { flexDirection: 'row', backgroundColor: colour.greyEE, height: 46 },
   'capital-tabs__item': { flex: 1, flexDirection: 'row', alignItems: 'center' },
   'capital-tabs__split': { width: 1, height: 16, backgroundColor: '#C8C8C8' },
   'capital-tabs__button': { flex: 1, height: 46, alignItems: 'center', justifyContent: 'center' },

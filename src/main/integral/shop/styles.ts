@@ -31,7 +31,7 @@ export const { css } = createStyles({
     borderWidth: 1,
     borderColor: colour.white,
   },
-  'mall-banner__dot--on': { backgroundColor: colour.surface },
+  'mall-banner__dot--on': { backgroundColor: colour.white },
   // A grey band parts one group from the next.
   'mall-group': { marginTop: space.lg, paddingBottom: space.xl, backgroundColor: colour.surface },
   'mall-group__head': {

@@ -25,7 +25,7 @@ export const { css } = createStyles({
     borderRadius: 2,
     marginTop: space.sm,
     marginBottom: space.xs,
-    backgroundColor: colour.placeholder,
+    backgroundColor: colour.greyEE,
   },
   'tabs__bar--active': { backgroundColor: colour.pink },
   goods: {
