@@ -33,7 +33,7 @@ function PromotionPopup({ visible }: { visible: boolean }) {
         </View>
         <Text style={css('shopcart__sheet__title')}>修改促销</Text>
         <View style={css('shopcart__option')}>
-          <ShopIcon name="roundcheckfill" size={42} color="#FF442A" />
+          <ShopIcon name="roundcheckfill" size={42} color={colour.accent} />
           <Text style={css('shopcart__text shopcart__option__text')}>199元任选16件</Text>
         </View>
         <View style={css('shopcart__option')}>
