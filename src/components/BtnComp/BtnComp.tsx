@@ -13,7 +13,7 @@ import { useTheme } from '@/core/store/hooks';
 import { pxTransform } from '@/core/styles/pxTransform';
 import { getContrastYIQ } from '@/core/utils/colour';
 
-import { css } from './styles';
+import { css, isClass } from './styles';
 
 export type BtnSize = 's' | 'm' | 'l' | 'xl' | 'xxl' | 'xxxl';
 
@@ -69,7 +69,7 @@ export function BtnComp({
   const theme = useTheme();
   const row = sizeRow(size ?? theme.buttonSize);
   const colour = color ?? theme.buttonColor;
-  const corners = radiusType ?? theme.buttonRadiusType;
+  const corners = `btn-comp--${radiusType ?? theme.buttonRadiusType}`;
   const outlined = plain ?? theme.buttonPlain;
   const labelColour = outlined ? colour : getContrastYIQ(colour);
   const imageSide = pxTransform(1.5 * row.fontSize);
@@ -86,7 +86,7 @@ export function BtnComp({
   return (
     <Pressable
       style={[
-        ...css(['app-touch btn-comp', `btn-comp--${corners}`, disable && 'btn-comp--disable']),
+        ...css(['app-touch btn-comp', isClass(corners) && corners, disable && 'btn-comp--disable']),
         {
           backgroundColor: outlined ? 'transparent' : colour,
           borderColor: colour,

@@ -1,6 +1,6 @@
 import { createStyles } from '@/core/styles/createStyles';
 
-export const { css } = createStyles({
+export const { css, isClass } = createStyles({
   'btn-comp': { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
   // More than half of the tallest button, so both ends are fully round.
   'btn-comp--fillet': { borderRadius: 375 },

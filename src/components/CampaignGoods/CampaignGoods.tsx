@@ -6,8 +6,9 @@ import { Carousel } from '@/components/Diy/Carousel';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import type { SamplePicture } from '@/core/config/samplePictures';
 import { pxTransform } from '@/core/styles/pxTransform';
+import { colour } from '@/core/styles/tokens';
 
-import { css, priceRed } from './styles';
+import { css } from './styles';
 
 /**
  * The goods pictures, a square as wide as the window, swiped by hand from the first to the last. The badge's
@@ -83,7 +84,7 @@ export function ServiceLine() {
     <View style={css('campaign-goods__block campaign-goods__gap campaign-goods__line')}>
       <View style={css('campaign-goods__row')}>
         <Text style={css('campaign-goods__label')}>服务</Text>
-        <ShopIcon name="check1" size={35} color={priceRed} />
+        <ShopIcon name="check1" size={35} color={colour.accent} />
         <Text style={css('campaign-goods__text campaign-goods__service')}>付费后48小时内发货·无忧退货</Text>
       </View>
       <ShopIcon name="next" size={40} color="#000000" />
@@ -110,7 +111,12 @@ function Stars({ lit }: { lit: number }) {
   return (
     <View style={css('campaign-goods__row')}>
       {[0, 1, 2, 3, 4].map((star) => (
-        <ShopIcon key={star} name="collection-fill" size={30} color={star < lit ? priceRed : '#CDCDCD'} />
+        <ShopIcon
+          key={star}
+          name="collection-fill"
+          size={30}
+          color={star < lit ? colour.accent : '#CDCDCD'}
+        />
       ))}
     </View>
   );

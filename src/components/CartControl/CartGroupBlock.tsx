@@ -5,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { BtnComp } from '@/components/BtnComp/BtnComp';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import type { CartLine, InvalidLine } from '@/core/cart/api';
+import { colour } from '@/core/styles/tokens';
 
 import { type CartGroup, type CartReward, isRealReward } from './cartModel';
 import { CartLineRow, type CartLineRowProps } from './CartLineRow';
@@ -64,7 +65,7 @@ export function CartGroupBlock({
               </Text>
               <Pressable style={css('app-touch cart-reward__more')} onPress={() => onReward(reward)}>
                 <Text style={css('cart-reward__more-text')}>去凑单</Text>
-                <ShopIcon name="arrow-right" size={22} color="#FF442A" />
+                <ShopIcon name="arrow-right" size={22} color={colour.accent} />
               </Pressable>
             </View>
           ) : null}

@@ -1,4 +1,5 @@
 import type { CartGroupRecord, CartLine, CartRewardRecord } from '@/core/cart/api';
+import { colour } from '@/core/styles/tokens';
 
 /** A full-reduction reward with the rows it covers; id 0 is the client's own group of the rows under none. */
 export type CartReward = CartRewardRecord & { goods?: CartLine[] };
@@ -72,7 +73,7 @@ export function isAllMarked(toDeleteRowid: string[], allRowid: string[]): boolea
   return allRowid.length > 0 && allRowid.every((rowid) => toDeleteRowid.includes(rowid));
 }
 
-export const MARK_ON = '#FF442A';
+export const MARK_ON = colour.accent;
 export const MARK_OFF = '#E1E1E1';
 
 /** The colour of a row's round mark. */

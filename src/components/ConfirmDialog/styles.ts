@@ -1,4 +1,5 @@
 import { createStyles } from '@/core/styles/createStyles';
+import { colour, space } from '@/core/styles/tokens';
 
 export const { css, sheet } = createStyles({
   'confirm-dialog': {
@@ -10,23 +11,23 @@ export const { css, sheet } = createStyles({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  'confirm-dialog__box': { width: 280, backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
+  'confirm-dialog__box': { width: 280, backgroundColor: colour.surface, borderRadius: 8, overflow: 'hidden' },
   'confirm-dialog__title': {
     fontSize: 16,
     fontWeight: 'bold',
-    color: '#222',
+    color: colour.textStrong,
     textAlign: 'center',
-    paddingTop: 20,
+    paddingTop: space.xxxl,
   },
   'confirm-dialog__text': {
     fontSize: 14,
-    color: '#333',
+    color: colour.text,
     textAlign: 'center',
     paddingVertical: 18,
     paddingHorizontal: 16,
   },
-  'confirm-dialog__buttons': { flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#eee' },
-  'confirm-dialog__button': { flexGrow: 1, flexBasis: 0, alignItems: 'center', paddingVertical: 12 },
-  'confirm-dialog__button--split': { borderLeftWidth: 1, borderLeftColor: '#eee' },
-  'confirm-dialog__button__text': { fontSize: 15, color: '#333' },
+  'confirm-dialog__buttons': { flexDirection: 'row', borderTopWidth: 1, borderTopColor: colour.border },
+  'confirm-dialog__button': { flexGrow: 1, flexBasis: 0, alignItems: 'center', paddingVertical: space.xl },
+  'confirm-dialog__button--split': { borderLeftWidth: 1, borderLeftColor: colour.border },
+  'confirm-dialog__button__text': { fontSize: 15, color: colour.text },
 });

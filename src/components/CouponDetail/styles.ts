@@ -1,4 +1,5 @@
 import { createStyles } from '@/core/styles/createStyles';
+import { colour, space } from '@/core/styles/tokens';
 
 export const { css } = createStyles({
   'coupon-detail__toggle': {
@@ -7,10 +8,14 @@ export const { css } = createStyles({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  'coupon-detail__grey': { fontSize: 12, color: '#999' },
+  'coupon-detail__grey': { fontSize: 12, color: colour.textMuted },
   'coupon-detail__closed': { marginRight: 2.5 },
-  'coupon-detail__lines': { paddingHorizontal: 12, paddingVertical: 8, backgroundColor: '#fff' },
-  'coupon-detail__lines--bordered': { borderTopWidth: 0.5, borderTopColor: '#eee' },
-  'coupon-detail__small': { fontSize: 11, lineHeight: 16, color: '#999' },
-  'coupon-detail__number': { marginTop: 2 },
+  'coupon-detail__lines': {
+    paddingHorizontal: space.xl,
+    paddingVertical: space.md,
+    backgroundColor: colour.surface,
+  },
+  'coupon-detail__lines--bordered': { borderTopWidth: 0.5, borderTopColor: colour.border },
+  'coupon-detail__small': { fontSize: 11, lineHeight: 16, color: colour.textMuted },
+  'coupon-detail__number': { marginTop: space.xxs },
 });

@@ -1,12 +1,13 @@
 import { createStyles } from '@/core/styles/createStyles';
+import { colour, space } from '@/core/styles/tokens';
 
 export const { css } = createStyles({
   'delivery-trace': {
-    backgroundColor: '#fff',
-    marginTop: 10,
-    paddingVertical: 10,
-    paddingLeft: 20,
-    paddingRight: 15,
+    backgroundColor: colour.surface,
+    marginTop: space.lg,
+    paddingVertical: space.lg,
+    paddingLeft: space.xxxl,
+    paddingRight: space.xxl,
   },
   // Runs down the left edge through the dots.
   'delivery-trace__rail': {
@@ -15,18 +16,18 @@ export const { css } = createStyles({
     top: 18,
     bottom: 18,
     width: 1,
-    backgroundColor: '#e5e5e5',
+    backgroundColor: colour.greyE5,
   },
-  'delivery-trace__entry': { flexDirection: 'row', paddingVertical: 8 },
+  'delivery-trace__entry': { flexDirection: 'row', paddingVertical: space.md },
   'delivery-trace__dot': {
     width: 9,
     height: 9,
     borderRadius: 4.5,
-    backgroundColor: '#ccc',
-    marginTop: 4,
-    marginRight: 12,
+    backgroundColor: colour.greyCC,
+    marginTop: space.xs,
+    marginRight: space.xl,
   },
   'delivery-trace__body': { flexGrow: 1, flexShrink: 1 },
-  'delivery-trace__msg': { fontSize: 13, color: '#333', lineHeight: 19 },
-  'delivery-trace__date': { fontSize: 12, color: '#999', marginTop: 4 },
+  'delivery-trace__msg': { fontSize: 13, color: colour.text, lineHeight: 19 },
+  'delivery-trace__date': { fontSize: 12, color: colour.textMuted, marginTop: space.xs },
 });

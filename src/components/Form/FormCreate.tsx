@@ -4,7 +4,7 @@ import type { FormEvent, FormField } from '@/core/form/schema';
 import { isRecord } from '@/core/utils/values';
 
 import { fieldComponentOf } from './registry';
-import { css } from './styles';
+import { css, isClass } from './styles';
 import type { FormCreateProps, FormFieldProps } from './types';
 
 /** The event as the level above sees it: this field's key, position and name put in front of the paths. */
@@ -26,8 +26,10 @@ export function FormCreate({
   compName = 'page',
   onEvent,
 }: FormCreateProps) {
+  // Only some containers lay their list out in a way of their own; the others stack the fields.
+  const layout = `form-list--${compName}`;
   return (
-    <View style={[...css(['form-list', `form-list--${compName}`]), style]}>
+    <View style={[...css(['form-list', isClass(layout) && layout]), style]}>
       {form.map((field, index) => {
         if (!isRecord(field) || field.hidden === true) return null;
         const Field = fieldComponentOf(field.tpl);

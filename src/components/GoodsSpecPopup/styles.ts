@@ -1,32 +1,33 @@
 import { createStyles } from '@/core/styles/createStyles';
+import { colour, space } from '@/core/styles/tokens';
 
 export const { css } = createStyles({
   'goods-spec': {
     width: 375,
     height: 450,
-    backgroundColor: '#fff',
+    backgroundColor: colour.surface,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     overflow: 'hidden',
-    paddingLeft: 15,
-    paddingRight: 15,
+    paddingLeft: space.xxl,
+    paddingRight: space.xxl,
   },
   'goods-spec__body': { flex: 1 },
   'goods-spec__qty': {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 20,
+    marginTop: space.xxxl,
   },
-  'goods-spec__qty__title': { fontSize: 14, fontWeight: 'bold', color: '#333' },
+  'goods-spec__qty__title': { fontSize: 14, fontWeight: 'bold', color: colour.text },
   'goods-spec__stepper': { flexDirection: 'row', alignItems: 'center' },
-  'goods-spec__stepper__number': { minWidth: 40, textAlign: 'center', fontSize: 14, color: '#333' },
+  'goods-spec__stepper__number': { minWidth: 40, textAlign: 'center', fontSize: 14, color: colour.text },
   'goods-spec__buttons': {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingTop: 8,
-    paddingBottom: 10,
+    paddingTop: space.md,
+    paddingBottom: space.lg,
   },
   'goods-spec__button': { flex: 1 },
   'goods-spec__gap': { width: 10 },

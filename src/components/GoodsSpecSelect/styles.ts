@@ -1,38 +1,39 @@
 import { createStyles } from '@/core/styles/createStyles';
+import { colour, space } from '@/core/styles/tokens';
 
 export const { css } = createStyles({
   'goods-spec': {
     height: 450,
-    backgroundColor: '#fff',
+    backgroundColor: colour.surface,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     overflow: 'hidden',
-    paddingLeft: 15,
-    paddingRight: 15,
+    paddingLeft: space.xxl,
+    paddingRight: space.xxl,
   },
   'goods-spec__body': { flex: 1 },
   'goods-spec__qty': {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 20,
+    marginTop: space.xxxl,
   },
-  'goods-spec__qty__title': { fontSize: 14, fontWeight: 'bold', color: '#333' },
+  'goods-spec__qty__title': { fontSize: 14, fontWeight: 'bold', color: colour.text },
   'goods-spec__stepper': { flexDirection: 'row', alignItems: 'center' },
   'goods-spec__stepper__input': {
     width: 50,
     height: 26,
-    marginLeft: 6,
-    marginRight: 6,
+    marginLeft: space.sm,
+    marginRight: space.sm,
     paddingTop: 0,
     paddingBottom: 0,
     textAlign: 'center',
     fontSize: 14,
-    color: '#333',
-    backgroundColor: '#f5f5f5',
+    color: colour.text,
+    backgroundColor: colour.page,
     borderRadius: 3,
   },
-  'goods-spec__buttons': { flexDirection: 'row', paddingTop: 8, paddingBottom: 10 },
+  'goods-spec__buttons': { flexDirection: 'row', paddingTop: space.md, paddingBottom: space.lg },
   'goods-spec__button': {
     flex: 1,
     height: 38,
@@ -40,5 +41,5 @@ export const { css } = createStyles({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  'goods-spec__button__text': { color: '#fff', fontSize: 16 },
+  'goods-spec__button__text': { color: colour.white, fontSize: 16 },
 });

@@ -1,4 +1,5 @@
 import { createStyles } from '@/core/styles/createStyles';
+import { colour, space } from '@/core/styles/tokens';
 
 export const { css } = createStyles({
   header: { width: 375, zIndex: 1 },
@@ -11,5 +12,5 @@ export const { css } = createStyles({
   header__nav__right: { width: 50, alignItems: 'center', justifyContent: 'center' },
   header__nav__main: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
   header__nav__title: { textAlign: 'center', fontSize: 16 },
-  header__nav__left__title: { color: '#070707', fontSize: 16, fontWeight: 'bold', marginLeft: 15 },
+  header__nav__left__title: { color: colour.grey07, fontSize: 16, fontWeight: 'bold', marginLeft: space.xxl },
 });

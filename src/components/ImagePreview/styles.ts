@@ -1,7 +1,8 @@
 import { createStyles } from '@/core/styles/createStyles';
+import { colour } from '@/core/styles/tokens';
 
 export const { css, sheet } = createStyles({
-  'image-preview': { flexGrow: 1, backgroundColor: '#000000' },
+  'image-preview': { flexGrow: 1, backgroundColor: colour.black },
   'image-preview__count': {
     position: 'absolute',
     top: 40,
@@ -9,6 +10,6 @@ export const { css, sheet } = createStyles({
     right: 0,
     textAlign: 'center',
     fontSize: 14,
-    color: '#ffffff',
+    color: colour.white,
   },
 });

@@ -1,4 +1,5 @@
 import { createStyles } from '@/core/styles/createStyles';
+import { colour, space } from '@/core/styles/tokens';
 
 export const { css } = createStyles({
   'sign-popup': {
@@ -17,19 +18,19 @@ export const { css } = createStyles({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colour.mask,
   },
   'sign-popup__card': {
     width: 260,
     paddingBottom: 24,
     borderRadius: 12,
-    backgroundColor: '#ffffff',
+    backgroundColor: colour.surface,
     alignItems: 'center',
   },
   // The picture stands half above the card's upper edge.
   'sign-popup__image': { width: 120, height: 120, marginTop: -60 },
-  'sign-popup__title': { marginTop: 12, fontSize: 16, color: '#333333' },
-  'sign-popup__points': { marginTop: 10, fontSize: 14, color: '#333333' },
-  'sign-popup__point': { fontSize: 30, fontWeight: 'bold', color: '#F02822' },
-  'sign-popup__days': { marginTop: 8, fontSize: 13, color: '#999999' },
+  'sign-popup__title': { marginTop: space.xl, fontSize: 16, color: colour.text },
+  'sign-popup__points': { marginTop: space.lg, fontSize: 14, color: colour.text },
+  'sign-popup__point': { fontSize: 30, fontWeight: 'bold', color: colour.pointsRed },
+  'sign-popup__days': { marginTop: space.md, fontSize: 13, color: colour.textMuted },
 });

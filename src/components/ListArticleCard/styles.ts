@@ -1,18 +1,19 @@
 import { createStyles } from '@/core/styles/createStyles';
+import { colour, space } from '@/core/styles/tokens';
 
 export const { css } = createStyles({
   'list-article': {
     width: 355,
     alignSelf: 'center',
-    marginTop: 10,
-    backgroundColor: '#ffffff',
+    marginTop: space.lg,
+    backgroundColor: colour.surface,
     borderRadius: 5,
     overflow: 'hidden',
   },
-  'list-article__image': { width: 355, height: 135, backgroundColor: '#eeeeee' },
-  'list-article__body': { padding: 10 },
-  'list-article__title': { fontSize: 15, fontWeight: 'bold', color: '#333333' },
-  'list-article__desc': { fontSize: 13, lineHeight: 18, color: '#666666', marginTop: 6 },
-  'list-article__foot': { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
-  'list-article__meta': { fontSize: 12, color: '#999999' },
+  'list-article__image': { width: 355, height: 135, backgroundColor: colour.placeholder },
+  'list-article__body': { padding: space.lg },
+  'list-article__title': { fontSize: 15, fontWeight: 'bold', color: colour.text },
+  'list-article__desc': { fontSize: 13, lineHeight: 18, color: colour.textSecondary, marginTop: space.sm },
+  'list-article__foot': { flexDirection: 'row', justifyContent: 'space-between', marginTop: space.md },
+  'list-article__meta': { fontSize: 12, color: colour.textMuted },
 });

@@ -286,7 +286,7 @@ describe('option bar and panels', () => {
       fireEvent.press(screen.getByText('有货'));
     });
     expect(lastData()).toEqual({ in_stock: 1, page: 1 });
-    expect(flat(screen.getByText('有货')).color).toBe('#ff442a');
+    expect(flat(screen.getByText('有货')).color).toBe('#FF442A');
     await act(async () => {
       fireEvent.press(screen.getByText('有货'));
     });

@@ -3,11 +3,12 @@ import { Pressable, Text, View } from 'react-native';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { looseEqual, sortIcon } from '@/core/list/filters';
 import type { ListFilter } from '@/core/list/api';
+import { colour } from '@/core/styles/tokens';
 
 import { css, sheet } from './styles';
 
-const lit = '#DE211B';
-const unlit = '#707070';
+const lit = colour.alertRed;
+const unlit = colour.grey70;
 
 export type ListOptionBarProps = {
   option: ListFilter[];

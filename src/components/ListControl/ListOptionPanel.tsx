@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { isChecked, looseEqual } from '@/core/list/filters';
 import type { ListFilter } from '@/core/list/api';
+import { colour } from '@/core/styles/tokens';
 
 import { css, sheet } from './styles';
 
@@ -72,7 +73,7 @@ export function ListOptionPanel({
           testID="list-panel-choice"
         >
           <Text style={css(['list__panel__text', chosen && 'list__panel__text--active'])}>{choice.text}</Text>
-          {chosen ? <ShopIcon name="check" size={32} color="#FF442A" /> : null}
+          {chosen ? <ShopIcon name="check" size={32} color={colour.accent} /> : null}
         </Pressable>
       );
     });

@@ -3,10 +3,11 @@ import { type CSSProperties, type KeyboardEvent, memo, type SyntheticEvent } fro
 import { glyphOf } from '@/components/ShopIcon/ShopIcon';
 import { pxTransform } from '@/core/styles/pxTransform';
 import type { Theme } from '@/core/store/theme';
+import { colour } from '@/core/styles/tokens';
 
 import type { ListGoodsCardProps } from './ListGoodsCard';
 import { openGoods } from './openGoods';
-import { imageColour, sheet } from './styles';
+import { sheet } from './styles';
 
 export { goodsCardRowLength } from './styles';
 
@@ -32,7 +33,7 @@ const rules = `
 width:${px(sheet.card.width)};height:${px(sheet.card.height)};margin:0 0 ${px(sheet.card.marginBottom)};
 background-color:#fff;border-radius:${px(sheet.card.borderRadius)};overflow:hidden;font-family:${textFont}}
 .goods-card__image{display:block;width:${px(sheet.image.width)};height:${px(sheet.image.height)};
-object-fit:cover;background-color:${imageColour}}
+object-fit:cover;background-color:${colour.placeholder}}
 .goods-card__title{display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:2;overflow:hidden;
 margin:${px(sheet.body.paddingTop)} ${px(sheet.body.paddingRight)} 0 ${px(sheet.body.paddingLeft)};
 font-size:${px(sheet.title.fontSize)};line-height:${px(sheet.title.lineHeight)};height:${px(sheet.title.height)};

@@ -2,28 +2,26 @@ import { StyleSheet } from 'react-native';
 
 import { createStyles } from '@/core/styles/createStyles';
 import type { Theme } from '@/core/store/theme';
-
-/** The colour the picture shows until it has loaded. */
-export const imageColour = '#eeeeee';
+import { colour, space } from '@/core/styles/tokens';
 
 // Every part has a fixed height, so that a list knows where each row of cards lies without measuring it.
 export const { sheet } = createStyles({
   card: {
     width: 167.5,
     height: 253.5,
-    marginBottom: 10,
-    backgroundColor: '#ffffff',
+    marginBottom: space.lg,
+    backgroundColor: colour.surface,
     borderRadius: 5,
     overflow: 'hidden',
   },
-  image: { width: 167.5, height: 167.5, backgroundColor: imageColour },
-  body: { paddingTop: 6, paddingBottom: 8, paddingLeft: 8, paddingRight: 8 },
-  title: { fontSize: 14, lineHeight: 19, height: 38, color: '#333333' },
-  bottom: { flexDirection: 'row', alignItems: 'center', marginTop: 6, height: 28 },
+  image: { width: 167.5, height: 167.5, backgroundColor: colour.placeholder },
+  body: { paddingTop: space.sm, paddingBottom: space.md, paddingLeft: space.md, paddingRight: space.md },
+  title: { fontSize: 14, lineHeight: 19, height: 38, color: colour.text },
+  bottom: { flexDirection: 'row', alignItems: 'center', marginTop: space.sm, height: 28 },
   prices: { flexGrow: 1, flexShrink: 1, flexDirection: 'row', alignItems: 'baseline' },
   price: { fontSize: 15, fontWeight: 'bold' },
-  market: { fontSize: 11, marginLeft: 4, textDecorationLine: 'line-through' },
-  cart: { paddingLeft: 6 },
+  market: { fontSize: 11, marginLeft: space.xs, textDecorationLine: 'line-through' },
+  cart: { paddingLeft: space.sm },
 });
 
 /**

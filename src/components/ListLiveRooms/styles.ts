@@ -1,18 +1,25 @@
 import { createStyles } from '@/core/styles/createStyles';
+import { colour, space } from '@/core/styles/tokens';
 
 export const { css } = createStyles({
-  live: { paddingBottom: 10 },
-  live__heading: { fontSize: 16, fontWeight: 'bold', color: '#333333', marginTop: 15, marginLeft: 15 },
+  live: { paddingBottom: space.lg },
+  live__heading: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: colour.text,
+    marginTop: space.xxl,
+    marginLeft: space.xxl,
+  },
   live__room: {
     width: 345,
     alignSelf: 'center',
-    marginTop: 10,
-    backgroundColor: '#ffffff',
+    marginTop: space.lg,
+    backgroundColor: colour.surface,
     borderRadius: 5,
     overflow: 'hidden',
   },
-  live__cover: { width: 345, height: 240, backgroundColor: '#eeeeee' },
-  live__row: { flexDirection: 'row', alignItems: 'center', padding: 10 },
-  live__name: { flexGrow: 1, flexShrink: 1, fontSize: 15, fontWeight: 'bold', color: '#333333' },
-  live__status: { fontSize: 12, color: '#ed1e79', marginLeft: 10 },
+  live__cover: { width: 345, height: 240, backgroundColor: colour.placeholder },
+  live__row: { flexDirection: 'row', alignItems: 'center', padding: space.lg },
+  live__name: { flexGrow: 1, flexShrink: 1, fontSize: 15, fontWeight: 'bold', color: colour.text },
+  live__status: { fontSize: 12, color: colour.pink, marginLeft: space.lg },
 });

@@ -1,8 +1,9 @@
 import { createStyles } from '@/core/styles/createStyles';
+import { colour, space } from '@/core/styles/tokens';
 
 export const { css } = createStyles({
-  'material-media': { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6, marginRight: -6 },
-  'material-media--videos': { marginTop: 2 },
-  'material-media__tile': { width: 100, height: 100, marginRight: 6, marginBottom: 6 },
-  'material-media__picture': { width: 100, height: 100, borderRadius: 4, backgroundColor: '#f0f0f0' },
+  'material-media': { flexDirection: 'row', flexWrap: 'wrap', marginTop: space.sm, marginRight: -6 },
+  'material-media--videos': { marginTop: space.xxs },
+  'material-media__tile': { width: 100, height: 100, marginRight: space.sm, marginBottom: space.sm },
+  'material-media__picture': { width: 100, height: 100, borderRadius: 4, backgroundColor: colour.greyF0 },
 });

@@ -1,4 +1,8 @@
 import { createStyles } from '@/core/styles/createStyles';
+import { colour, space } from '@/core/styles/tokens';
+
+/** The ground of the toast and the loading box. */
+const darkLayer = 'rgba(0, 0, 0, 0.75)';
 
 export const { css } = createStyles({
   'overlay-host__toast-wrap': {
@@ -12,11 +16,11 @@ export const { css } = createStyles({
   'overlay-host__toast': {
     maxWidth: 280,
     paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingVertical: space.lg,
     borderRadius: 6,
-    backgroundColor: 'rgba(0,0,0,0.75)',
+    backgroundColor: darkLayer,
   },
-  'overlay-host__toast-text': { fontSize: 14, lineHeight: 20, color: '#fff', textAlign: 'center' },
+  'overlay-host__toast-text': { fontSize: 14, lineHeight: 20, color: colour.white, textAlign: 'center' },
   'overlay-host__icon-toast-wrap': {
     position: 'absolute',
     left: 0,
@@ -30,20 +34,20 @@ export const { css } = createStyles({
   'overlay-host__icon-toast': {
     width: 136,
     minHeight: 120,
-    paddingHorizontal: 10,
+    paddingHorizontal: space.lg,
     paddingVertical: 16,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(17,17,17,0.75)',
+    backgroundColor: 'rgba(17, 17, 17, 0.75)',
   },
-  'overlay-host__icon-toast-text': { marginTop: 10 },
+  'overlay-host__icon-toast-text': { marginTop: space.lg },
   'overlay-host__tick': {
     width: 40,
     height: 40,
     borderRadius: 20,
     borderWidth: 2,
-    borderColor: '#fff',
+    borderColor: colour.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -53,7 +57,7 @@ export const { css } = createStyles({
     marginTop: -4,
     borderRightWidth: 2.5,
     borderBottomWidth: 2.5,
-    borderColor: '#fff',
+    borderColor: colour.white,
     transform: [{ rotate: '45deg' }],
   },
   'overlay-host__mask': {
@@ -66,25 +70,40 @@ export const { css } = createStyles({
     justifyContent: 'center',
     zIndex: 999,
   },
-  'overlay-host__mask--dim': { backgroundColor: 'rgba(0,0,0,0.45)' },
+  'overlay-host__mask--dim': { backgroundColor: 'rgba(0, 0, 0, 0.45)' },
   'overlay-host__loading': {
     minWidth: 120,
-    padding: 20,
+    padding: space.xxxl,
     borderRadius: 8,
     alignItems: 'center',
-    backgroundColor: 'rgba(0,0,0,0.75)',
+    backgroundColor: darkLayer,
   },
-  'overlay-host__loading-text': { marginTop: 12, fontSize: 14, color: '#fff' },
-  'overlay-host__modal': { width: 280, borderRadius: 10, backgroundColor: '#fff', overflow: 'hidden' },
+  'overlay-host__loading-text': { marginTop: space.xl, fontSize: 14, color: colour.white },
+  'overlay-host__modal': {
+    width: 280,
+    borderRadius: 10,
+    backgroundColor: colour.surface,
+    overflow: 'hidden',
+  },
   'overlay-host__modal-body': {
-    paddingHorizontal: 20,
+    paddingHorizontal: space.xxxl,
     paddingTop: 24,
-    paddingBottom: 20,
+    paddingBottom: space.xxxl,
     alignItems: 'center',
   },
-  'overlay-host__modal-title': { fontSize: 17, fontWeight: '600', color: '#333', marginBottom: 8 },
-  'overlay-host__modal-content': { fontSize: 15, lineHeight: 22, color: '#666', textAlign: 'center' },
-  'overlay-host__modal-buttons': { flexDirection: 'row', borderTopWidth: 0.5, borderTopColor: '#e5e5e5' },
+  'overlay-host__modal-title': {
+    fontSize: 17,
+    fontWeight: '600',
+    color: colour.text,
+    marginBottom: space.md,
+  },
+  'overlay-host__modal-content': {
+    fontSize: 15,
+    lineHeight: 22,
+    color: colour.textSecondary,
+    textAlign: 'center',
+  },
+  'overlay-host__modal-buttons': { flexDirection: 'row', borderTopWidth: 0.5, borderTopColor: colour.greyE5 },
   'overlay-host__modal-button': {
     flexGrow: 1,
     flexBasis: 0,
@@ -92,7 +111,7 @@ export const { css } = createStyles({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  'overlay-host__modal-button--cancel': { borderRightWidth: 0.5, borderRightColor: '#e5e5e5' },
-  'overlay-host__modal-button-text': { fontSize: 17, color: '#337ab7' },
-  'overlay-host__modal-button-text--cancel': { color: '#333' },
+  'overlay-host__modal-button--cancel': { borderRightWidth: 0.5, borderRightColor: colour.greyE5 },
+  'overlay-host__modal-button-text': { fontSize: 17, color: colour.link },
+  'overlay-host__modal-button-text--cancel': { color: colour.text },
 });

@@ -1,5 +1,6 @@
 import { pickerSheetStyles } from '@/components/OptionPicker/styles';
 import { createStyles, type StyleEntry } from '@/core/styles/createStyles';
+import { colour, space } from '@/core/styles/tokens';
 
 /** The sheet's top bar with a button at each end and a title between, shared by the pickers. */
 export const pickerBarStyles = {
@@ -8,12 +9,12 @@ export const pickerBarStyles = {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
+    paddingHorizontal: space.xl,
     borderBottomWidth: 0.5,
-    borderBottomColor: '#eee',
+    borderBottomColor: colour.border,
   },
   'picker-bar__button': { minWidth: 48, height: 48, justifyContent: 'center' },
-  'picker-bar__title': { fontSize: 16, color: '#222', fontWeight: 'bold', textAlign: 'center' },
+  'picker-bar__title': { fontSize: 16, color: colour.textStrong, fontWeight: 'bold', textAlign: 'center' },
 } satisfies Record<string, StyleEntry>;
 
 export const { css } = createStyles({ ...pickerSheetStyles, ...pickerBarStyles });

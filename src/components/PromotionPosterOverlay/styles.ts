@@ -1,4 +1,5 @@
 import { createStyles } from '@/core/styles/createStyles';
+import { colour, space } from '@/core/styles/tokens';
 
 export const { css } = createStyles({
   'poster-layer': {
@@ -10,16 +11,16 @@ export const { css } = createStyles({
     zIndex: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colour.mask,
   },
   'poster-layer__box': { width: 265, height: 540, alignItems: 'center', justifyContent: 'center' },
-  'poster-layer__actions': { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
+  'poster-layer__actions': { flexDirection: 'row', justifyContent: 'center', marginTop: space.lg },
   'poster-layer__save': {
     width: 40,
     height: 40,
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#000',
+    backgroundColor: colour.black,
   },
 });

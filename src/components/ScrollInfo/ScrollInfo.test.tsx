@@ -77,7 +77,7 @@ describe('ScrollInfo: empty state', () => {
       alignItems: 'center',
     });
     expect(flat(screen.getByText(glyphOf('info')))).toMatchObject({ color: '#333', fontSize: 45 });
-    expect(flat(screen.getByText('什么都没有'))).toMatchObject({ color: '#333', fontSize: 16 });
+    expect(flat(screen.getByText('什么都没有'))).toMatchObject({ color: '#333333', fontSize: 16 });
   });
 
   it('turning emptyShow off shows the children at once and drops the block 300 ms later', async () => {
@@ -167,7 +167,7 @@ describe('ScrollInfo: skeleton', () => {
     render(<ScrollInfo skeletonShow skeleton="unknown" />);
     await settle();
     expect(screen.getByTestId('skeleton').children).toHaveLength(0);
-    expect(flat(screen.getByTestId('skeleton'))).toMatchObject({ backgroundColor: '#fff', flexGrow: 1 });
+    expect(flat(screen.getByTestId('skeleton'))).toMatchObject({ backgroundColor: '#FFFFFF', flexGrow: 1 });
   });
 
   it('keeps the first list: a later key is not read', async () => {

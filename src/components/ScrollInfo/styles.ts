@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { createStyles } from '@/core/styles/createStyles';
+import { colour, space } from '@/core/styles/tokens';
 
 export const { css } = createStyles({
   // Side room keeps a long message off the screen's edges.
@@ -13,13 +14,13 @@ export const { css } = createStyles({
     paddingHorizontal: 30,
   },
   'scroll-info__title': {
-    color: '#333',
+    color: colour.text,
     fontSize: 16,
-    paddingTop: 10,
-    paddingBottom: 10,
+    paddingTop: space.lg,
+    paddingBottom: space.lg,
     textAlign: 'center',
   },
-  'scroll-info__desc': { color: '#999', fontSize: 16, textAlign: 'center' },
+  'scroll-info__desc': { color: colour.textMuted, fontSize: 16, textAlign: 'center' },
 });
 
 export const layout = StyleSheet.create({

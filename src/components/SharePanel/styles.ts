@@ -1,4 +1,5 @@
 import { createStyles } from '@/core/styles/createStyles';
+import { colour, space } from '@/core/styles/tokens';
 
 export const { css, sheet } = createStyles({
   share: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, zIndex: 999 },
@@ -6,7 +7,7 @@ export const { css, sheet } = createStyles({
   share__images: {
     width: 300,
     height: 400,
-    marginBottom: 20,
+    marginBottom: space.xxxl,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -25,9 +26,9 @@ export const { css, sheet } = createStyles({
     height: 10,
     borderRadius: 5,
     marginHorizontal: 3,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colour.mask,
   },
-  'share__dot--active': { backgroundColor: '#ffffff' },
+  'share__dot--active': { backgroundColor: colour.white },
   share__close: {
     position: 'absolute',
     top: 5,
@@ -35,19 +36,25 @@ export const { css, sheet } = createStyles({
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colour.mask,
     alignItems: 'center',
     justifyContent: 'center',
   },
   share__menus: {
     width: 375,
-    backgroundColor: '#ffffff',
+    backgroundColor: colour.surface,
     borderTopLeftRadius: 5,
     borderTopRightRadius: 5,
     flexDirection: 'row',
     flexWrap: 'wrap',
   },
-  share__notice: { width: 375, paddingTop: 10, fontSize: 12, color: '#999', textAlign: 'center' },
+  share__notice: {
+    width: 375,
+    paddingTop: space.lg,
+    fontSize: 12,
+    color: colour.textMuted,
+    textAlign: 'center',
+  },
   share__menu: { width: 75, height: 80, alignItems: 'center', justifyContent: 'center' },
   'share__menu-icon': {
     width: 45,
@@ -56,5 +63,5 @@ export const { css, sheet } = createStyles({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  'share__menu-name': { marginTop: 5, fontSize: 11, color: '#333' },
+  'share__menu-name': { marginTop: 5, fontSize: 11, color: colour.text },
 });

@@ -1,12 +1,13 @@
 import { createStyles } from '@/core/styles/createStyles';
+import { colour } from '@/core/styles/tokens';
 
-export const { css } = createStyles({
+export const { css, isClass } = createStyles({
   skeleton: {
     flexGrow: 1,
     flexShrink: 1,
     flexBasis: 0,
     height: '100%',
-    backgroundColor: '#fff',
+    backgroundColor: colour.surface,
     overflow: 'hidden',
   },
   skeleton__item: { position: 'absolute' },

@@ -1,29 +1,40 @@
 import { createStyles } from '@/core/styles/createStyles';
+import { colour, space } from '@/core/styles/tokens';
 
 export const { css } = createStyles({
-  'team-card': { backgroundColor: '#fff', borderRadius: 8, marginHorizontal: 12, marginTop: 12 },
+  'team-card': {
+    backgroundColor: colour.surface,
+    borderRadius: 8,
+    marginHorizontal: space.xl,
+    marginTop: space.xl,
+  },
   'team-card__head': {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: space.xl,
     paddingVertical: 11,
     borderBottomWidth: 1,
-    borderBottomColor: '#f2f2f2',
+    borderBottomColor: colour.greyF2,
   },
-  'team-card__number': { fontSize: 14, fontWeight: 'bold', color: '#333' },
+  'team-card__number': { fontSize: 14, fontWeight: 'bold', color: colour.text },
   'team-card__state': { fontSize: 13, color: '#F68321' },
-  'team-card__state--complete': { color: '#999999' },
+  'team-card__state--complete': { color: colour.textMuted },
   'team-card__goods': {
     flexDirection: 'row',
-    padding: 12,
+    padding: space.xl,
     borderBottomWidth: 1,
-    borderBottomColor: '#f2f2f2',
+    borderBottomColor: colour.greyF2,
   },
-  'team-card__picture': { width: 48, height: 48, borderRadius: 4, backgroundColor: '#f2f2f2' },
-  'team-card__main': { flex: 1, marginLeft: 10 },
-  'team-card__title': { fontSize: 14, fontWeight: 'bold', color: '#333' },
-  'team-card__muted': { fontSize: 12, color: '#999', marginTop: 4 },
-  'team-card__price': { fontSize: 13, color: '#333', alignSelf: 'flex-end', marginTop: 2 },
-  'team-card__date': { fontSize: 12, color: '#999', paddingHorizontal: 12, paddingVertical: 10 },
+  'team-card__picture': { width: 48, height: 48, borderRadius: 4, backgroundColor: colour.greyF2 },
+  'team-card__main': { flex: 1, marginLeft: space.lg },
+  'team-card__title': { fontSize: 14, fontWeight: 'bold', color: colour.text },
+  'team-card__muted': { fontSize: 12, color: colour.textMuted, marginTop: space.xs },
+  'team-card__price': { fontSize: 13, color: colour.text, alignSelf: 'flex-end', marginTop: space.xxs },
+  'team-card__date': {
+    fontSize: 12,
+    color: colour.textMuted,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.lg,
+  },
 });

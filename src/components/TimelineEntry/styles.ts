@@ -1,4 +1,5 @@
 import { createStyles } from '@/core/styles/createStyles';
+import { colour, space } from '@/core/styles/tokens';
 
 export const { css } = createStyles({
   'timeline-entry': { flexDirection: 'row' },
@@ -8,11 +9,11 @@ export const { css } = createStyles({
     height: 12,
     borderRadius: 6,
     borderWidth: 2,
-    backgroundColor: '#fff',
+    backgroundColor: colour.surface,
     marginTop: 3,
   },
-  'timeline-entry__line': { flex: 1, width: 1, backgroundColor: '#e5e5e5' },
-  'timeline-entry__body': { flex: 1, marginLeft: 12, paddingBottom: 20 },
-  'timeline-entry__time': { fontSize: 14, fontWeight: 'bold', color: '#333' },
-  'timeline-entry__text': { fontSize: 13, color: '#999', marginTop: 6 },
+  'timeline-entry__line': { flex: 1, width: 1, backgroundColor: colour.greyE5 },
+  'timeline-entry__body': { flex: 1, marginLeft: space.xl, paddingBottom: space.xxxl },
+  'timeline-entry__time': { fontSize: 14, fontWeight: 'bold', color: colour.text },
+  'timeline-entry__text': { fontSize: 13, color: colour.textMuted, marginTop: space.sm },
 });

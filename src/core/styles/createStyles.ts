@@ -6,8 +6,42 @@ import { sheetWidth } from './pxTransform';
 export type StyleEntry = ViewStyle & TextStyle & ImageStyle;
 
 /** What a component may name: a class string, nested lists of them, or a map from class name to a flag. */
-export type ClassArg = string | null | undefined | number | boolean | ClassArg[] | ClassFlags;
+export type ClassArg = string | null | undefined | number | boolean | readonly ClassArg[] | ClassFlags;
 export type ClassFlags = { readonly [name: string]: unknown };
+
+/** The names in a class string, which may hold several separated by spaces. */
+type Words<S extends string> = S extends `${infer Head} ${infer Rest}`
+  ? Words<Head> | Words<Rest>
+  : S extends ''
+    ? never
+    : S;
+
+/** What a wrong class argument is told: the names the sheet lacks (`string` when a name is not written out). */
+type UnknownClass<Names> = { readonly 'not a class of this sheet': Names };
+
+type CheckStrings<S extends string, K extends string> = [S] extends [never]
+  ? unknown
+  : string extends S
+    ? UnknownClass<string>
+    : [Exclude<Words<S>, K>] extends [never]
+      ? unknown
+      : UnknownClass<Exclude<Words<S>, K>>;
+
+type CheckList<L, K extends string> = [L] extends [never]
+  ? unknown
+  : { readonly [I in keyof L]: ClassCheck<L[I], K> };
+
+type CheckFlags<M, K extends string> = [M] extends [never]
+  ? unknown
+  : CheckStrings<Extract<keyof M, string>, K>;
+
+/**
+ * `unknown` when every name in the argument is one of `K`, else a type no argument has, so that `css('typo')` fails
+ * the type check. Strings, lists and flag maps are checked apart, so that `on && 'name'` and nested lists are too.
+ */
+export type ClassCheck<A, K extends string> = CheckStrings<Extract<A, string>, K> &
+  CheckList<Extract<A, readonly unknown[]>, K> &
+  CheckFlags<Exclude<Extract<A, object>, readonly unknown[]>, K>;
 
 /** Properties whose numbers are not lengths and are taken as written. */
 const unscaled = new Set<string>([
@@ -39,10 +73,13 @@ function scaleEntry(entry: StyleEntry, factor: number): StyleEntry {
   return scaled;
 }
 
+// `Array.isArray` does not narrow a readonly list.
+const isList = Array.isArray as (arg: ClassArg) => arg is readonly ClassArg[];
+
 /** Joins a class argument into one trimmed class string. */
 export function joinClassNames(arg: ClassArg): string {
   if (typeof arg === 'string') return arg.trim();
-  if (Array.isArray(arg)) {
+  if (isList(arg)) {
     return arg
       .map(joinClassNames)
       .filter((piece) => piece !== '')
@@ -60,13 +97,18 @@ export function joinClassNames(arg: ClassArg): string {
 
 const empty: StyleEntry = Object.freeze({});
 
-export type StyleSheetOf<S> = Readonly<Record<keyof S | keyof typeof GlobalStyles, StyleEntry>>;
+/** The class names of a sheet built from `S`: its own and the global ones. */
+export type ClassName<S> = Extract<keyof S, string> | keyof typeof GlobalStyles;
+
+export type StyleSheetOf<S> = Readonly<Record<ClassName<S>, StyleEntry>>;
 
 export type Styles<S> = {
-  /** The scaled sheet, global classes included. */
+  /** The scaled sheet, global classes included; `keyof typeof sheet` types a prop that hands a class on. */
   sheet: StyleSheetOf<S>;
-  /** The style entries of the named classes, in the order of the names. */
-  css: (arg: ClassArg) => StyleEntry[];
+  /** The style entries of the named classes, in the order of the names; a name the sheet lacks is a type error. */
+  css: <const A extends ClassArg>(arg: A & ClassCheck<A, ClassName<S>>) => StyleEntry[];
+  /** Whether a name made at run time (from a prop or the configuration) is one of the sheet's classes. */
+  isClass: (name: string) => name is ClassName<S>;
 };
 
 /**
@@ -90,7 +132,8 @@ export function createStyles<S extends Record<string, StyleEntry>>(classes: S): 
     joinClassNames(arg)
       .split(/\s+/)
       .map((name) => sheet[name] ?? empty);
-  return { sheet: sheet as StyleSheetOf<S>, css };
+  const isClass = (name: string): name is ClassName<S> => Object.prototype.hasOwnProperty.call(sheet, name);
+  return { sheet: sheet as StyleSheetOf<S>, css, isClass };
 }
 
 /** The app-wide sheet: just the global classes. */

@@ -2,7 +2,7 @@ import type * as ReactNative from 'react-native';
 import { Dimensions } from 'react-native';
 
 import type * as CreateStylesModule from './createStyles';
-import { createStyles, joinClassNames } from './createStyles';
+import { type ClassArg, createStyles, joinClassNames, type StyleEntry } from './createStyles';
 import { pxTransform } from './pxTransform';
 
 function setWindowWidth(width: number) {
@@ -91,7 +91,47 @@ describe('class-name styling', () => {
     ['a name the sheet lacks', 'missing'],
   ])('%s gives a single empty entry', (_case, arg) => {
     setWindowWidth(375);
-    expect(build().css(arg)).toEqual([{}]);
+    // The type check refuses a name the sheet lacks; one that gets past it draws nothing.
+    const css = build().css as (arg: ClassArg) => StyleEntry[];
+    expect(css(arg)).toEqual([{}]);
+  });
+
+  it('refuses at the type check a name the sheet lacks, wherever the argument holds it', () => {
+    setWindowWidth(375);
+    const { css, sheet } = build();
+    const on = Date.now() > 0;
+    const kind: string = 'fillet';
+    // @ts-expect-error a misspelt class
+    css('btn-com');
+    // @ts-expect-error one misspelt name beside good ones
+    css('app-touch  btn-com box');
+    // @ts-expect-error behind a condition in a nested list
+    css(['box', ['btn-comp', on && 'bx']]);
+    // @ts-expect-error as a key of a flag map
+    css({ 'btn-comp--filet': on });
+    // @ts-expect-error in one branch of a template
+    css(`box ${on ? 'btn-comp--filet' : ''}`);
+    // @ts-expect-error a name the type check cannot read
+    css(`btn-comp--${kind}`);
+    // The same forms with the sheet's names pass.
+    expect(css(['page-root box', { 'btn-comp--fillet': on }, `btn-comp ${on ? 'app-touch' : ''}`])).toEqual([
+      sheet['page-root'],
+      sheet.box,
+      sheet['btn-comp--fillet'],
+      sheet['btn-comp'],
+      sheet['app-touch'],
+    ]);
+  });
+
+  it('tells whether a name made at run time is a class of the sheet, global classes included', () => {
+    setWindowWidth(375);
+    const { css, isClass, sheet } = build();
+    const made = (kind: string) => `btn-comp--${kind}`;
+    expect(
+      [made('fillet'), made('fillet-min'), made('rect'), 'link', 'toString', ''].filter(isClass),
+    ).toEqual(['btn-comp--fillet', 'link']);
+    const name = made('fillet');
+    expect(isClass(name) && css(name)).toEqual([sheet['btn-comp--fillet']]);
   });
 
   it('scales lengths by window width / 375 once, and leaves ratios, flex and transforms alone', () => {

@@ -5,6 +5,7 @@ import { loose } from '@/core/api/decode';
 import { openLink } from '@/core/diy/openLink';
 import { commonKeys, flagOf, marginTopOf, recordsOf } from '@/core/diy/values';
 import { createStyles } from '@/core/styles/createStyles';
+import { colour, space } from '@/core/styles/tokens';
 import { dateToStr } from '@/core/utils/date';
 import { textOf } from '@/core/utils/values';
 
@@ -13,19 +14,24 @@ import { commonClasses } from './common';
 
 const { css } = createStyles({
   ...commonClasses,
-  'diy-article__card': { backgroundColor: '#fff', overflow: 'hidden' },
-  'diy-article__card--gap': { marginTop: 10 },
-  'diy-article__card--row': { flexDirection: 'row', padding: 10 },
+  'diy-article__card': { backgroundColor: colour.surface, overflow: 'hidden' },
+  'diy-article__card--gap': { marginTop: space.lg },
+  'diy-article__card--row': { flexDirection: 'row', padding: space.lg },
   'diy-article__picture': { height: 135 },
-  'diy-article__picture--row': { width: 160, height: 105, borderRadius: 5, marginRight: 12 },
-  'diy-article__body': { paddingTop: 10, paddingLeft: 15, paddingRight: 15, paddingBottom: 15 },
+  'diy-article__picture--row': { width: 160, height: 105, borderRadius: 5, marginRight: space.xl },
+  'diy-article__body': {
+    paddingTop: space.lg,
+    paddingLeft: space.xxl,
+    paddingRight: space.xxl,
+    paddingBottom: space.xxl,
+  },
   'diy-article__body--row': { flexGrow: 1, flexShrink: 1, height: 99, justifyContent: 'space-between' },
-  'diy-article__title': { fontSize: 15, fontWeight: 'bold', color: '#333' },
-  'diy-article__desc': { fontSize: 12, lineHeight: 18, color: '#666' },
+  'diy-article__title': { fontSize: 15, fontWeight: 'bold', color: colour.text },
+  'diy-article__desc': { fontSize: 12, lineHeight: 18, color: colour.textSecondary },
   'diy-article__desc--gap': { marginTop: 9.5 },
   'diy-article__info': { flexDirection: 'row', justifyContent: 'space-between' },
   'diy-article__info--gap': { marginTop: 13.5 },
-  'diy-article__info__text': { fontSize: 10, color: '#999' },
+  'diy-article__info__text': { fontSize: 10, color: colour.textMuted },
 });
 
 type Shown = { image: boolean; desc: boolean; view: boolean; time: boolean };

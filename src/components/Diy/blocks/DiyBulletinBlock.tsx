@@ -4,6 +4,7 @@ import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { openLink } from '@/core/diy/openLink';
 import { commonKeys, marginTopOf } from '@/core/diy/values';
 import { createStyles } from '@/core/styles/createStyles';
+import { colour, space } from '@/core/styles/tokens';
 import { recordOf, textOf } from '@/core/utils/values';
 
 import type { DiyBlockProps } from '../types';
@@ -14,14 +15,20 @@ const { css } = createStyles({
   'diy-bulletin': {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colour.surface,
     paddingTop: 7.5,
     paddingBottom: 7.5,
-    paddingLeft: 15,
-    paddingRight: 15,
+    paddingLeft: space.xxl,
+    paddingRight: space.xxl,
   },
-  'diy-bulletin__label': { fontSize: 16, fontWeight: 'bold', color: '#333', marginLeft: 8, marginRight: 8 },
-  'diy-bulletin__title': { flexGrow: 1, flexShrink: 1, fontSize: 14, color: '#333' },
+  'diy-bulletin__label': {
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: colour.text,
+    marginLeft: space.md,
+    marginRight: space.md,
+  },
+  'diy-bulletin__title': { flexGrow: 1, flexShrink: 1, fontSize: 14, color: colour.text },
 });
 
 /** A one-line notice with its icon, label and arrow; the whole bar is the link. */

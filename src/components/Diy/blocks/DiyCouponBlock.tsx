@@ -17,6 +17,7 @@ import {
 import { openLink } from '@/core/diy/openLink';
 import { commonKeys, marginTopOf, recordsOf, wordOf } from '@/core/diy/values';
 import { createStyles } from '@/core/styles/createStyles';
+import { colour, space } from '@/core/styles/tokens';
 import { logger } from '@/core/utils/log';
 import { showToast } from '@/core/utils/platform';
 import { textOf } from '@/core/utils/values';
@@ -32,12 +33,12 @@ const stamps: Record<NonNullable<CouponStamp>, number> = {
 
 const { css } = createStyles({
   ...commonClasses,
-  'diy-coupon': { backgroundColor: '#fff' },
-  'diy-coupon__row': { padding: 10 },
+  'diy-coupon': { backgroundColor: colour.surface },
+  'diy-coupon__row': { padding: space.lg },
   'diy-coupon__ticket': { width: 150, height: 75, borderRadius: 5, marginRight: 5, flexDirection: 'row' },
   'diy-coupon__ticket--last': { marginRight: 0 },
   'diy-coupon__stamp': { position: 'absolute', top: -10.5, right: 38, width: 46, height: 46 },
-  'diy-coupon__left': { width: 90, margin: 10, justifyContent: 'center' },
+  'diy-coupon__left': { width: 90, margin: space.lg, justifyContent: 'center' },
   'diy-coupon__face': { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
   'diy-coupon__rule': { height: 0.5, marginTop: 3, marginBottom: 3, opacity: 0.4 },
   'diy-coupon__condition': { fontSize: 12, fontWeight: 'bold', textAlign: 'center' },
@@ -49,7 +50,7 @@ const { css } = createStyles({
     width: 10,
     alignItems: 'center',
   },
-  'diy-coupon__notch': { width: 10, height: 10, borderRadius: 5, backgroundColor: '#fff' },
+  'diy-coupon__notch': { width: 10, height: 10, borderRadius: 5, backgroundColor: colour.surface },
   'diy-coupon__dash': { flexGrow: 1, justifyContent: 'center' },
   'diy-coupon__dots': {
     position: 'absolute',
@@ -58,7 +59,7 @@ const { css } = createStyles({
     bottom: 15,
     justifyContent: 'space-between',
   },
-  'diy-coupon__dot': { width: 5, height: 5, borderRadius: 2.5, backgroundColor: '#fff' },
+  'diy-coupon__dot': { width: 5, height: 5, borderRadius: 2.5, backgroundColor: colour.surface },
   'diy-coupon__action': {
     position: 'absolute',
     right: 12,

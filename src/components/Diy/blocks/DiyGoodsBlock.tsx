@@ -9,6 +9,7 @@ import type { DiyStyle } from '@/core/diy/types';
 import { isSoldOut } from '@/core/goods/stock';
 import { createStyles } from '@/core/styles/createStyles';
 import { pxTransform } from '@/core/styles/pxTransform';
+import { colour, space } from '@/core/styles/tokens';
 import { toast } from '@/core/utils/platform';
 import { textOf } from '@/core/utils/values';
 
@@ -20,24 +21,24 @@ const soldOutPicture = require('./soldOut.png') as number;
 const { css } = createStyles({
   ...commonClasses,
   'diy-goods': { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  'diy-goods__item': { backgroundColor: '#fff', overflow: 'hidden' },
-  'diy-goods__item--gap': { marginTop: 10 },
+  'diy-goods__item': { backgroundColor: colour.surface, overflow: 'hidden' },
+  'diy-goods__item--gap': { marginTop: space.lg },
   'diy-goods__item--row': { flexDirection: 'row', alignItems: 'center' },
-  'diy-goods__picture--row': { marginLeft: 10, borderRadius: 5, overflow: 'hidden' },
+  'diy-goods__picture--row': { marginLeft: space.lg, borderRadius: 5, overflow: 'hidden' },
   'diy-goods__body': {
     justifyContent: 'space-between',
-    paddingTop: 8,
-    paddingLeft: 10,
-    paddingRight: 10,
-    paddingBottom: 10,
+    paddingTop: space.md,
+    paddingLeft: space.lg,
+    paddingRight: space.lg,
+    paddingBottom: space.lg,
   },
   'diy-goods__body--row': { flexGrow: 1, flexShrink: 1, alignSelf: 'stretch' },
   'diy-goods__title': { fontSize: 16 },
   'diy-goods__title--large': { fontWeight: 'bold' },
-  'diy-goods__desc': { marginTop: 6, fontSize: 12 },
+  'diy-goods__desc': { marginTop: space.sm, fontSize: 12 },
   'diy-goods__desc--large': { fontSize: 14 },
   'diy-goods__info': {
-    marginTop: 10,
+    marginTop: space.lg,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -54,7 +55,7 @@ const { css } = createStyles({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  'diy-goods__cart__text': { fontSize: 14, color: '#fff' },
+  'diy-goods__cart__text': { fontSize: 14, color: colour.white },
   'diy-goods__sold-out': { position: 'absolute', left: 0, top: 0 },
 });
 

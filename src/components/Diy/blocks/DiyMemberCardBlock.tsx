@@ -7,6 +7,7 @@ import { commonKeys, marginTopOf, wordOf } from '@/core/diy/values';
 import { isLogin, login } from '@/core/session/session';
 import { useUserInfo } from '@/core/store/hooks';
 import { createStyles } from '@/core/styles/createStyles';
+import { space } from '@/core/styles/tokens';
 import { logger } from '@/core/utils/log';
 import { isSet, recordOf, textOf } from '@/core/utils/values';
 
@@ -15,9 +16,9 @@ import { commonClasses } from './common';
 
 const { css } = createStyles({
   ...commonClasses,
-  'diy-member-card__prompt': { flexDirection: 'row', alignItems: 'center', padding: 15 },
+  'diy-member-card__prompt': { flexDirection: 'row', alignItems: 'center', padding: space.xxl },
   'diy-member-card__avatar': { width: 60, height: 60, borderRadius: 30, overflow: 'hidden' },
-  'diy-member-card__login': { flexDirection: 'row', alignItems: 'center', marginLeft: 12 },
+  'diy-member-card__login': { flexDirection: 'row', alignItems: 'center', marginLeft: space.xl },
   'diy-member-card__login__text': { fontSize: 16 },
   'diy-member-card__card': { height: 139.5, alignItems: 'center' },
   'diy-member-card__picture': { position: 'absolute', left: 0, top: 0, width: 360, height: 139.5 },
@@ -26,14 +27,14 @@ const { css } = createStyles({
     top: 0,
     bottom: 0,
     width: 345,
-    paddingTop: 15,
-    paddingBottom: 12,
+    paddingTop: space.xxl,
+    paddingBottom: space.xl,
     justifyContent: 'space-between',
   },
   'diy-member-card__top': { flexDirection: 'row', alignItems: 'center' },
-  'diy-member-card__who': { flexGrow: 1, flexShrink: 1, marginLeft: 10 },
+  'diy-member-card__who': { flexGrow: 1, flexShrink: 1, marginLeft: space.lg },
   'diy-member-card__name': { fontSize: 16, fontWeight: 'bold' },
-  'diy-member-card__number': { fontSize: 12, marginTop: 4 },
+  'diy-member-card__number': { fontSize: 12, marginTop: space.xs },
   'diy-member-card__rights': {
     width: 75,
     height: 25.5,
@@ -70,7 +71,7 @@ export function DiyMemberCardBlock({ data, styleDiy }: DiyBlockProps) {
   const backgroundImage = textOf(styleDiy.backgroundImage);
   const rightBackgroundImage = textOf(styleDiy.rightBackgroundImage);
   const holder = isSet(is_display);
-  const colour = { color: textColor };
+  const textStyle = { color: textColor };
   const frame = [
     ...css([keys.tile && 'diy--tile', keys.fillet && 'diy--fillet']),
     marginTopOf(keys),
@@ -82,7 +83,7 @@ export function DiyMemberCardBlock({ data, styleDiy }: DiyBlockProps) {
       <View style={[...css('diy-member-card__prompt'), ...frame]} testID="diy-member-card">
         <AppImage src={textOf(styleDiy.defaultAvatar)} style={css('diy-member-card__avatar')} />
         <Pressable style={css('app-touch diy-member-card__login')} onPress={askForLogin}>
-          <Text style={[...css('diy-member-card__login__text'), colour]}>请先登录</Text>
+          <Text style={[...css('diy-member-card__login__text'), textStyle]}>请先登录</Text>
           <ShopIcon name={rightIcon} size={21} color="#fff" />
         </Pressable>
       </View>
@@ -96,10 +97,10 @@ export function DiyMemberCardBlock({ data, styleDiy }: DiyBlockProps) {
         <View style={css('diy-member-card__top')}>
           <AppImage src={textOf(user.avatar)} style={css('diy-member-card__avatar')} />
           <View style={css('diy-member-card__who')}>
-            <Text style={[...css('diy-member-card__name'), colour]} numberOfLines={1}>
+            <Text style={[...css('diy-member-card__name'), textStyle]} numberOfLines={1}>
               {textOf(user.show_name) || '未设置昵称'}
             </Text>
-            <Text style={[...css('diy-member-card__number'), colour]}>{textOf(card_no_encode)}</Text>
+            <Text style={[...css('diy-member-card__number'), textStyle]}>{textOf(card_no_encode)}</Text>
           </View>
           <Pressable
             style={[
@@ -114,12 +115,12 @@ export function DiyMemberCardBlock({ data, styleDiy }: DiyBlockProps) {
             {rightBackgroundImage ? (
               <AppImage src={rightBackgroundImage} style={css('diy-member-card__rights__picture')} />
             ) : null}
-            <Text style={[...css('diy-member-card__small'), colour]}>会员权益</Text>
+            <Text style={[...css('diy-member-card__small'), textStyle]}>会员权益</Text>
             <ShopIcon name={rightIcon} size={18} color="#fff" />
           </Pressable>
         </View>
         <View style={css('diy-member-card__bottom')}>
-          <Text style={[...css('diy-member-card__small'), colour]}>
+          <Text style={[...css('diy-member-card__small'), textStyle]}>
             {holder ? `有效期至${textOf(end_time_text)}` : '开通会员，每年预计可省300元'}
           </Text>
           <Pressable
@@ -127,7 +128,7 @@ export function DiyMemberCardBlock({ data, styleDiy }: DiyBlockProps) {
             onPress={openMemberCentre}
             testID="diy-member-card-renew"
           >
-            <Text style={[...css('diy-member-card__small'), colour]}>{holder ? '续费' : '开通'}</Text>
+            <Text style={[...css('diy-member-card__small'), textStyle]}>{holder ? '续费' : '开通'}</Text>
             <ShopIcon name={rightIcon} size={18} color="#fff" />
           </Pressable>
         </View>

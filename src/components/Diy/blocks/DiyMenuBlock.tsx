@@ -8,6 +8,7 @@ import { openLink } from '@/core/diy/openLink';
 import { canvasWidth, commonKeys, marginTopOf, recordsOf, wordOf } from '@/core/diy/values';
 import { createStyles } from '@/core/styles/createStyles';
 import { pxTransform } from '@/core/styles/pxTransform';
+import { colour, space } from '@/core/styles/tokens';
 import { textOf } from '@/core/utils/values';
 
 import { Carousel } from '../Carousel';
@@ -28,13 +29,13 @@ const { css } = createStyles({
     height: 17,
     minWidth: 17,
     borderRadius: 8.5,
-    paddingLeft: 4,
-    paddingRight: 4,
-    backgroundColor: '#de211b',
+    paddingLeft: space.xs,
+    paddingRight: space.xs,
+    backgroundColor: colour.alertRed,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  'diy-menu__badge__text': { fontSize: 11, color: '#fff' },
+  'diy-menu__badge__text': { fontSize: 11, color: colour.white },
   'diy-menu__indicator': { alignItems: 'center', paddingTop: 5, paddingBottom: 5 },
   'diy-menu__indicator__bar': { width: 60, height: 5, borderRadius: 2.5, overflow: 'hidden' },
   'diy-menu__indicator__thumb': { position: 'absolute', top: 0, bottom: 0, borderRadius: 2.5 },

@@ -6,6 +6,7 @@ import { openLink } from '@/core/diy/openLink';
 import { commonKeys, flagOf, marginTopOf, recordsOf, wordOf } from '@/core/diy/values';
 import { createStyles } from '@/core/styles/createStyles';
 import { pxTransform } from '@/core/styles/pxTransform';
+import { colour, space } from '@/core/styles/tokens';
 import { textOf } from '@/core/utils/values';
 
 import type { DiyBlockProps } from '../types';
@@ -13,11 +14,11 @@ import { commonClasses } from './common';
 
 const { css } = createStyles({
   ...commonClasses,
-  'diy-menu-list': { paddingTop: 5, paddingBottom: 5, paddingLeft: 20, paddingRight: 20 },
+  'diy-menu-list': { paddingTop: 5, paddingBottom: 5, paddingLeft: space.xxxl, paddingRight: space.xxxl },
   'diy-menu-list__row': { flexDirection: 'row', alignItems: 'center', paddingTop: 7.5, paddingBottom: 7.5 },
   'diy-menu-list__image': { width: 20, height: 20, marginRight: 7.5 },
   'diy-menu-list__text': { flexGrow: 1, flexShrink: 1, fontSize: 16 },
-  'diy-menu-list__more': { fontSize: 14, color: '#999', marginRight: 4 },
+  'diy-menu-list__more': { fontSize: 14, color: colour.textMuted, marginRight: space.xs },
 });
 
 /** Menu rows like a settings list: a small picture, a text, a note at the right and an arrow. */

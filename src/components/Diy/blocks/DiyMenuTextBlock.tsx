@@ -4,6 +4,7 @@ import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { openLink } from '@/core/diy/openLink';
 import { commonKeys, marginTopOf, recordsOf, wordOf } from '@/core/diy/values';
 import { createStyles } from '@/core/styles/createStyles';
+import { space } from '@/core/styles/tokens';
 import { textOf } from '@/core/utils/values';
 
 import type { DiyBlockProps } from '../types';
@@ -11,7 +12,12 @@ import { commonClasses } from './common';
 
 const { css } = createStyles({
   ...commonClasses,
-  'diy-menu-text': { flexDirection: 'row', flexWrap: 'nowrap', marginLeft: 15, marginRight: 15 },
+  'diy-menu-text': {
+    flexDirection: 'row',
+    flexWrap: 'nowrap',
+    marginLeft: space.xxl,
+    marginRight: space.xxl,
+  },
   'diy-menu-text--tile': { marginLeft: 7.5, marginRight: 7.5 },
   'diy-menu-text--fillet': { borderRadius: 5 },
   'diy-menu-text__item': { width: 114.5, alignItems: 'center', marginTop: 22.5, marginBottom: 22.5 },

@@ -6,6 +6,7 @@ import { openLink } from '@/core/diy/openLink';
 import { styleFormat } from '@/core/diy/styleFormat';
 import { wordOf } from '@/core/diy/values';
 import { createStyles } from '@/core/styles/createStyles';
+import { colour } from '@/core/styles/tokens';
 
 import type { DiyBlockProps } from '../types';
 
@@ -19,7 +20,14 @@ const { css } = createStyles({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  'diy-search__input': { flexGrow: 1, flexShrink: 1, height: 32, padding: 0, fontSize: 14, color: '#666666' },
+  'diy-search__input': {
+    flexGrow: 1,
+    flexShrink: 1,
+    height: 32,
+    padding: 0,
+    fontSize: 14,
+    color: colour.textSecondary,
+  },
   'diy-search__end': { width: 14, height: 32 },
 });
 

@@ -11,48 +11,60 @@ import { wordOf } from '@/core/diy/values';
 import { type GoodsCard, goodsCards, type SeckillSlot, seckillGoods, seckillSlots } from '@/core/list/api';
 import { useLoad } from '@/core/load/useLoad';
 import { createStyles } from '@/core/styles/createStyles';
+import { colour, space } from '@/core/styles/tokens';
 import { dateToLong, Timer } from '@/core/utils/date';
 import { recordOf, textOf } from '@/core/utils/values';
 
 import type { DiyBlockProps } from '../types';
 
 const { css } = createStyles({
-  'diy-seckill': { backgroundColor: '#fff' },
+  'diy-seckill': { backgroundColor: colour.surface },
   'diy-seckill__slots': {
     flexDirection: 'row',
     justifyContent: 'space-around',
-    paddingTop: 10,
-    paddingBottom: 10,
+    paddingTop: space.lg,
+    paddingBottom: space.lg,
   },
   'diy-seckill__slot': { alignItems: 'center' },
-  'diy-seckill__time': { fontSize: 16, fontWeight: 'bold', color: '#666' },
-  'diy-seckill__time--marked': { color: '#1a1a1a' },
+  'diy-seckill__time': { fontSize: 16, fontWeight: 'bold', color: colour.textSecondary },
+  'diy-seckill__time--marked': { color: colour.grey1A },
   'diy-seckill__state': {
-    marginTop: 4,
+    marginTop: space.xs,
     fontSize: 11,
     lineHeight: 16,
-    color: '#999',
-    paddingLeft: 6,
-    paddingRight: 6,
+    color: colour.textMuted,
+    paddingLeft: space.sm,
+    paddingRight: space.sm,
     borderRadius: 8,
     overflow: 'hidden',
   },
-  'diy-seckill__state--marked': { color: '#fff', backgroundColor: '#ED1E79' },
-  'diy-seckill__card': { flexDirection: 'row', padding: 10 },
+  'diy-seckill__state--marked': { color: colour.white, backgroundColor: colour.pink },
+  'diy-seckill__card': { flexDirection: 'row', padding: space.lg },
   'diy-seckill__picture': { width: 100, height: 100, borderRadius: 4 },
-  'diy-seckill__body': { flexGrow: 1, flexShrink: 1, marginLeft: 10, justifyContent: 'space-between' },
-  'diy-seckill__title': { fontSize: 14, color: '#333' },
-  'diy-seckill__desc': { fontSize: 12, color: '#999', marginTop: 3 },
+  'diy-seckill__body': { flexGrow: 1, flexShrink: 1, marginLeft: space.lg, justifyContent: 'space-between' },
+  'diy-seckill__title': { fontSize: 14, color: colour.text },
+  'diy-seckill__desc': { fontSize: 12, color: colour.textMuted, marginTop: 3 },
   'diy-seckill__progress': { flexDirection: 'row', alignItems: 'center' },
-  'diy-seckill__bar': { width: 150, height: 8, borderRadius: 4, backgroundColor: '#ccc', overflow: 'hidden' },
+  'diy-seckill__bar': {
+    width: 150,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: colour.greyCC,
+    overflow: 'hidden',
+  },
   'diy-seckill__fill': { height: 8 },
-  'diy-seckill__sold': { fontSize: 11, color: '#999', marginLeft: 6 },
+  'diy-seckill__sold': { fontSize: 11, color: colour.textMuted, marginLeft: space.sm },
   'diy-seckill__foot': { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   'diy-seckill__prices': { flexDirection: 'row', alignItems: 'baseline', flexShrink: 1 },
-  'diy-seckill__price': { fontSize: 16, fontWeight: 'bold', color: '#ED1E79' },
-  'diy-seckill__market': { fontSize: 12, color: '#999', marginLeft: 6, textDecorationLine: 'line-through' },
+  'diy-seckill__price': { fontSize: 16, fontWeight: 'bold', color: colour.pink },
+  'diy-seckill__market': {
+    fontSize: 12,
+    color: colour.textMuted,
+    marginLeft: space.sm,
+    textDecorationLine: 'line-through',
+  },
   'diy-seckill__empty': { height: 100, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  'diy-seckill__empty__text': { fontSize: 14, color: '#999', marginLeft: 6 },
+  'diy-seckill__empty__text': { fontSize: 14, color: colour.textMuted, marginLeft: space.sm },
 });
 
 const slotStart = (slot: SeckillSlot | undefined) => Number(slot?.time_stamp);

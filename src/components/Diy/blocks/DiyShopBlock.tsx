@@ -7,14 +7,20 @@ import { openLink } from '@/core/diy/openLink';
 import { commonKeys, marginTopOf } from '@/core/diy/values';
 import { useLoad } from '@/core/load/useLoad';
 import { createStyles } from '@/core/styles/createStyles';
+import { colour, space } from '@/core/styles/tokens';
 
 import type { DiyBlockProps } from '../types';
 import { commonClasses } from './common';
 
 const { css } = createStyles({
   ...commonClasses,
-  'diy-shop__row': { flexDirection: 'row', marginTop: 10, padding: 10, backgroundColor: '#fff' },
-  'diy-shop__logo': { width: 105, height: 60, marginRight: 15 },
+  'diy-shop__row': {
+    flexDirection: 'row',
+    marginTop: space.lg,
+    padding: space.lg,
+    backgroundColor: colour.surface,
+  },
+  'diy-shop__logo': { width: 105, height: 60, marginRight: space.xxl },
   'diy-shop__text': { flexGrow: 1, flexShrink: 1, height: 60, justifyContent: 'space-between' },
   'diy-shop__name': { fontSize: 14, fontWeight: 'bold' },
   'diy-shop__desc': { fontSize: 11, lineHeight: 16 },

@@ -6,6 +6,7 @@ import { commonKeys, marginTopOf, recordsOf } from '@/core/diy/values';
 import { useLoad } from '@/core/load/useLoad';
 import { createStyles } from '@/core/styles/createStyles';
 import { pxTransform } from '@/core/styles/pxTransform';
+import { colour, space } from '@/core/styles/tokens';
 import { textOf } from '@/core/utils/values';
 
 import type { DiyBlockProps } from '../types';
@@ -16,26 +17,26 @@ const { css } = createStyles({
   'diy-special': {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colour.surface,
     paddingTop: 7.5,
     paddingBottom: 7.5,
-    paddingLeft: 15,
-    paddingRight: 15,
+    paddingLeft: space.xxl,
+    paddingRight: space.xxl,
   },
   'diy-special__list': { flexGrow: 1, flexShrink: 1, marginLeft: 11.5 },
   'diy-special__item': { flexDirection: 'row', alignItems: 'center' },
   'diy-special__item--gap': { marginTop: 6.5 },
   'diy-special__tag': {
     fontSize: 11,
-    color: '#fff',
-    backgroundColor: '#999',
+    color: colour.white,
+    backgroundColor: colour.grey99,
     borderRadius: 2.5,
     overflow: 'hidden',
     paddingLeft: 3,
     paddingRight: 3,
-    marginRight: 15,
+    marginRight: space.xxl,
   },
-  'diy-special__title': { flexGrow: 1, flexShrink: 1, fontSize: 14, color: '#333' },
+  'diy-special__title': { flexGrow: 1, flexShrink: 1, fontSize: 14, color: colour.text },
 });
 
 /** 52 units of the 375-unit canvas. */

@@ -5,6 +5,7 @@ import { AppImage } from '@/components/AppImage/AppImage';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { commonKeys, marginTopOf, wordOf } from '@/core/diy/values';
 import { createStyles } from '@/core/styles/createStyles';
+import { colour, space } from '@/core/styles/tokens';
 import { isSet, recordOf, textOf } from '@/core/utils/values';
 
 import type { DiyBlockProps } from '../types';
@@ -12,16 +13,21 @@ import { commonClasses } from './common';
 
 const { css } = createStyles({
   ...commonClasses,
-  'diy-store-code': { alignItems: 'center', paddingTop: 15, paddingBottom: 15 },
-  'diy-store-code__title': { fontSize: 16, fontWeight: 'bold', color: '#333' },
+  'diy-store-code': { alignItems: 'center', paddingTop: space.xxl, paddingBottom: space.xxl },
+  'diy-store-code__title': { fontSize: 16, fontWeight: 'bold', color: colour.text },
   'diy-store-code__picture': {
     width: 310,
     height: 100,
-    marginTop: 12,
+    marginTop: space.xl,
     backgroundColor: 'rgba(0, 0, 0, 0.1)',
   },
-  'diy-store-code__number': { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  'diy-store-code__number__text': { fontSize: 16, color: '#070707', marginRight: 8, letterSpacing: 1 },
+  'diy-store-code__number': { flexDirection: 'row', alignItems: 'center', marginTop: space.lg },
+  'diy-store-code__number__text': {
+    fontSize: 16,
+    color: colour.grey07,
+    marginRight: space.md,
+    letterSpacing: 1,
+  },
 });
 
 /**

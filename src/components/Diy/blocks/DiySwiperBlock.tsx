@@ -7,6 +7,7 @@ import { styleFormat } from '@/core/diy/styleFormat';
 import { flagOf, numberOf, recordsOf, wordOf } from '@/core/diy/values';
 import { createStyles } from '@/core/styles/createStyles';
 import { pxTransform } from '@/core/styles/pxTransform';
+import { space } from '@/core/styles/tokens';
 import { textOf } from '@/core/utils/values';
 
 import { Carousel } from '../Carousel';
@@ -18,7 +19,7 @@ const { css } = createStyles({
   'diy-swiper': { overflow: 'hidden' },
   'diy-swiper__picture': { width: '100%', height: '100%' },
   'diy-swiper__dots': { position: 'absolute', left: 15, right: 15, flexDirection: 'row' },
-  'diy-swiper__dot': { marginLeft: 4, marginRight: 4 },
+  'diy-swiper__dot': { marginLeft: space.xs, marginRight: space.xs },
 });
 
 /** A carousel of linked pictures across the full width, with a row of dots over or below it. */

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { openLink } from '@/core/diy/openLink';
 import { commonKeys, marginTopOf, recordsOf, wordOf } from '@/core/diy/values';
 import { createStyles } from '@/core/styles/createStyles';
+import { space } from '@/core/styles/tokens';
 import { isSet, recordOf, textOf } from '@/core/utils/values';
 
 import type { DiyBlockProps } from '../types';
@@ -10,7 +11,7 @@ import { commonClasses } from './common';
 
 const { css } = createStyles({
   ...commonClasses,
-  'diy-tab': { paddingTop: 15 },
+  'diy-tab': { paddingTop: space.xxl },
   'diy-tab__spread': { flexDirection: 'row', justifyContent: 'space-around' },
   'diy-tab__item': { alignItems: 'center' },
   'diy-tab__item--scroll': { marginRight: 32 },

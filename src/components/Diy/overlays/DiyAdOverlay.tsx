@@ -6,6 +6,7 @@ import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { openLink } from '@/core/diy/openLink';
 import { createStyles } from '@/core/styles/createStyles';
 import { pxTransform } from '@/core/styles/pxTransform';
+import { colour } from '@/core/styles/tokens';
 import { isSet, recordOf, textOf } from '@/core/utils/values';
 
 import { commonClasses } from '../blocks/common';
@@ -22,7 +23,7 @@ const { css } = createStyles({
     zIndex: 30,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colour.mask,
   },
   'diy-ad__picture': { width: 300, height: 450 },
 });

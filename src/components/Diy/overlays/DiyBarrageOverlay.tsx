@@ -15,6 +15,7 @@ import { recordsOf, wordOf } from '@/core/diy/values';
 import type { DiyStyle } from '@/core/diy/types';
 import { createStyles } from '@/core/styles/createStyles';
 import { pxTransform } from '@/core/styles/pxTransform';
+import { space } from '@/core/styles/tokens';
 import { dateToLong } from '@/core/utils/date';
 import { textOf } from '@/core/utils/values';
 
@@ -28,15 +29,15 @@ const { css } = createStyles({
   'diy-barrage--left': { left: 10, alignItems: 'flex-start' },
   'diy-barrage__item': {
     borderRadius: 30,
-    paddingLeft: 10,
-    paddingRight: 10,
-    paddingTop: 4,
-    paddingBottom: 4,
+    paddingLeft: space.lg,
+    paddingRight: space.lg,
+    paddingTop: space.xs,
+    paddingBottom: space.xs,
     overflow: 'hidden',
   },
   'diy-barrage__item--scroll': { position: 'absolute', left: 0 },
-  'diy-barrage__item--stack': { marginTop: 4 },
-  'diy-barrage__item--entering': { opacity: 0, marginTop: 10 },
+  'diy-barrage__item--stack': { marginTop: space.xs },
+  'diy-barrage__item--entering': { opacity: 0, marginTop: space.lg },
   'diy-barrage__item--leaving': { height: 0, paddingTop: 0, paddingBottom: 0, marginTop: 0 },
   'diy-barrage__text': { fontSize: 12 },
 });

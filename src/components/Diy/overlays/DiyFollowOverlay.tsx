@@ -5,6 +5,7 @@ import { AppImage } from '@/components/AppImage/AppImage';
 import { BtnComp } from '@/components/BtnComp/BtnComp';
 import { wordOf } from '@/core/diy/values';
 import { createStyles } from '@/core/styles/createStyles';
+import { colour, space } from '@/core/styles/tokens';
 import { recordOf, textOf } from '@/core/utils/values';
 
 import type { DiyOverlayProps } from '../types';
@@ -16,7 +17,7 @@ const { css } = createStyles({
     top: 0,
     right: 0,
     zIndex: 10,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colour.mask,
   },
   'diy-follow--closed': { height: 45 },
   'diy-follow--open': { bottom: 0 },
@@ -24,14 +25,14 @@ const { css } = createStyles({
     height: 45,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 10,
-    paddingRight: 10,
+    paddingLeft: space.lg,
+    paddingRight: space.lg,
   },
-  'diy-follow__logo': { width: 30, height: 30, marginRight: 8 },
-  'diy-follow__desc': { flexGrow: 1, flexShrink: 1, fontSize: 13, marginRight: 8 },
+  'diy-follow__logo': { width: 30, height: 30, marginRight: space.md },
+  'diy-follow__desc': { flexGrow: 1, flexShrink: 1, fontSize: 13, marginRight: space.md },
   'diy-follow__panel': { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   'diy-follow__qrcode': { width: 250, height: 250 },
-  'diy-follow__hint': { marginTop: 12, fontSize: 14, color: '#fff' },
+  'diy-follow__hint': { marginTop: space.xl, fontSize: 14, color: colour.white },
 });
 
 /**

@@ -4,6 +4,7 @@ import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { openLink } from '@/core/diy/openLink';
 import { recordsOf, wordOf } from '@/core/diy/values';
 import { createStyles } from '@/core/styles/createStyles';
+import { space } from '@/core/styles/tokens';
 import { isSet, textOf } from '@/core/utils/values';
 
 import type { DiyOverlayProps } from '../types';
@@ -15,12 +16,17 @@ const { css } = createStyles({
     bottom: 50,
     zIndex: 20,
     borderRadius: 5,
-    paddingTop: 4,
-    paddingBottom: 4,
+    paddingTop: space.xs,
+    paddingBottom: space.xs,
     minWidth: 10,
     minHeight: 10,
   },
-  'diy-navigate__button': { paddingLeft: 8, paddingRight: 8, paddingTop: 4, paddingBottom: 4 },
+  'diy-navigate__button': {
+    paddingLeft: space.md,
+    paddingRight: space.md,
+    paddingTop: space.xs,
+    paddingBottom: space.xs,
+  },
 });
 
 type Button = { key: string; icon: string; press: () => void };

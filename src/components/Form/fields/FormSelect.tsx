@@ -9,7 +9,7 @@ import type { FormChoice } from '@/core/form/schema';
 import { getContrastYIQ } from '@/core/utils/colour';
 
 import { FormBase } from '../FormBase';
-import { css } from '../styles';
+import { css, isClass, type sheet } from '../styles';
 import type { FormFieldProps } from '../types';
 
 type Look = 'text' | 'button' | 'card' | 'image' | 'color';
@@ -42,7 +42,7 @@ type ChoiceProps = {
 };
 
 function ChoiceOf({ look, choice, selected, multiple, onChoose, id }: ChoiceProps & { look: Look }) {
-  const touch = (style: string, content: ReactNode) => (
+  const touch = (style: keyof typeof sheet, content: ReactNode) => (
     <Pressable
       style={css(['app-touch', style])}
       onPress={onChoose}
@@ -118,6 +118,8 @@ export function FormSelect({ data, config, compName, value, onEvent }: FormField
   const multiple = option.type !== 'radio';
   const look =
     typeof option.theme === 'string' && looks.includes(option.theme) ? (option.theme as Look) : null;
+  // Only the card and picture looks arrange the choices their own way.
+  const lookClass = `form-select--${look ?? ''}`;
   const choose = (choice: FormChoice) =>
     onEvent({
       event: 'input',
@@ -126,7 +128,7 @@ export function FormSelect({ data, config, compName, value, onEvent }: FormField
     });
   return (
     <FormBase data={data} config={config} compName={compName}>
-      <View style={css(['form-select', look && `form-select--${look}`])}>
+      <View style={css(['form-select', isClass(lookClass) && lookClass])}>
         {look &&
           choicesOf(option).map((choice, index) => (
             <ChoiceOf

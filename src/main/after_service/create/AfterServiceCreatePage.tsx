@@ -15,10 +15,9 @@ import {
   optionLines,
   readAfterSaleLine,
 } from '@/core/refund/afterSale';
+import { colour } from '@/core/styles/tokens';
 
 import { css } from './styles';
-
-const RED = '#DE211B';
 
 /** The first step of a request for one order line: the kinds of request that fit the order, and the chat. */
 export function AfterServiceCreatePage({ route }: PageProps<'main/after_service/create'>) {
@@ -65,7 +64,7 @@ export function AfterServiceCreatePage({ route }: PageProps<'main/after_service/
               accessibilityRole="button"
               testID={`after-create-${entry.icon}`}
             >
-              <ShopIcon name={entry.icon} size={60} color={RED} />
+              <ShopIcon name={entry.icon} size={60} color={colour.alertRed} />
               <View style={css('after-create__text')}>
                 <Text style={css('after-create__name')}>{entry.name}</Text>
                 <Text style={css('after-create__prompt')}>{entry.prompt}</Text>

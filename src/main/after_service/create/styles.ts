@@ -1,20 +1,21 @@
 import { createStyles } from '@/core/styles/createStyles';
+import { colour, space } from '@/core/styles/tokens';
 
 export const { css } = createStyles({
-  'after-create': { backgroundColor: '#f5f5f5' },
-  'after-create__goods': { backgroundColor: '#fff', paddingHorizontal: 15 },
-  'after-create__list': { backgroundColor: '#fff', marginTop: 10 },
+  'after-create': { backgroundColor: colour.page },
+  'after-create__goods': { backgroundColor: colour.surface, paddingHorizontal: space.xxl },
+  'after-create__list': { backgroundColor: colour.surface, marginTop: space.lg },
   'after-create__entry': {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
+    paddingHorizontal: space.xxl,
     paddingVertical: 14,
     borderBottomWidth: 0.5,
-    borderBottomColor: '#f0f0f0',
+    borderBottomColor: colour.greyF0,
   },
-  'after-create__text': { flexGrow: 1, flexShrink: 1, flexBasis: 0, marginHorizontal: 12 },
-  'after-create__name': { fontSize: 15, color: '#333' },
-  'after-create__prompt': { fontSize: 12, color: '#999', marginTop: 4, lineHeight: 17 },
+  'after-create__text': { flexGrow: 1, flexShrink: 1, flexBasis: 0, marginHorizontal: space.xl },
+  'after-create__name': { fontSize: 15, color: colour.text },
+  'after-create__prompt': { fontSize: 12, color: colour.textMuted, marginTop: space.xs, lineHeight: 17 },
   'after-create__chat': { borderBottomWidth: 0, justifyContent: 'center' },
-  'after-create__chat-text': { fontSize: 14, color: '#333', marginLeft: 6 },
+  'after-create__chat-text': { fontSize: 14, color: colour.text, marginLeft: space.sm },
 });

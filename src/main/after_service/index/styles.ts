@@ -1,28 +1,29 @@
 import { createStyles } from '@/core/styles/createStyles';
+import { colour, space } from '@/core/styles/tokens';
 
 export const { css } = createStyles({
-  'after-service': { backgroundColor: '#f5f5f5' },
+  'after-service': { backgroundColor: colour.page },
   'refund-card': {
-    backgroundColor: '#fff',
-    marginTop: 10,
-    marginHorizontal: 10,
+    backgroundColor: colour.surface,
+    marginTop: space.lg,
+    marginHorizontal: space.lg,
     borderRadius: 5,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.lg,
   },
   'refund-card__top': { flexDirection: 'row', alignItems: 'center' },
-  'refund-card__shop': { flexGrow: 1, flexShrink: 1, fontSize: 14, color: '#333', marginLeft: 5 },
-  'refund-card__kind': { fontSize: 13, color: '#666', marginLeft: 10 },
+  'refund-card__shop': { flexGrow: 1, flexShrink: 1, fontSize: 14, color: colour.text, marginLeft: 5 },
+  'refund-card__kind': { fontSize: 13, color: colour.textSecondary, marginLeft: space.lg },
   'refund-card__status': {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#f8f8f8',
+    backgroundColor: colour.greyF8,
     borderRadius: 3,
-    paddingHorizontal: 10,
+    paddingHorizontal: space.lg,
     height: 34,
   },
-  'refund-card__status-text': { fontSize: 13, color: '#333' },
-  'refund-card__money': { fontSize: 13, color: '#de211b' },
-  'refund-card__foot': { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 10 },
+  'refund-card__status-text': { fontSize: 13, color: colour.text },
+  'refund-card__money': { fontSize: 13, color: colour.alertRed },
+  'refund-card__foot': { flexDirection: 'row', justifyContent: 'flex-end', marginTop: space.lg },
 });

@@ -1,7 +1,8 @@
 import { createStyles } from '@/core/styles/createStyles';
+import { colour, space } from '@/core/styles/tokens';
 
 export const { css } = createStyles({
-  'wx-phone': { backgroundColor: '#fff' },
+  'wx-phone': { backgroundColor: colour.surface },
   'wx-phone__logo-block': { height: 375, alignItems: 'center', justifyContent: 'center' },
   'wx-phone__button': {
     flexDirection: 'row',
@@ -13,5 +14,5 @@ export const { css } = createStyles({
     borderRadius: 4,
     backgroundColor: '#09BB07',
   },
-  'wx-phone__button-text': { marginLeft: 6, fontSize: 15, color: '#fff' },
+  'wx-phone__button-text': { marginLeft: space.sm, fontSize: 15, color: colour.white },
 });

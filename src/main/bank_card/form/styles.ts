@@ -1,23 +1,22 @@
 import { createStyles } from '@/core/styles/createStyles';
-
-export const accent = '#ED1E79';
+import { colour, space } from '@/core/styles/tokens';
 
 export const { css } = createStyles({
-  'bank-card-form': { backgroundColor: '#f5f5f5' },
-  panel: { backgroundColor: '#fff', marginTop: 10, paddingHorizontal: 16, paddingBottom: 24 },
+  'bank-card-form': { backgroundColor: colour.page },
+  panel: { backgroundColor: colour.surface, marginTop: space.lg, paddingHorizontal: 16, paddingBottom: 24 },
   sms: {
     borderWidth: 1,
-    borderColor: '#1a1a1a',
+    borderColor: colour.grey1A,
     borderRadius: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    paddingHorizontal: space.md,
+    paddingVertical: space.xs,
     minWidth: 82,
     alignItems: 'center',
   },
-  sms__text: { fontSize: 13, color: '#1a1a1a' },
-  tip: { fontSize: 13, color: accent, marginTop: 12 },
+  sms__text: { fontSize: 13, color: colour.grey1A },
+  tip: { fontSize: 13, color: colour.pink, marginTop: space.xl },
   button: { alignSelf: 'center' },
   agreement: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 16 },
-  agreement__text: { fontSize: 13, color: '#333', marginLeft: 4 },
-  agreement__link: { fontSize: 13, color: accent },
+  agreement__text: { fontSize: 13, color: colour.text, marginLeft: space.xs },
+  agreement__link: { fontSize: 13, color: colour.pink },
 });

@@ -9,9 +9,10 @@ import { useLoad } from '@/core/load/useLoad';
 import { type BankCard, bankCards, unbindBankCard } from '@/core/member/finance';
 import { openLink } from '@/core/navigation/open';
 import type { PageProps } from '@/core/navigation/types';
+import { colour } from '@/core/styles/tokens';
 import { logger } from '@/core/utils/log';
 
-import { confirmAccent, css, defaultCardColor } from './styles';
+import { css, defaultCardColor } from './styles';
 
 /** Only the dialog's two buttons answer; a tap beside the box leaves it open. */
 const stayOpen = () => undefined;
@@ -81,7 +82,7 @@ export function BankCardListPage(_props: PageProps<'main/bank_card/list'>) {
           onConfirm={() => unbind(pending)}
           onMaskPress={stayOpen}
           maskOpacity={0.4}
-          confirmStyle={{ color: confirmAccent }}
+          confirmStyle={{ color: colour.pink }}
           testID="bank-card-confirm"
         />
       ) : null}

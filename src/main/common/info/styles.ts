@@ -1,15 +1,16 @@
 import { createStyles } from '@/core/styles/createStyles';
+import { colour, space } from '@/core/styles/tokens';
 
 export const { css } = createStyles({
-  'common-info': { backgroundColor: '#F5F5F5' },
+  'common-info': { backgroundColor: colour.page },
   'common-info__card': {
-    marginTop: 10,
-    marginHorizontal: 10,
-    paddingVertical: 20,
-    paddingHorizontal: 15,
+    marginTop: space.lg,
+    marginHorizontal: space.lg,
+    paddingVertical: space.xxxl,
+    paddingHorizontal: space.xxl,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: colour.surface,
     alignItems: 'center',
   },
-  'common-info__title': { fontSize: 14, color: '#666', textAlign: 'center' },
+  'common-info__title': { fontSize: 14, color: colour.textSecondary, textAlign: 'center' },
 });

@@ -1,13 +1,14 @@
 import { createStyles } from '@/core/styles/createStyles';
+import { colour, space } from '@/core/styles/tokens';
 
 export const { css } = createStyles({
-  'page-richtext': { backgroundColor: '#F5F5F5' },
+  'page-richtext': { backgroundColor: colour.page },
   richtext: {
-    marginVertical: 10,
+    marginVertical: space.lg,
     marginHorizontal: 7.5,
-    paddingVertical: 20,
-    paddingHorizontal: 10,
+    paddingVertical: space.xxxl,
+    paddingHorizontal: space.lg,
     borderRadius: 5,
-    backgroundColor: '#ffffff',
+    backgroundColor: colour.surface,
   },
 });

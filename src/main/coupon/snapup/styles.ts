@@ -1,5 +1,6 @@
 import { createStyles } from '@/core/styles/createStyles';
+import { colour } from '@/core/styles/tokens';
 
 export const { css } = createStyles({
-  'coupon-snapup': { backgroundColor: '#f5f5f5' },
+  'coupon-snapup': { backgroundColor: colour.page },
 });

@@ -1,6 +1,7 @@
 import { createStyles } from '@/core/styles/createStyles';
+import { colour } from '@/core/styles/tokens';
 
 export const { css } = createStyles({
-  'coupon-user': { backgroundColor: '#f5f5f5' },
-  'coupon-user__tab': { backgroundColor: '#ffffff' },
+  'coupon-user': { backgroundColor: colour.page },
+  'coupon-user__tab': { backgroundColor: colour.surface },
 });

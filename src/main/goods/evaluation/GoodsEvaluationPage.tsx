@@ -11,6 +11,7 @@ import { maskName } from '@/core/goods/goodsDetail';
 import { looseEqual } from '@/core/list/filters';
 import { usePagedList } from '@/core/list/usePagedList';
 import type { PageProps } from '@/core/navigation/types';
+import { colour } from '@/core/styles/tokens';
 import { dateToStr } from '@/core/utils/date';
 
 import { css, sheet } from './styles';
@@ -24,7 +25,12 @@ function Stars({ level }: { level: unknown }) {
   return (
     <View style={sheet['goods-evaluation__stars']}>
       {STARS.map((star) => (
-        <ShopIcon key={star} name="collection-fill1" size={26} color={star <= lit ? '#FF442A' : '#CDCDCD'} />
+        <ShopIcon
+          key={star}
+          name="collection-fill1"
+          size={26}
+          color={star <= lit ? colour.accent : '#CDCDCD'}
+        />
       ))}
     </View>
   );

@@ -1,18 +1,19 @@
 import { createStyles } from '@/core/styles/createStyles';
+import { colour, space } from '@/core/styles/tokens';
 
 export const { css } = createStyles({
-  certificate: { backgroundColor: '#ffffff' },
-  certificate__section: { paddingHorizontal: 19, paddingTop: 15 },
-  certificate__heading: { fontSize: 16, fontWeight: 'bold', color: '#333', marginBottom: 10 },
+  certificate: { backgroundColor: colour.surface },
+  certificate__section: { paddingHorizontal: 19, paddingTop: space.xxl },
+  certificate__heading: { fontSize: 16, fontWeight: 'bold', color: colour.text, marginBottom: space.lg },
   certificate__row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingVertical: 8,
+    paddingVertical: space.md,
   },
-  certificate__label: { fontSize: 14, color: '#666', marginRight: 10 },
-  certificate__value: { flexShrink: 1, fontSize: 14, color: '#333', textAlign: 'right' },
-  certificate__note: { marginTop: 8 },
-  certificate__divider: { height: 10, marginTop: 15, backgroundColor: '#f5f5f5' },
-  certificate__bar: { alignItems: 'center', paddingVertical: 12 },
+  certificate__label: { fontSize: 14, color: colour.textSecondary, marginRight: space.lg },
+  certificate__value: { flexShrink: 1, fontSize: 14, color: colour.text, textAlign: 'right' },
+  certificate__note: { marginTop: space.md },
+  certificate__divider: { height: 10, marginTop: space.xxl, backgroundColor: colour.page },
+  certificate__bar: { alignItems: 'center', paddingVertical: space.xl },
 });

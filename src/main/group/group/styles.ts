@@ -1,5 +1,6 @@
 import { createStyles } from '@/core/styles/createStyles';
+import { colour } from '@/core/styles/tokens';
 
 export const { css } = createStyles({
-  'group-group': { backgroundColor: '#f5f5f5' },
+  'group-group': { backgroundColor: colour.page },
 });

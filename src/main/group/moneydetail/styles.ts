@@ -1,25 +1,26 @@
 import { createStyles } from '@/core/styles/createStyles';
+import { colour, space } from '@/core/styles/tokens';
 
 export const { css } = createStyles({
-  'group-moneydetail': { backgroundColor: '#f5f5f5' },
+  'group-moneydetail': { backgroundColor: colour.page },
   moneydetail__month: {
     textAlign: 'right',
     fontSize: 14,
-    color: '#333',
+    color: colour.text,
     paddingHorizontal: 14,
-    paddingVertical: 10,
+    paddingVertical: space.lg,
   },
   'reward-card': {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colour.surface,
     borderRadius: 8,
-    marginHorizontal: 12,
-    marginBottom: 10,
+    marginHorizontal: space.xl,
+    marginBottom: space.lg,
     padding: 14,
   },
   'reward-card__main': { flex: 1 },
-  'reward-card__remark': { fontSize: 14, fontWeight: 'bold', color: '#333' },
-  'reward-card__time': { fontSize: 12, color: '#999', marginTop: 6 },
-  'reward-card__reward': { fontSize: 20, fontWeight: 'bold', color: '#ff2945', marginLeft: 10 },
+  'reward-card__remark': { fontSize: 14, fontWeight: 'bold', color: colour.text },
+  'reward-card__time': { fontSize: 12, color: colour.textMuted, marginTop: space.sm },
+  'reward-card__reward': { fontSize: 20, fontWeight: 'bold', color: '#FF2945', marginLeft: space.lg },
 });

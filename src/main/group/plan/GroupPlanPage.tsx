@@ -8,6 +8,7 @@ import { useLoad } from '@/core/load/useLoad';
 import type { PageProps } from '@/core/navigation/types';
 import { groupPlan } from '@/core/sale/api';
 import { type PlanPlace, planColumns } from '@/core/sale/group';
+import { colour } from '@/core/styles/tokens';
 import { dateToStr } from '@/core/utils/date';
 import { toast } from '@/core/utils/platform';
 
@@ -15,8 +16,6 @@ import { css } from './styles';
 
 /** Stands in for the leader's missing avatar and for every empty place. */
 const addPicture = require('./add.png') as number;
-
-const PINK = '#d92e89';
 
 function Place({ place, person }: PlanPlace) {
   return (
@@ -89,7 +88,7 @@ export function GroupPlanPage(_props: PageProps<'main/group/plan'>) {
               {logList.map((entry, index) => (
                 <TimelineEntry
                   key={`${String(entry.time)}-${index}`}
-                  ring={PINK}
+                  ring={colour.groupPink}
                   time={dateToStr('yyyy年MM月dd日 HH:mm:ss', entry.time ?? '')}
                   text={`${entry.user_nickname}已成功加入拼团”`}
                   last={index === logList.length - 1}

@@ -1,38 +1,44 @@
 import { createStyles } from '@/core/styles/createStyles';
+import { colour, space } from '@/core/styles/tokens';
 
 export const { css } = createStyles({
-  'integral-coupon': { backgroundColor: '#f5f5f5' },
+  'integral-coupon': { backgroundColor: colour.page },
   'coupon-band': { height: 150, overflow: 'hidden' },
-  'coupon-band__picture': { height: 150, opacity: 0.6, backgroundColor: '#dddddd' },
+  'coupon-band__picture': { height: 150, opacity: 0.6, backgroundColor: colour.greyDD },
   'coupon-card': {
     marginTop: -60,
-    marginHorizontal: 15,
-    marginBottom: 12,
-    paddingHorizontal: 15,
+    marginHorizontal: space.xxl,
+    marginBottom: space.xl,
+    paddingHorizontal: space.xxl,
     paddingBottom: 18,
     borderRadius: 10,
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colour.surface,
   },
   // The picture rises above the card's upper edge.
   'coupon-card__picture': { width: 110, height: 110, marginTop: -40, borderRadius: 8 },
   'coupon-card__title': {
-    marginTop: 12,
+    marginTop: space.xl,
     fontSize: 16,
     fontWeight: 'bold',
-    color: '#333333',
+    color: colour.text,
     textAlign: 'center',
   },
-  'coupon-card__market': { marginTop: 6, fontSize: 12, color: '#999999', textDecorationLine: 'line-through' },
+  'coupon-card__market': {
+    marginTop: space.sm,
+    fontSize: 12,
+    color: colour.textMuted,
+    textDecorationLine: 'line-through',
+  },
   'coupon-card__button': {
     marginTop: 16,
     minWidth: 200,
     height: 40,
-    paddingHorizontal: 20,
+    paddingHorizontal: space.xxxl,
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F02822',
+    backgroundColor: colour.pointsRed,
   },
-  'coupon-card__button-text': { fontSize: 15, color: '#ffffff' },
+  'coupon-card__button-text': { fontSize: 15, color: colour.white },
 });

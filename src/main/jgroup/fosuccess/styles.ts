@@ -1,8 +1,14 @@
 import { createStyles } from '@/core/styles/createStyles';
+import { colour, space } from '@/core/styles/tokens';
 
 export const { css } = createStyles({
-  fosuccess: { backgroundColor: '#f5f5f5' },
-  fosuccess__head: { alignItems: 'center', paddingTop: 44, paddingBottom: 30, backgroundColor: '#fff' },
+  fosuccess: { backgroundColor: colour.page },
+  fosuccess__head: {
+    alignItems: 'center',
+    paddingTop: 44,
+    paddingBottom: 30,
+    backgroundColor: colour.surface,
+  },
   fosuccess__members: {
     width: 280,
     minHeight: 50,
@@ -17,18 +23,18 @@ export const { css } = createStyles({
     borderRadius: 22.5,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FF442A',
+    backgroundColor: colour.accent,
   },
-  fosuccess__home__text: { fontSize: 16, color: '#fff' },
+  fosuccess__home__text: { fontSize: 16, color: colour.white },
   fosuccess__row: {
     height: 48.5,
-    marginTop: 10,
-    paddingHorizontal: 15,
+    marginTop: space.lg,
+    paddingHorizontal: space.xxl,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colour.surface,
   },
-  fosuccess__label: { width: 70, fontSize: 14, color: '#999' },
-  fosuccess__title: { width: 250, fontSize: 14, color: '#333' },
+  fosuccess__label: { width: 70, fontSize: 14, color: colour.textMuted },
+  fosuccess__title: { width: 250, fontSize: 14, color: colour.text },
   fosuccess__next: { marginLeft: 'auto' },
 });

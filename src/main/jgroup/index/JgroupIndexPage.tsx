@@ -6,7 +6,7 @@ import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { type SamplePicture, samplePicture } from '@/core/config/samplePictures';
 import type { PageProps } from '@/core/navigation/types';
 
-import { css } from './styles';
+import { css, type sheet } from './styles';
 
 type Offer = { picture: SamplePicture; title: string; price: string; former: string };
 
@@ -62,7 +62,7 @@ const offers = {
 
 const TIME_LEFT = '27天14时00分00秒';
 
-function Title({ title, style }: { title: string; style?: string }) {
+function Title({ title, style }: { title: string; style?: keyof typeof sheet }) {
   return (
     <Text style={css(['jindex__title', style])} numberOfLines={2}>
       <Text style={css('jindex__tag')}>{'  2人团  '}</Text>

@@ -12,6 +12,7 @@ import { shareMissingCount, spellGroupState, spellResultTitle } from '@/core/goo
 import { useLoad } from '@/core/load/useLoad';
 import { openPage } from '@/core/navigation/open';
 import type { PageProps } from '@/core/navigation/types';
+import { colour } from '@/core/styles/tokens';
 import { countDown, dateToStr } from '@/core/utils/date';
 import { logger } from '@/core/utils/log';
 import { textOf } from '@/core/utils/values';
@@ -120,7 +121,7 @@ export function JgroupPaysuccessPage({ route }: PageProps<'main/jgroup/paysucces
         {open ? (
           <>
             <View style={css('paysuccess__time')}>
-              <ShopIcon name="information" size={50} color="#FF442A" />
+              <ShopIcon name="information" size={50} color={colour.accent} />
               <Text style={css('paysuccess__time__text')} testID="paysuccess-time">{`剩余${timeText}`}</Text>
             </View>
             <Text style={css('paysuccess__missing')}>

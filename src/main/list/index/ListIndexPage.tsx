@@ -5,8 +5,9 @@ import { ListControl } from '@/components/ListControl/ListControl';
 import { decodeParams } from '@/core/navigation/decodeParams';
 import type { PageProps } from '@/core/navigation/types';
 import { createStyles } from '@/core/styles/createStyles';
+import { colour } from '@/core/styles/tokens';
 
-const { css } = createStyles({ 'list-index': { backgroundColor: '#f5f5f5' } });
+const { css } = createStyles({ 'list-index': { backgroundColor: colour.page } });
 
 function textParam(value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined;

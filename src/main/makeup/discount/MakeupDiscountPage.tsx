@@ -7,6 +7,7 @@ import { CampaignTabs } from '@/components/CampaignPage/CampaignTabs';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { samplePicture } from '@/core/config/samplePictures';
 import type { PageProps } from '@/core/navigation/types';
+import { colour } from '@/core/styles/tokens';
 
 import { css } from './styles';
 
@@ -46,7 +47,7 @@ function Head({ selnav, navClick }: { selnav: number; navClick: (index: number) 
   return (
     <View>
       <View style={css('discount__tip')}>
-        <ShopIcon name="prompt_I" size={40} color="#FF442A" />
+        <ShopIcon name="prompt_I" size={40} color={colour.accent} />
         <Text style={css('discount__tip__text')}>
           再购<Text style={css('discount__red')}>3</Text>件立享 【199元任选16件】
         </Text>

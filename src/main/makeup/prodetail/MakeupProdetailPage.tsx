@@ -17,6 +17,7 @@ import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { samplePicture } from '@/core/config/samplePictures';
 import type { PageProps } from '@/core/navigation/types';
 import { pxTransform } from '@/core/styles/pxTransform';
+import { colour } from '@/core/styles/tokens';
 
 import { css } from './styles';
 
@@ -119,7 +120,7 @@ function OffersPopup({ visible, onClose }: { visible: boolean; onClose: () => vo
         </Pressable>
         <Text style={css('prodetail__sheet__title')}>优惠</Text>
         <View style={css('prodetail__row prodetail__sheet__tip')}>
-          <ShopIcon name="prompt_I" size={40} color="#FF442A" />
+          <ShopIcon name="prompt_I" size={40} color={colour.accent} />
           <Text style={css('prodetail__grey prodetail__sheet__tip__text')}>
             以下活动仅可选择其一，请在购物车更改
           </Text>

@@ -1,41 +1,46 @@
 import { createStyles } from '@/core/styles/createStyles';
-
-const red = '#FF442A';
+import { colour, space } from '@/core/styles/tokens';
 
 export const { css } = createStyles({
   prodetail__row: { flexDirection: 'row', alignItems: 'center' },
-  prodetail__block: { backgroundColor: '#fff' },
-  prodetail__gap: { marginTop: 10 },
-  prodetail__text: { fontSize: 13, color: '#333' },
-  prodetail__grey: { fontSize: 12, color: '#999' },
-  prodetail__label: { width: 45, fontSize: 13, color: '#999' },
+  prodetail__block: { backgroundColor: colour.surface },
+  prodetail__gap: { marginTop: space.lg },
+  prodetail__text: { fontSize: 13, color: colour.text },
+  prodetail__grey: { fontSize: 12, color: colour.textMuted },
+  prodetail__label: { width: 45, fontSize: 13, color: colour.textMuted },
 
-  prodetail__goods: { paddingHorizontal: 15, paddingVertical: 12 },
-  prodetail__price: { flexGrow: 1, fontSize: 24, fontWeight: 'bold', color: red },
+  prodetail__goods: { paddingHorizontal: space.xxl, paddingVertical: space.xl },
+  prodetail__price: { flexGrow: 1, fontSize: 24, fontWeight: 'bold', color: colour.accent },
   prodetail__price__small: { fontSize: 13, fontWeight: 'normal' },
   prodetail__market: {
     fontSize: 12,
     fontWeight: 'normal',
-    color: '#999',
+    color: colour.textMuted,
     textDecorationLine: 'line-through',
   },
-  prodetail__title: { marginTop: 10, fontSize: 15, lineHeight: 21, fontWeight: 'bold', color: '#333' },
-  prodetail__phrase: { marginTop: 6, fontSize: 12, color: '#999' },
+  prodetail__title: {
+    marginTop: space.lg,
+    fontSize: 15,
+    lineHeight: 21,
+    fontWeight: 'bold',
+    color: colour.text,
+  },
+  prodetail__phrase: { marginTop: space.sm, fontSize: 12, color: colour.textMuted },
 
-  prodetail__offers: { paddingHorizontal: 15, paddingVertical: 12 },
+  prodetail__offers: { paddingHorizontal: space.xxl, paddingVertical: space.xl },
   prodetail__offers__text: { flexGrow: 1, flexShrink: 1 },
-  prodetail__offers__second: { marginTop: 8 },
+  prodetail__offers__second: { marginTop: space.md },
   prodetail__chip: {
-    marginRight: 6,
-    paddingHorizontal: 4,
+    marginRight: space.sm,
+    paddingHorizontal: space.xs,
     paddingVertical: 1,
     borderRadius: 2,
-    backgroundColor: '#FFF4F3',
+    backgroundColor: colour.accentTint,
   },
-  prodetail__chip__text: { fontSize: 11, color: red },
-  prodetail__spec__more: { marginTop: 4 },
+  prodetail__chip__text: { fontSize: 11, color: colour.accent },
+  prodetail__spec__more: { marginTop: space.xs },
 
-  prodetail__bar: { paddingLeft: 0, paddingRight: 10 },
+  prodetail__bar: { paddingLeft: 0, paddingRight: space.lg },
   prodetail__button: {
     width: 100,
     height: 39,
@@ -43,18 +48,18 @@ export const { css } = createStyles({
     borderRadius: 19.5,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: red,
+    backgroundColor: colour.accent,
   },
-  'prodetail__button--pool': { backgroundColor: '#FF9324' },
-  prodetail__button__text: { fontSize: 14, color: '#fff' },
+  'prodetail__button--pool': { backgroundColor: colour.amber },
+  prodetail__button__text: { fontSize: 14, color: colour.white },
 
   prodetail__sheet: {
     width: 375,
     height: 220,
-    paddingHorizontal: 15,
+    paddingHorizontal: space.xxl,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
-    backgroundColor: '#fff',
+    backgroundColor: colour.surface,
   },
   prodetail__close: {
     position: 'absolute',
@@ -66,9 +71,15 @@ export const { css } = createStyles({
     justifyContent: 'center',
     zIndex: 1,
   },
-  prodetail__sheet__title: { height: 45, lineHeight: 45, textAlign: 'center', fontSize: 16, color: '#333' },
+  prodetail__sheet__title: {
+    height: 45,
+    lineHeight: 45,
+    textAlign: 'center',
+    fontSize: 16,
+    color: colour.text,
+  },
   prodetail__sheet__tip: { height: 30 },
   prodetail__sheet__tip__text: { marginLeft: 5 },
-  prodetail__sheet__offer: { height: 44, borderBottomWidth: 0.5, borderBottomColor: '#f2f2f2' },
+  prodetail__sheet__offer: { height: 44, borderBottomWidth: 0.5, borderBottomColor: colour.greyF2 },
   prodetail__sheet__offer__text: { flexGrow: 1, flexShrink: 1 },
 });

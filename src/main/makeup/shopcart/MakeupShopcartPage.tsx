@@ -8,10 +8,9 @@ import { PageOverlay } from '@/components/PageOverlay/PageOverlay';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { samplePicture } from '@/core/config/samplePictures';
 import type { PageProps } from '@/core/navigation/types';
+import { colour } from '@/core/styles/tokens';
 
 import { css } from './styles';
-
-const orange = '#FF7C24';
 
 /** Three identical sample lines under the campaign's offer. */
 const lines = [0, 1, 2];
@@ -34,7 +33,7 @@ function PromotionPopup({ visible }: { visible: boolean }) {
         </View>
         <Text style={css('shopcart__sheet__title')}>修改促销</Text>
         <View style={css('shopcart__option')}>
-          <ShopIcon name="roundcheckfill" size={42} color="#FF442A" />
+          <ShopIcon name="roundcheckfill" size={42} color={colour.accent} />
           <Text style={css('shopcart__text shopcart__option__text')}>199元任选16件</Text>
         </View>
         <View style={css('shopcart__option')}>
@@ -77,7 +76,7 @@ export function MakeupShopcartPage(_props: PageProps<'main/makeup/shopcart'>) {
           </View>
           <View style={css('shopcart__row')}>
             <Text style={css('shopcart__orange')}>去凑单</Text>
-            <ShopIcon name="arrow-right" size={30} color={orange} />
+            <ShopIcon name="arrow-right" size={30} color={colour.makeupOrange} />
           </View>
         </View>
         {lines.map((line) => (

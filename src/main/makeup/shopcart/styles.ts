@@ -1,51 +1,65 @@
 import { createStyles } from '@/core/styles/createStyles';
-
-const red = '#FF442A';
-const orange = '#FF7C24';
+import { colour, space } from '@/core/styles/tokens';
 
 export const { css } = createStyles({
   shopcart__row: { flexDirection: 'row', alignItems: 'center' },
-  shopcart__text: { fontSize: 13, color: '#333' },
-  shopcart__grey: { fontSize: 12, color: '#999' },
+  shopcart__text: { fontSize: 13, color: colour.text },
+  shopcart__grey: { fontSize: 12, color: colour.textMuted },
 
   shopcart__group: {
-    marginTop: 10,
-    marginHorizontal: 10,
+    marginTop: space.lg,
+    marginHorizontal: space.lg,
     borderRadius: 6,
     overflow: 'hidden',
-    backgroundColor: '#fff',
+    backgroundColor: colour.surface,
   },
   shopcart__head: {
-    paddingHorizontal: 10,
+    paddingHorizontal: space.lg,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: 0.5,
-    borderBottomColor: '#eee',
+    borderBottomColor: colour.border,
   },
   shopcart__shop: { height: 38.5 },
   shopcart__shop__name: { marginHorizontal: 5, fontWeight: 'bold' },
-  shopcart__coupon: { fontSize: 13, color: red },
+  shopcart__coupon: { fontSize: 13, color: colour.accent },
   shopcart__campaign: { height: 36 },
-  shopcart__chip: { marginRight: 6, paddingHorizontal: 4, borderRadius: 2, backgroundColor: orange },
-  shopcart__chip__text: { fontSize: 10, lineHeight: 15, color: '#fff' },
-  shopcart__orange: { fontSize: 12, color: orange },
+  shopcart__chip: {
+    marginRight: space.sm,
+    paddingHorizontal: space.xs,
+    borderRadius: 2,
+    backgroundColor: colour.makeupOrange,
+  },
+  shopcart__chip__text: { fontSize: 10, lineHeight: 15, color: colour.white },
+  shopcart__orange: { fontSize: 12, color: colour.makeupOrange },
 
   shopcart__sheet: {
     width: 375,
     height: 416.5,
-    paddingHorizontal: 15,
+    paddingHorizontal: space.xxl,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
-    backgroundColor: '#fff',
+    backgroundColor: colour.surface,
   },
-  shopcart__sheet__goods: { paddingTop: 15, flexDirection: 'row', alignItems: 'flex-end' },
-  shopcart__sheet__picture: { width: 97.5, height: 97.5, borderRadius: 4, backgroundColor: '#eee' },
-  shopcart__sheet__goods__body: { marginLeft: 12 },
-  shopcart__sheet__price: { marginBottom: 6, fontWeight: 'bold' },
-  shopcart__sheet__title: { marginTop: 20, marginBottom: 8, fontSize: 15, fontWeight: 'bold', color: '#333' },
+  shopcart__sheet__goods: { paddingTop: space.xxl, flexDirection: 'row', alignItems: 'flex-end' },
+  shopcart__sheet__picture: {
+    width: 97.5,
+    height: 97.5,
+    borderRadius: 4,
+    backgroundColor: colour.placeholder,
+  },
+  shopcart__sheet__goods__body: { marginLeft: space.xl },
+  shopcart__sheet__price: { marginBottom: space.sm, fontWeight: 'bold' },
+  shopcart__sheet__title: {
+    marginTop: space.xxxl,
+    marginBottom: space.md,
+    fontSize: 15,
+    fontWeight: 'bold',
+    color: colour.text,
+  },
   shopcart__option: { height: 40, flexDirection: 'row', alignItems: 'center' },
-  shopcart__option__text: { marginLeft: 8 },
+  shopcart__option__text: { marginLeft: space.md },
   shopcart__confirm: {
     position: 'absolute',
     left: 15,
@@ -55,7 +69,7 @@ export const { css } = createStyles({
     borderRadius: 19.5,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: red,
+    backgroundColor: colour.accent,
   },
-  shopcart__confirm__text: { fontSize: 15, color: '#fff' },
+  shopcart__confirm__text: { fontSize: 15, color: colour.white },
 });

@@ -10,6 +10,7 @@ import type { PageProps } from '@/core/navigation/types';
 import { type Material, type MaterialPage, materialPage, searchMaterials } from '@/core/publicity/api';
 import { copyMaterialText, postToTimeline } from '@/core/publicity/share';
 import { pxTransform } from '@/core/styles/pxTransform';
+import { colour } from '@/core/styles/tokens';
 
 import { MaterialBlock } from './MaterialBlock';
 import { MaterialiPopup } from './MaterialiPopup';
@@ -22,8 +23,6 @@ type Query = { category: string | number; keyword: string };
 type Head = Pick<MaterialPage, 'config' | 'classList'>;
 
 const start: Query = { category: 0, keyword: '' };
-
-const ACCENT = '#ed1e79';
 
 /** The marketing materials of the member, by category and keyword, to copy, save, post and buy from. */
 export function MaterialiIndexPage(_props: PageProps<'main/materiali/index'>) {
@@ -112,7 +111,7 @@ export function MaterialiIndexPage(_props: PageProps<'main/materiali/index'>) {
       </ScrollView>
       {tip ? (
         <View style={css('materiali__tip')} testID="materials-tip">
-          <ShopIcon name="history1" size={30} color={ACCENT} />
+          <ShopIcon name="history1" size={30} color={colour.pink} />
           <Text style={css('materiali__tip-text')}>{tip}</Text>
         </View>
       ) : null}

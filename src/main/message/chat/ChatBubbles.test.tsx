@@ -40,8 +40,8 @@ beforeEach(() => navMock.mockClear());
 
 describe('chat bubbles', () => {
   it.each<[string, boolean, string, string, string, string]>([
-    ['an own message', true, '#F94D4D', '#fff', '5-6 08:30', 'chat-bubble-self-sent'],
-    ["a peer's message", false, '#fff', '#333', '05-06 08:30', 'chat-bubble-peer'],
+    ['an own message', true, '#F94D4D', '#FFFFFF', '5-6 08:30', 'chat-bubble-self-sent'],
+    ["a peer's message", false, '#FFFFFF', '#333333', '05-06 08:30', 'chat-bubble-peer'],
   ])(
     'draws %s in its colours, with its time and the avatar on its side',
     (_case, isSelf, box, ink, time, frame) => {
@@ -87,7 +87,7 @@ describe('chat bubbles', () => {
       />,
     );
     expect(textColour('￥89.00')).toBe('#cc342f');
-    expect(textColour('500ml')).toBe('#999');
+    expect(textColour('500ml')).toBe('#999999');
     expect(screen.getByTestId('chat-richtext-image')).toBeOnTheScreen();
     view.rerender(<ChatRichtextBubble data={message({ type: 'richtext', ext: { title: '保温杯' } })} />);
     expect(screen.getByText('保温杯')).toBeOnTheScreen();

@@ -3,11 +3,9 @@ import { Pressable, Text, View } from 'react-native';
 import { BtnComp } from '@/components/BtnComp/BtnComp';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { DETAIL_BUTTON_TEXT, type DetailButton } from '@/core/order/orderDetail';
+import { colour } from '@/core/styles/tokens';
 
 import { css, sheet } from './styles';
-
-const PAY_RED = '#FF442A';
-const OUTLINE = '#666666';
 
 export type BottomBarProps = {
   buttons: readonly DetailButton[];
@@ -34,7 +32,7 @@ export function BottomBar({ buttons, onButton, onContact }: BottomBarProps) {
             text={DETAIL_BUTTON_TEXT[button]}
             size="l"
             plain={button !== 'pay'}
-            color={button === 'pay' ? PAY_RED : OUTLINE}
+            color={button === 'pay' ? colour.accent : colour.textSecondary}
             style={sheet['order-detail__button']}
             onClick={() => onButton(button)}
           />

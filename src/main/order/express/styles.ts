@@ -1,3 +1,4 @@
 import { createStyles } from '@/core/styles/createStyles';
+import { colour } from '@/core/styles/tokens';
 
-export const { css } = createStyles({ express: { backgroundColor: '#f5f5f5' } });
+export const { css } = createStyles({ express: { backgroundColor: colour.page } });

@@ -1,13 +1,12 @@
 import { createStyles } from '@/core/styles/createStyles';
-
-const accent = '#FF2A45';
+import { colour, space } from '@/core/styles/tokens';
 
 export const { css } = createStyles({
-  copdetail__head: { alignItems: 'center', paddingBottom: 20, backgroundColor: '#fff' },
+  copdetail__head: { alignItems: 'center', paddingBottom: space.xxxl, backgroundColor: colour.surface },
   copdetail__band: {
     width: 375,
     height: 155,
-    paddingTop: 12,
+    paddingTop: space.xl,
     borderBottomLeftRadius: 24,
     borderBottomRightRadius: 24,
     backgroundColor: '#FF8A3D',
@@ -16,9 +15,9 @@ export const { css } = createStyles({
   copdetail__avatar: {
     width: 40,
     height: 40,
-    marginHorizontal: 8,
+    marginHorizontal: space.md,
     borderRadius: 20,
-    backgroundColor: '#eee',
+    backgroundColor: colour.placeholder,
   },
   copdetail__leader: {
     position: 'absolute',
@@ -29,34 +28,34 @@ export const { css } = createStyles({
     borderRadius: 7,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: accent,
+    backgroundColor: colour.couponRed,
   },
-  copdetail__leader__text: { fontSize: 9, color: '#fff' },
-  copdetail__result: { marginTop: 18, fontSize: 18, fontWeight: 'bold', color: '#333' },
+  copdetail__leader__text: { fontSize: 9, color: colour.white },
+  copdetail__result: { marginTop: 18, fontSize: 18, fontWeight: 'bold', color: colour.text },
   copdetail__button: {
     width: 345,
     height: 45,
-    marginTop: 20,
+    marginTop: space.xxxl,
     borderRadius: 22.5,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: accent,
+    backgroundColor: colour.couponRed,
   },
-  copdetail__button__text: { fontSize: 16, color: '#fff' },
-  copdetail__hint: { marginVertical: 15, textAlign: 'center', fontSize: 13, color: '#999' },
+  copdetail__button__text: { fontSize: 16, color: colour.white },
+  copdetail__hint: { marginVertical: space.xxl, textAlign: 'center', fontSize: 13, color: colour.textMuted },
   copdetail__reward: {
     alignSelf: 'center',
     width: 360,
-    marginBottom: 15,
-    padding: 10,
+    marginBottom: space.xxl,
+    padding: space.lg,
     flexDirection: 'row',
     borderRadius: 6,
-    backgroundColor: '#fff',
+    backgroundColor: colour.surface,
   },
-  copdetail__reward__picture: { width: 90, height: 90, borderRadius: 6, backgroundColor: '#eee' },
-  copdetail__reward__body: { flexShrink: 1, marginLeft: 10 },
-  copdetail__reward__name: { width: 180, fontSize: 14, lineHeight: 20, color: '#333' },
-  copdetail__reward__tag: { marginTop: 8 },
+  copdetail__reward__picture: { width: 90, height: 90, borderRadius: 6, backgroundColor: colour.placeholder },
+  copdetail__reward__body: { flexShrink: 1, marginLeft: space.lg },
+  copdetail__reward__name: { width: 180, fontSize: 14, lineHeight: 20, color: colour.text },
+  copdetail__reward__tag: { marginTop: space.md },
   copdetail__use: {
     position: 'absolute',
     right: 10,
@@ -66,7 +65,7 @@ export const { css } = createStyles({
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: accent,
+    backgroundColor: colour.couponRed,
   },
-  copdetail__use__text: { fontSize: 12, color: '#fff' },
+  copdetail__use__text: { fontSize: 12, color: colour.white },
 });

@@ -1,4 +1,5 @@
 import { createStyles } from '@/core/styles/createStyles';
+import { colour, space } from '@/core/styles/tokens';
 
 export const { css } = createStyles({
   pcoupon__banner: { width: 375, height: 250 },
@@ -15,6 +16,6 @@ export const { css } = createStyles({
   },
   'pcoupon__tag--first': { top: 18 },
   'pcoupon__tag--second': { top: 59 },
-  pcoupon__tag__text: { fontSize: 12, color: '#fff' },
-  pcoupon__cards: { paddingBottom: 10, backgroundColor: '#F5F5F5' },
+  pcoupon__tag__text: { fontSize: 12, color: colour.white },
+  pcoupon__cards: { paddingBottom: space.lg, backgroundColor: colour.page },
 });

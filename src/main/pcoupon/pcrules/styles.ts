@@ -1,4 +1,5 @@
 import { createStyles } from '@/core/styles/createStyles';
+import { colour, space } from '@/core/styles/tokens';
 
 export const { css } = createStyles({
   pcrules__steps: {
@@ -6,26 +7,26 @@ export const { css } = createStyles({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colour.surface,
   },
   pcrules__step: { width: 60, height: 50, alignItems: 'center', justifyContent: 'flex-end' },
-  pcrules__step__label: { marginTop: 6, fontSize: 12, color: '#333' },
-  pcrules__arrow: { width: 53, height: 5, marginHorizontal: 4, marginTop: 18 },
+  pcrules__step__label: { marginTop: space.sm, fontSize: 12, color: colour.text },
+  pcrules__arrow: { width: 53, height: 5, marginHorizontal: space.xs, marginTop: 18 },
   pcrules__summary: {
     paddingHorizontal: 25,
-    paddingVertical: 15,
+    paddingVertical: space.xxl,
     fontSize: 12,
     lineHeight: 18,
-    color: '#999',
+    color: colour.textMuted,
     textAlign: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colour.surface,
   },
-  pcrules__section: { marginTop: 10, paddingTop: 15, backgroundColor: '#fff' },
+  pcrules__section: { marginTop: space.lg, paddingTop: space.xxl, backgroundColor: colour.surface },
   pcrules__heading: {
-    marginBottom: 10,
-    paddingHorizontal: 15,
+    marginBottom: space.lg,
+    paddingHorizontal: space.xxl,
     fontSize: 15,
     fontWeight: 'bold',
-    color: '#333',
+    color: colour.text,
   },
 });

@@ -8,6 +8,7 @@ import { PresaleSteps } from '@/components/PresaleSteps/PresaleSteps';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { samplePicture } from '@/core/config/samplePictures';
 import type { PageProps } from '@/core/navigation/types';
+import { colour } from '@/core/styles/tokens';
 
 import { css } from './styles';
 
@@ -57,7 +58,7 @@ function PaymentFlow() {
     <OrderRow>
       <Text style={css('fillorder__bold')}>付款流程</Text>
       <PresaleSteps
-        dot="#FF442A"
+        dot={colour.accent}
         line="short"
         deposit={[
           <Text key="name" style={css('fillorder__red')}>
@@ -184,7 +185,7 @@ export function PresaleFillorderPage(_props: PageProps<'main/presale/fillorder'>
         </View>
         <View style={css('fillorder__agreement')}>
           <Text style={css('fillorder__red')}>提醒我支付尾款</Text>
-          <ShopIcon name="checksurface" size={36} color="#FF442A" />
+          <ShopIcon name="checksurface" size={36} color={colour.accent} />
         </View>
       </View>
     </CampaignPage>

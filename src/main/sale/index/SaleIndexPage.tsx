@@ -14,9 +14,10 @@ import type { PageProps } from '@/core/navigation/types';
 import { groupBonus, saleIndex, switchAutoGroup } from '@/core/sale/api';
 import { nextRewardTier } from '@/core/sale/tiers';
 import { pxTransform } from '@/core/styles/pxTransform';
+import { colour } from '@/core/styles/tokens';
 import { logger } from '@/core/utils/log';
 
-import { accent, css, mutedConfirm } from './styles';
+import { css } from './styles';
 
 type GroupAuto = string | number | undefined;
 
@@ -139,7 +140,7 @@ export function SaleIndexPage(_props: PageProps<'main/sale/index'>) {
           />
           <View style={css('divider')} />
           <View style={css('notice')}>
-            <ShopIcon name="sound-filling" size={48} color={accent} />
+            <ShopIcon name="sound-filling" size={48} color={colour.groupPink} />
             <Text style={css('notice__text')} testID="sale-notice">
               您还差
               <Text style={[...css('notice__accent'), { fontSize: pxTransform(32) }]}>
@@ -175,7 +176,7 @@ export function SaleIndexPage(_props: PageProps<'main/sale/index'>) {
           text={`确定${autoOn ? '取消' : '开启'}自动组团`}
           onCancel={() => setGroupShow(false)}
           onConfirm={switchAuto}
-          confirmStyle={{ color: mutedConfirm }}
+          confirmStyle={{ color: colour.textMuted }}
           testID="sale-auto"
         />
       ) : null}

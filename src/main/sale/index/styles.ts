@@ -1,17 +1,13 @@
 import { createStyles } from '@/core/styles/createStyles';
-
-export const accent = '#D92E89';
-
-/** The auto-group confirmation's "确定", greyed. */
-export const mutedConfirm = '#999999';
+import { colour, space } from '@/core/styles/tokens';
 
 export const { css } = createStyles({
-  'sale-index': { backgroundColor: '#f5f5f5' },
+  'sale-index': { backgroundColor: colour.page },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: colour.surface,
     borderRadius: 8,
-    marginHorizontal: 12,
-    marginTop: 12,
+    marginHorizontal: space.xl,
+    marginTop: space.xl,
     paddingVertical: 14,
   },
   card__head: {
@@ -19,30 +15,30 @@ export const { css } = createStyles({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 14,
-    paddingBottom: 10,
+    paddingBottom: space.lg,
   },
-  card__title: { fontSize: 15, fontWeight: 'bold', color: '#222' },
+  card__title: { fontSize: 15, fontWeight: 'bold', color: colour.textStrong },
   card__side: { flexDirection: 'row', alignItems: 'center' },
-  card__side__text: { fontSize: 13, color: '#999' },
-  balance__label: { fontSize: 13, color: '#666', paddingHorizontal: 14 },
+  card__side__text: { fontSize: 13, color: colour.textMuted },
+  balance__label: { fontSize: 13, color: colour.textSecondary, paddingHorizontal: 14 },
   balance__main: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 14,
-    paddingVertical: 6,
+    paddingVertical: space.sm,
   },
-  balance__money: { fontSize: 30, fontWeight: 'bold', color: accent },
-  balance__all: { fontSize: 13, color: '#666', paddingHorizontal: 14, paddingBottom: 8 },
-  figures: { flexDirection: 'row', paddingTop: 8 },
-  figure: { flexGrow: 1, flexBasis: 0, alignItems: 'center', paddingVertical: 4 },
-  figure__name: { fontSize: 12, color: '#999' },
-  figure__value: { fontSize: 15, color: '#222', marginTop: 4 },
+  balance__money: { fontSize: 30, fontWeight: 'bold', color: colour.groupPink },
+  balance__all: { fontSize: 13, color: colour.textSecondary, paddingHorizontal: 14, paddingBottom: space.md },
+  figures: { flexDirection: 'row', paddingTop: space.md },
+  figure: { flexGrow: 1, flexBasis: 0, alignItems: 'center', paddingVertical: space.xs },
+  figure__name: { fontSize: 12, color: colour.textMuted },
+  figure__value: { fontSize: 15, color: colour.textStrong, marginTop: space.xs },
   cells: { flexDirection: 'row' },
-  cell: { flexGrow: 1, flexBasis: 0, alignItems: 'center', paddingVertical: 6 },
-  cell__title: { fontSize: 12, color: '#333', marginTop: 6, minHeight: 16 },
-  divider: { height: 1, backgroundColor: '#eee', marginHorizontal: 14, marginVertical: 10 },
+  cell: { flexGrow: 1, flexBasis: 0, alignItems: 'center', paddingVertical: space.sm },
+  cell__title: { fontSize: 12, color: colour.text, marginTop: space.sm, minHeight: 16 },
+  divider: { height: 1, backgroundColor: colour.border, marginHorizontal: 14, marginVertical: space.lg },
   notice: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', paddingHorizontal: 14 },
-  notice__text: { fontSize: 13, color: '#333', marginLeft: 6 },
-  notice__accent: { color: accent },
+  notice__text: { fontSize: 13, color: colour.text, marginLeft: space.sm },
+  notice__accent: { color: colour.groupPink },
 });

@@ -1,9 +1,10 @@
 import { createStyles } from '@/core/styles/createStyles';
+import { colour, space } from '@/core/styles/tokens';
 
 export const { css } = createStyles({
-  notice: { backgroundColor: '#fff' },
-  notice__head: { paddingHorizontal: 15, paddingTop: 15 },
-  notice__title: { fontSize: 18, color: '#333', fontWeight: 'bold' },
-  notice__time: { fontSize: 12, color: '#999', marginTop: 8 },
-  notice__body: { paddingHorizontal: 15, paddingVertical: 12 },
+  notice: { backgroundColor: colour.surface },
+  notice__head: { paddingHorizontal: space.xxl, paddingTop: space.xxl },
+  notice__title: { fontSize: 18, color: colour.text, fontWeight: 'bold' },
+  notice__time: { fontSize: 12, color: colour.textMuted, marginTop: space.md },
+  notice__body: { paddingHorizontal: space.xxl, paddingVertical: space.xl },
 });

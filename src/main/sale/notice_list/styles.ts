@@ -1,16 +1,17 @@
 import { createStyles } from '@/core/styles/createStyles';
+import { colour, space } from '@/core/styles/tokens';
 
 export const { css } = createStyles({
-  notices: { backgroundColor: '#f5f5f5' },
+  notices: { backgroundColor: colour.page },
   notice: {
-    backgroundColor: '#fff',
-    marginHorizontal: 10,
-    marginTop: 10,
+    backgroundColor: colour.surface,
+    marginHorizontal: space.lg,
+    marginTop: space.lg,
     borderRadius: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.xl,
   },
-  notice__title: { fontSize: 15, color: '#333', fontWeight: 'bold' },
-  notice__describe: { fontSize: 13, color: '#666', marginTop: 6, lineHeight: 18 },
-  notice__time: { fontSize: 12, color: '#999', marginTop: 8, textAlign: 'right' },
+  notice__title: { fontSize: 15, color: colour.text, fontWeight: 'bold' },
+  notice__describe: { fontSize: 13, color: colour.textSecondary, marginTop: space.sm, lineHeight: 18 },
+  notice__time: { fontSize: 12, color: colour.textMuted, marginTop: space.md, textAlign: 'right' },
 });

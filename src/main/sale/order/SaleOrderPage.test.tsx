@@ -108,7 +108,7 @@ describe('commission orders', () => {
     expect(card.getByText('待完成')).toBeOnTheScreen();
     expect(card.getByText('级别: 会员')).toBeOnTheScreen();
     expect(card.getByText(dateToStr('yyyy-MM-dd HH:mm', created))).toBeOnTheScreen();
-    expect(card.getByText('32.24')).toHaveStyle({ color: '#e4393c' });
+    expect(card.getByText('32.24')).toHaveStyle({ color: '#E4393C' });
     expect(card.getByText('颜色:白色 尺码:XL 数量: x2')).toBeOnTheScreen();
     expect(card.getByText('售价: 89.00元')).toBeOnTheScreen();
     expect(card.getByText('下单人：王梓萱')).toBeOnTheScreen();

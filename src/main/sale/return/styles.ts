@@ -1,8 +1,9 @@
 import { createStyles } from '@/core/styles/createStyles';
+import { colour, space } from '@/core/styles/tokens';
 
 export const { css } = createStyles({
-  'sale-return': { backgroundColor: '#f5f5f5' },
-  list: { paddingBottom: 10 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingBottom: 12 },
-  action: { marginLeft: 10 },
+  'sale-return': { backgroundColor: colour.page },
+  list: { paddingBottom: space.lg },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingBottom: space.xl },
+  action: { marginLeft: space.lg },
 });

@@ -1,11 +1,12 @@
 import { createStyles } from '@/core/styles/createStyles';
+import { colour, space } from '@/core/styles/tokens';
 
 export const { css } = createStyles({
-  returned: { backgroundColor: '#f5f5f5' },
-  list: { paddingBottom: 10 },
-  state: { fontWeight: 'bold', color: '#ED1E79' },
-  time: { fontSize: 12, color: '#666', marginLeft: 8 },
-  goods: { borderTopWidth: 0.5, borderTopColor: '#eee' },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingBottom: 12 },
-  action: { marginLeft: 10 },
+  returned: { backgroundColor: colour.page },
+  list: { paddingBottom: space.lg },
+  state: { fontWeight: 'bold', color: colour.pink },
+  time: { fontSize: 12, color: colour.textSecondary, marginLeft: space.md },
+  goods: { borderTopWidth: 0.5, borderTopColor: colour.border },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingBottom: space.xl },
+  action: { marginLeft: space.lg },
 });

@@ -1,27 +1,28 @@
 import { createStyles } from '@/core/styles/createStyles';
+import { colour, space } from '@/core/styles/tokens';
 
 export const { css } = createStyles({
-  transfer: { backgroundColor: '#f5f5f5' },
+  transfer: { backgroundColor: colour.page },
   body: { flexGrow: 1 },
-  panel: { backgroundColor: '#fff', marginTop: 10, paddingHorizontal: 15 },
-  field: { height: 50, fontSize: 15, color: '#333', padding: 0 },
+  panel: { backgroundColor: colour.surface, marginTop: space.lg, paddingHorizontal: space.xxl },
+  field: { height: 50, fontSize: 15, color: colour.text, padding: 0 },
   amount: {
     flexDirection: 'row',
     alignItems: 'center',
     borderTopWidth: 0.5,
-    borderTopColor: '#eee',
+    borderTopColor: colour.border,
   },
-  amount__unit: { fontSize: 20, fontWeight: 'bold', color: '#333', marginRight: 8 },
-  amount__field: { flexGrow: 1, flexShrink: 1, height: 56, fontSize: 20, color: '#333', padding: 0 },
+  amount__unit: { fontSize: 20, fontWeight: 'bold', color: colour.text, marginRight: space.md },
+  amount__field: { flexGrow: 1, flexShrink: 1, height: 56, fontSize: 20, color: colour.text, padding: 0 },
   payee: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
-    marginTop: 10,
-    paddingHorizontal: 15,
-    paddingVertical: 12,
+    backgroundColor: colour.surface,
+    marginTop: space.lg,
+    paddingHorizontal: space.xxl,
+    paddingVertical: space.xl,
   },
-  payee__avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#eee' },
-  payee__name: { fontSize: 15, color: '#333', marginLeft: 10 },
-  footer: { paddingHorizontal: 15, paddingVertical: 20 },
+  payee__avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: colour.placeholder },
+  payee__name: { fontSize: 15, color: colour.text, marginLeft: space.lg },
+  footer: { paddingHorizontal: space.xxl, paddingVertical: space.xxxl },
 });

@@ -1,20 +1,21 @@
 import { createStyles } from '@/core/styles/createStyles';
+import { colour, space } from '@/core/styles/tokens';
 
 export const { css } = createStyles({
-  water: { backgroundColor: '#f5f5f5' },
-  list: { paddingTop: 10 },
+  water: { backgroundColor: colour.page },
+  list: { paddingTop: space.lg },
   entry: {
-    backgroundColor: '#fff',
+    backgroundColor: colour.surface,
     borderRadius: 8,
-    marginHorizontal: 10,
-    marginBottom: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
+    marginHorizontal: space.lg,
+    marginBottom: space.lg,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.xl,
   },
   entry__main: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  entry__text: { flexShrink: 1, marginRight: 10 },
-  entry__kind: { fontSize: 15, color: '#333' },
-  entry__remark: { fontSize: 12, color: '#999', marginTop: 4 },
+  entry__text: { flexShrink: 1, marginRight: space.lg },
+  entry__kind: { fontSize: 15, color: colour.text },
+  entry__remark: { fontSize: 12, color: colour.textMuted, marginTop: space.xs },
   entry__money: { fontSize: 16, fontWeight: 'bold' },
-  entry__time: { fontSize: 12, color: '#999', marginTop: 8 },
+  entry__time: { fontSize: 12, color: colour.textMuted, marginTop: space.md },
 });

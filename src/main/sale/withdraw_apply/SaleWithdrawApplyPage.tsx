@@ -21,6 +21,7 @@ import { openLink } from '@/core/navigation/open';
 import type { PageProps } from '@/core/navigation/types';
 import { usePageNav } from '@/core/navigation/usePageNav';
 import { pxTransform } from '@/core/styles/pxTransform';
+import { colour } from '@/core/styles/tokens';
 import { logger } from '@/core/utils/log';
 import { toast } from '@/core/utils/platform';
 
@@ -33,7 +34,7 @@ import {
   typedAmount,
 } from './amount';
 import { channelOf, isBankCardChannel } from './channels';
-import { checkColor, css } from './styles';
+import { css } from './styles';
 
 /** The sheet takes its own taps, so only the dimmed area above it closes the picker. */
 const takeTap = () => undefined;
@@ -66,7 +67,7 @@ function CardPicker({
               <View style={css('picker__logo')} />
             )}
             <Text style={css('picker__bank')}>{card.bank}</Text>
-            {chosen === card.card_id ? <ShopIcon name="check" size={40} color={checkColor} /> : null}
+            {chosen === card.card_id ? <ShopIcon name="check" size={40} color={colour.crimson} /> : null}
           </Pressable>
         ))}
         <Pressable style={css('app-touch picker__row')} onPress={() => void openLink('/main/bank_card/form')}>
@@ -190,7 +191,7 @@ export function SaleWithdrawApplyPage(_props: PageProps<'main/sale/withdraw_appl
                   <Text style={css('channel__bank')} numberOfLines={1}>
                     {isBankCardChannel(code) ? (chosenCard?.bank ?? '') : ''}
                   </Text>
-                  <ShopIcon name={chosen ? 'roundcheckfill' : 'add1'} size={40} color={checkColor} />
+                  <ShopIcon name={chosen ? 'roundcheckfill' : 'add1'} size={40} color={colour.crimson} />
                 </Pressable>
                 {isAlipay(code) && isAlipay(type) ? (
                   <TextInput

@@ -11,6 +11,7 @@ import { openLink, openPage } from '@/core/navigation/open';
 import type { PageProps } from '@/core/navigation/types';
 import { type ShopInfo, type ShopPage, shopPage } from '@/core/shop/api';
 import { pxTransform } from '@/core/styles/pxTransform';
+import { colour } from '@/core/styles/tokens';
 import { logger } from '@/core/utils/log';
 import { textOf } from '@/core/utils/values';
 
@@ -143,7 +144,7 @@ export function ShopIndexPage({ route }: PageProps<'main/shop/index'>) {
                       onPress={() => setMallId(goods.mall_id ?? '')}
                       testID={`shop-cart-${textOf(goods.mall_id)}`}
                     >
-                      <ShopIcon name="car-fill" size={40} color="#ff442a" />
+                      <ShopIcon name="car-fill" size={40} color={colour.accent} />
                     </Pressable>
                   </View>
                 </View>

@@ -23,6 +23,7 @@ import {
   storedTexts,
 } from '@/core/member/realName';
 import type { PageProps } from '@/core/navigation/types';
+import { colour } from '@/core/styles/tokens';
 import { logger } from '@/core/utils/log';
 import { batchVerify } from '@/core/utils/verify';
 
@@ -177,7 +178,7 @@ export function UserCertificationPage(_props: PageProps<'main/user/certification
                   <ShopIcon
                     name={post.type === item.type ? 'radiobuttonselect' : 'radiobuttonunselect'}
                     size={36}
-                    color={post.type === item.type ? '#ff442a' : '#999'}
+                    color={post.type === item.type ? colour.accent : '#999'}
                   />
                   <Text style={css('certification-form__radio-text')}>{item.text}</Text>
                 </Pressable>

@@ -1,20 +1,27 @@
 import { createStyles } from '@/core/styles/createStyles';
+import { colour, space } from '@/core/styles/tokens';
 
 export const { css } = createStyles({
-  hostory: { backgroundColor: '#f5f5f5' },
-  hostory__label: { fontSize: 12, color: '#999', paddingHorizontal: 12, paddingTop: 12, paddingBottom: 2 },
+  hostory: { backgroundColor: colour.page },
+  hostory__label: {
+    fontSize: 12,
+    color: colour.textMuted,
+    paddingHorizontal: space.xl,
+    paddingTop: space.xl,
+    paddingBottom: space.xxs,
+  },
   footprint: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
-    marginTop: 8,
-    marginHorizontal: 10,
-    padding: 10,
+    backgroundColor: colour.surface,
+    marginTop: space.md,
+    marginHorizontal: space.lg,
+    padding: space.lg,
     borderRadius: 6,
   },
   footprint__image: { width: 90, height: 90, borderRadius: 4 },
-  footprint__body: { flexGrow: 1, flexShrink: 1, marginLeft: 10, justifyContent: 'space-between' },
-  footprint__title: { fontSize: 14, color: '#333', lineHeight: 20 },
+  footprint__body: { flexGrow: 1, flexShrink: 1, marginLeft: space.lg, justifyContent: 'space-between' },
+  footprint__title: { fontSize: 14, color: colour.text, lineHeight: 20 },
   footprint__foot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  footprint__price: { fontSize: 15, color: '#ff442a' },
-  footprint__delete: { padding: 6 },
+  footprint__price: { fontSize: 15, color: colour.accent },
+  footprint__delete: { padding: space.sm },
 });

@@ -14,6 +14,7 @@ import type { PageProps } from '@/core/navigation/types';
 import { video as videoPlatform } from '@/core/platform/video';
 import type { VideoHandle, VideoStatus } from '@/core/platform/video/types';
 import { pxTransform } from '@/core/styles/pxTransform';
+import { colour } from '@/core/styles/tokens';
 import { dateToStr } from '@/core/utils/date';
 import { logger } from '@/core/utils/log';
 import {
@@ -43,7 +44,6 @@ import { CouponPopup, RedPacketPopup } from './RewardPopups';
 import { css } from './styles';
 
 const STATUS_INTERVAL_MS = 2000;
-const PINK = '#ED1E79';
 
 const noTask: RewardTask = { task_id: undefined, videos: [] };
 
@@ -71,7 +71,7 @@ function GoodsRow({ goods }: { goods: RewardGoods }) {
             text="立即抢购"
             size="s"
             radiusType="fillet"
-            color={PINK}
+            color={colour.pink}
             onClick={() => void openPage('main/goods/detail', { id: textOf(goods.mall_id) })}
           />
         </View>
@@ -276,7 +276,7 @@ export function VideoRewardIndexPage(_props: PageProps<'main/video_reward/index'
               {video?.name ?? ''}
             </Text>
             <Pressable style={css('app-touch reward__like')} onPress={like} testID="reward-like">
-              <ShopIcon name="dianzan" size={40} color={video && isLiked(video) ? PINK : '#999'} />
+              <ShopIcon name="dianzan" size={40} color={video && isLiked(video) ? colour.pink : '#999'} />
               <Text style={css('reward__like-count')} testID="reward-like-count">
                 {textOf(video?.like)}
               </Text>

@@ -1,16 +1,17 @@
 import { createStyles } from '@/core/styles/createStyles';
+import { colour, space } from '@/core/styles/tokens';
 
 export const { css } = createStyles({
-  'webview-frame': { flexDirection: 'column', backgroundColor: '#ffffff' },
+  'webview-frame': { flexDirection: 'column', backgroundColor: colour.surface },
   'webview-frame__host': {
-    paddingVertical: 4,
-    paddingHorizontal: 15,
+    paddingVertical: space.xs,
+    paddingHorizontal: space.xxl,
     fontSize: 12,
-    color: '#999',
+    color: colour.textMuted,
     textAlign: 'center',
-    backgroundColor: '#F5F5F5',
+    backgroundColor: colour.page,
   },
   'webview-frame__page': { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
   'webview-frame__refused': { flexGrow: 1, alignItems: 'center', paddingTop: 80 },
-  'webview-frame__refused-text': { fontSize: 14, color: '#999' },
+  'webview-frame__refused-text': { fontSize: 14, color: colour.textMuted },
 });
