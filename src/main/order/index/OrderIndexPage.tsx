@@ -4,7 +4,7 @@ import { type GestureResponderEvent, Pressable, Text, TextInput, View } from 're
 import { Header } from '@/components/Header/Header';
 import { OrderCancel } from '@/components/OrderCancel/OrderCancel';
 import { OrderPay } from '@/components/OrderPay/OrderPay';
-import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
+import { PagedScroll } from '@/components/PagedScroll/PagedScroll';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { Tab, type TabItem } from '@/components/Tab/Tab';
 import { requestError } from '@/core/api/failure';
@@ -73,13 +73,11 @@ export function OrderIndexPage({ route }: PageProps<'main/order/index'>) {
     load: loadPage,
     query: { type: ORDER_TABS[start.tab]!.type, keyword: '' },
     onFailure,
+    startOnMount: true,
   });
   const { restart, updateRows } = list;
 
-  useEffect(() => {
-    setTabProp(start.tab);
-    void restart();
-  }, [restart, start.tab]);
+  useEffect(() => setTabProp(start.tab), [start.tab]);
 
   // Closed without a pick: the picker's caller hears that nothing was chosen.
   useEffect(() => () => pendingPick()?.(), []);
@@ -201,15 +199,12 @@ export function OrderIndexPage({ route }: PageProps<'main/order/index'>) {
         style={css('order-index__tabs')}
         onSwitch={(item) => switchTab(item.index ?? tab)}
       />
-      <ScrollInfo
-        refresh={list.refreshing}
-        onRefresh={() => void list.refresh()}
-        onScrollToLower={() => void list.loadMore()}
-        loadMore={list.loadingMore}
+      <PagedScroll
+        list={list}
+        footer="always"
+        empty={{ icon: 'order', title: '您还没有相关订单', desc: '去首页逛逛吧' }}
+        // Nor while a search, which shows no indicator, is out.
         emptyShow={!list.loading && list.rows.length === 0}
-        emptyIcon="order"
-        emptyTitle="您还没有相关订单"
-        emptyDesc="去首页逛逛吧"
       >
         {list.rows.map((order) => (
           <OrderCard
@@ -226,7 +221,7 @@ export function OrderIndexPage({ route }: PageProps<'main/order/index'>) {
             }
           />
         ))}
-      </ScrollInfo>
+      </PagedScroll>
       <OrderPay
         no={payNo}
         snapup={paySnapup}
