@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { type GestureResponderEvent, Pressable, Text, TextInput, View } from 'react-native';
 
 import { Header } from '@/components/Header/Header';
@@ -11,6 +11,7 @@ import { requestError } from '@/core/api/failure';
 import { getConfig, shopOpen } from '@/core/config/initConfig';
 import { usePagedList } from '@/core/list/usePagedList';
 import { useLoad } from '@/core/load/useLoad';
+import { useSingleFlight } from '@/core/load/useSingleFlight';
 import { decodeParams } from '@/core/navigation/decodeParams';
 import { openLink, openPage } from '@/core/navigation/open';
 import { pageSlots, type OrderSlot } from '@/core/navigation/slots';
@@ -66,8 +67,8 @@ export function OrderIndexPage({ route }: PageProps<'main/order/index'>) {
   const [paySnapup, setPaySnapup] = useState(false);
   const [cancelNo, setCancelNo] = useState('');
   const [refund, setRefund] = useState<RefundData | null>(null);
-  const refunding = useRef(false);
-  const receiving = useRef(false);
+  const refunding = useSingleFlight();
+  const receiving = useSingleFlight();
   const config = useLoad(() => getConfig(), []);
   const list = usePagedList<OrderRow, OrderQuery>({
     load: loadPage,
@@ -124,13 +125,9 @@ export function OrderIndexPage({ route }: PageProps<'main/order/index'>) {
         return;
       case 'receive':
         // Each tap would ask and confirm on its own: one receipt at a time.
-        if (receiving.current) return;
-        receiving.current = true;
-        receive(order.order_no)
-          .then(() => replaceStatus(order, nextStatus(order)), logFailure)
-          .finally(() => {
-            receiving.current = false;
-          });
+        void receiving.run(() =>
+          receive(order.order_no).then(() => replaceStatus(order, nextStatus(order)), logFailure),
+        );
         return;
       case 'pay':
         setPaySnapup(order.order_app === 'snapup');
@@ -151,19 +148,15 @@ export function OrderIndexPage({ route }: PageProps<'main/order/index'>) {
   const refundCash = (event: GestureResponderEvent) => {
     event?.stopPropagation?.();
     // A money request goes once per tap: taps while it is out send nothing.
-    if (refunding.current) return;
-    refunding.current = true;
-    settleSnapupRefund(refund?.order_id)
-      .then(
+    void refunding.run(() =>
+      settleSnapupRefund(refund?.order_id).then(
         () => toast('退款成功'),
         (error: unknown) => {
           logFailure(error);
           toast('退款失败');
         },
-      )
-      .finally(() => {
-        refunding.current = false;
-      });
+      ),
+    );
   };
 
   const refundCoupon = (event: GestureResponderEvent) => {

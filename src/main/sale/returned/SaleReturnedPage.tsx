@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { Text, View } from 'react-native';
 
 import { BtnComp } from '@/components/BtnComp/BtnComp';
@@ -11,6 +10,7 @@ import {
   SaleCardMember,
 } from '@/components/SaleOrderCard/SaleOrderCard';
 import { usePagedList } from '@/core/list/usePagedList';
+import { useSingleFlight } from '@/core/load/useSingleFlight';
 import type { PageProps } from '@/core/navigation/types';
 import { type AuditVerdict, auditRefund, type RefundAudit, refundAudits } from '@/core/sale/commission';
 import { auditStateText, awaitsAudit } from '@/core/sale/states';
@@ -78,26 +78,23 @@ export function SaleReturnedPage(_props: PageProps<'main/sale/returned'>) {
   });
   const { restart } = list;
   // From a tap on a button until its dialog and request have ended: a second tap opens nothing.
-  const auditing = useRef(false);
+  const auditing = useSingleFlight();
 
   const toggle = (index: number) =>
     list.updateRows((rows) => rows.map((row, at) => (at === index ? { ...row, hid: !row.hid } : row)));
 
-  const audit = async (row: AuditRow, verdict: AuditVerdict) => {
-    if (auditing.current) return;
-    auditing.current = true;
-    try {
-      const { confirm } = await showModal(dialogs[verdict]);
-      if (!confirm) return;
-      await auditRefund(row.sale_refund_id, verdict);
-      void restart(null, { indicator: false });
-    } catch (error) {
-      // The client has shown the backend's message; the rows and their buttons stay for another try.
-      logger.warn('退货审核失败', error);
-    } finally {
-      auditing.current = false;
-    }
-  };
+  const audit = (row: AuditRow, verdict: AuditVerdict) =>
+    auditing.run(async () => {
+      try {
+        const { confirm } = await showModal(dialogs[verdict]);
+        if (!confirm) return;
+        await auditRefund(row.sale_refund_id, verdict);
+        void restart(null, { indicator: false });
+      } catch (error) {
+        // The client has shown the backend's message; the rows and their buttons stay for another try.
+        logger.warn('退货审核失败', error);
+      }
+    });
 
   return (
     <View style={css('page-root returned')}>
