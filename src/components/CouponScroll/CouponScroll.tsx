@@ -1,20 +1,13 @@
 import { useEffect, useState } from 'react';
 
 import { GoodsCoupon, type GoodsCouponProps } from '@/components/GoodsCoupon/GoodsCoupon';
-import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
+import { PagedScroll, type PagedScrollList } from '@/components/PagedScroll/PagedScroll';
 import type { Coupon } from '@/core/coupon/api';
-import type { PagedListState } from '@/core/list/usePagedList';
 
 import { css } from './styles';
 
 /** The paged coupon list a page owns (`usePagedList`). */
-export type CouponPages = Pick<
-  PagedListState<Coupon, unknown, unknown>,
-  'rows' | 'refreshing' | 'loading' | 'loadingMore'
-> & {
-  refresh: () => Promise<void>;
-  loadMore: () => Promise<void>;
-};
+export type CouponPages = PagedScrollList<Coupon> & { loading: boolean };
 
 export type CouponScrollProps = Pick<GoodsCouponProps, 'type' | 'snapup' | 'order_id'> & {
   list: CouponPages;
@@ -32,16 +25,12 @@ export function CouponScroll({ list, ...coupon }: CouponScrollProps) {
   }, [list.loading]);
 
   return (
-    <ScrollInfo
-      refresh={list.refreshing}
-      onRefresh={() => void list.refresh()}
-      onScrollToLower={() => void list.loadMore()}
-      loadMore={list.loadingMore || undefined}
+    <PagedScroll
+      list={list}
+      empty={{ icon: 'coupons-fill', title: '没有此类型优惠券' }}
       emptyShow={asked && !list.refreshing && list.rows.length === 0}
-      emptyIcon="coupons-fill"
-      emptyTitle="没有此类型优惠券"
     >
       <GoodsCoupon {...coupon} list={list.rows} style={css('coupon-scroll__cards')} />
-    </ScrollInfo>
+    </PagedScroll>
   );
 }

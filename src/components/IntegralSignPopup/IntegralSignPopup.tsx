@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { AppImage } from '@/components/AppImage/AppImage';
 import { pointSummary, type SignInResult, signIn } from '@/core/integral/api';
+import { useMounted } from '@/core/load/useMounted';
 import { logger } from '@/core/utils/log';
 import { textOf } from '@/core/utils/values';
 
@@ -37,16 +38,10 @@ export function IntegralSignPopup({ pointSignImage, ref }: IntegralSignPopupProp
     latestImage.current = pointSignImage;
   });
   const fetching = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(timer.current);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(timer.current), []);
 
   const hide = () => {
     clearTimeout(timer.current);
@@ -62,13 +57,13 @@ export function IntegralSignPopup({ pointSignImage, ref }: IntegralSignPopupProp
           // Only for the picture: the sign-in does not wait for it, and without it the card shows no picture.
           pointSummary().then(
             (summary) => {
-              if (mounted.current) setFetchedImage(summary.pointSignIcon);
+              if (mounted()) setFetchedImage(summary.pointSignIcon);
             },
             (error: unknown) => logger.warn('签到图片加载失败', error),
           );
         }
         return signIn().then((answer) => {
-          if (!mounted.current) return;
+          if (!mounted()) return;
           setResult(answer);
           setShown(true);
           clearTimeout(timer.current);
@@ -76,7 +71,7 @@ export function IntegralSignPopup({ pointSignImage, ref }: IntegralSignPopupProp
         });
       },
     }),
-    [],
+    [mounted],
   );
 
   if (!shown) return null;

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 
 import { isSigned } from '@/core/integral/rules';
+import { useSingleFlight } from '@/core/load/useSingleFlight';
 import { logger } from '@/core/utils/log';
 
 import type { IntegralSignPopupHandle } from './IntegralSignPopup';
@@ -12,20 +13,16 @@ import type { IntegralSignPopupHandle } from './IntegralSignPopup';
  */
 export function useDailySign(signStatus: unknown, onSigned: () => Promise<unknown>) {
   const popup = useRef<IntegralSignPopupHandle>(null);
-  const running = useRef(false);
+  const running = useSingleFlight();
   const sign = () => {
     const handle = popup.current;
-    if (isSigned(signStatus) || running.current || !handle) return;
-    running.current = true;
-    handle
-      .sign()
-      .then(
+    if (isSigned(signStatus) || !handle) return;
+    void running.run(() =>
+      handle.sign().then(
         () => onSigned().catch((error: unknown) => logger.warn('签到后刷新失败', error)),
         (error: unknown) => logger.warn('签到失败', error),
-      )
-      .finally(() => {
-        running.current = false;
-      });
+      ),
+    );
   };
   return { popup, sign };
 }

@@ -1,10 +1,11 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { BtnComp } from '@/components/BtnComp/BtnComp';
 import { PullView } from '@/components/PullView/PullView';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { useLoad } from '@/core/load/useLoad';
+import { useSingleFlight } from '@/core/load/useSingleFlight';
 import { cancelReasons } from '@/core/order/api';
 import { cancel } from '@/core/order/orderActions';
 import { useTheme } from '@/core/store/hooks';
@@ -28,7 +29,7 @@ export function OrderCancel({ no = '', onCancel, onClose }: OrderCancelProps) {
   const { primaryColor } = useTheme();
   const [shown, setShown] = useState(false);
   const [chosen, setChosen] = useState<number | null>(null);
-  const cancelling = useRef(false);
+  const cancelling = useSingleFlight();
   // The number travels with its reasons: the opener may clear `no` while the sheet is still up.
   const tip = useLoad(() => cancelReasons(no).then((reasons) => ({ reasons, no })), [no], {
     enabled: no !== '',
@@ -52,10 +53,9 @@ export function OrderCancel({ no = '', onCancel, onClose }: OrderCancelProps) {
   const reason = chosen === null ? undefined : reasons[chosen];
 
   const confirm = () => {
-    if (!reason || cancelling.current) return;
-    cancelling.current = true;
-    cancel(tip.data?.no ?? no, reason.key)
-      .then(
+    if (!reason) return;
+    void cancelling.run(() =>
+      cancel(tip.data?.no ?? no, reason.key).then(
         () => {
           setShown(false);
           setChosen(null);
@@ -63,10 +63,8 @@ export function OrderCancel({ no = '', onCancel, onClose }: OrderCancelProps) {
         },
         // A declined confirmation or a refusal (shown by the client) leaves the sheet as it is.
         (error: unknown) => logger.log('order cancel', error),
-      )
-      .finally(() => {
-        cancelling.current = false;
-      });
+      ),
+    );
   };
 
   if (!shown) return null;

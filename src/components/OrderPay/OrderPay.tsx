@@ -1,9 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { PullView } from '@/components/PullView/PullView';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { useLoad } from '@/core/load/useLoad';
+import { useSingleFlight } from '@/core/load/useSingleFlight';
 import { getPathPosition } from '@/core/navigation/nav';
 import { usePageNav } from '@/core/navigation/usePageNav';
 import { orderInfo, payIndex, payOrder, type PayMethod, type PayResult } from '@/core/order/api';
@@ -80,7 +81,7 @@ function warn(error: unknown) {
 export function OrderPay({ no = '', mask = false, snapup, onPay, onClose }: OrderPayProps) {
   const { primaryColor } = useTheme();
   const [shown, setShown] = useState(false);
-  const paying = useRef(false);
+  const paying = useSingleFlight();
   // A payment settles after the pay app or the backend has answered; by then the member may have left the page.
   const page = usePageNav();
   // The number travels with its methods: the opener may clear `no` while the sheet is still up.
@@ -155,13 +156,7 @@ export function OrderPay({ no = '', mask = false, snapup, onPay, onClose }: Orde
 
   const tap = (method: PayMethod) => {
     // One payment at a time: a second tap while one is under way would pay twice.
-    if (paying.current) return;
-    paying.current = true;
-    payWith(method)
-      .catch(warn)
-      .finally(() => {
-        paying.current = false;
-      });
+    void paying.run(() => payWith(method).catch(warn));
   };
 
   if (!shown) return null;

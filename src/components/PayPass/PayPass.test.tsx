@@ -116,4 +116,26 @@ describe('PayPass, proving the current pay password', () => {
     await settle();
     expect(onInput).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['an acceptance', () => ok(null)],
+    ['a refusal', () => refuse('支付密码错误')],
+  ])(
+    'reports nothing and alerts nothing for %s that comes after the entry has closed',
+    async (_what, reply) => {
+      const answers: (() => void)[] = [];
+      shopBackend({
+        'member/Setting/isCorrect': () => new Promise((resolve) => answers.push(() => resolve(reply()))),
+      });
+      const onInput = jest.fn();
+      const view = render(<PayPass checkPassword onInput={onInput} />);
+      typeDigits('135790');
+      await settle();
+      view.unmount();
+      await act(async () => answers[0]!());
+      await settle();
+      expect(onInput).not.toHaveBeenCalled();
+      expect(fakeDialog.calls.modals).toEqual([]);
+    },
+  );
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { TextInput, View } from 'react-native';
 
 import { requestError } from '@/core/api/failure';
+import { useMounted } from '@/core/load/useMounted';
 import { payPasswordIsCorrect } from '@/core/member/account';
 import { showModal } from '@/core/utils/platform';
 
@@ -29,16 +30,10 @@ export function PayPass({ checkPassword = false, onInput }: PayPassProps) {
   const shown = useRef('');
   const entries = useRef({ one: '', two: '' });
   const input = useRef<TextInput>(null);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const clearing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(clearing.current);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(clearing.current), []);
 
   const show = (digits: string) => {
     shown.current = digits;
@@ -47,7 +42,7 @@ export function PayPass({ checkPassword = false, onInput }: PayPassProps) {
 
   /** Back to an empty first entry, with the keyboard opened anew. */
   const restart = () => {
-    if (!mounted.current) return;
+    if (!mounted()) return;
     entries.current = { one: '', two: '' };
     show('');
     input.current?.blur();
@@ -62,11 +57,10 @@ export function PayPass({ checkPassword = false, onInput }: PayPassProps) {
       await payPasswordIsCorrect(digits);
     } catch (error) {
       // An answer for digits typed over since decides nothing.
-      if (mounted.current && shown.current === digits)
-        alertThenRestart('密码错误', requestError(error).message);
+      if (mounted() && shown.current === digits) alertThenRestart('密码错误', requestError(error).message);
       return;
     }
-    if (mounted.current && shown.current === digits) onInput(digits);
+    if (mounted() && shown.current === digits) onInput(digits);
   };
 
   const change = (typed: string) => {

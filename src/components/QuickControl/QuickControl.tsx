@@ -23,6 +23,7 @@ import {
   type SkuMap,
 } from '@/core/goods/api';
 import type { SkuKey } from '@/core/goods/types';
+import { useSingleFlight } from '@/core/load/useSingleFlight';
 import { openLink } from '@/core/navigation/open';
 import { usePageNav } from '@/core/navigation/usePageNav';
 import { logger } from '@/core/utils/log';
@@ -94,7 +95,7 @@ export function QuickControl({ onGetRef }: TabControlProps) {
   const [normName, setNormName] = useState<SkuKey>('');
   const [refresh, setRefresh] = useState(false);
   const refreshing = useRef(false);
-  const submitStatus = useRef(false);
+  const submitStatus = useSingleFlight();
   const page = usePageNav();
   const sidebar = useRef({ sidebarData, sidebarIndex });
   sidebar.current = { sidebarData, sidebarIndex };
@@ -151,17 +152,11 @@ export function QuickControl({ onGetRef }: TabControlProps) {
   const showNorm = (index: number) => setNormIndex((open) => (open === -1 ? index : -1));
 
   const submit = () => {
-    if (submitStatus.current) return;
-    submitStatus.current = true;
-    checkQuickCart().then(
-      () => {
-        submitStatus.current = false;
-        void page.openLink('main/order/create', { type: 'quick' });
-      },
-      (error: unknown) => {
-        submitStatus.current = false;
-        logger.log('快速购买结算失败', error);
-      },
+    void submitStatus.run(() =>
+      checkQuickCart().then(
+        () => void page.openLink('main/order/create', { type: 'quick' }),
+        (error: unknown) => logger.log('快速购买结算失败', error),
+      ),
     );
   };
 

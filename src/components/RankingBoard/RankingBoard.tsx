@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { AppImage } from '@/components/AppImage/AppImage';
 import { BtnComp } from '@/components/BtnComp/BtnComp';
 import { DayPicker } from '@/components/DayPicker/DayPicker';
 import { Header } from '@/components/Header/Header';
-import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
+import { PagedScroll } from '@/components/PagedScroll/PagedScroll';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { EARLIEST_DAY, todayText } from '@/core/distribution/values';
 import { usePagedList } from '@/core/list/usePagedList';
@@ -93,6 +93,7 @@ export function RankingBoard({
         meta: { start_time: answer.start_time, stop_time: answer.stop_time, user_info: answer.user_info },
       })),
     query: { type: initialType, number, ...dates },
+    startOnMount: { indicator: false },
   });
   const { restart, meta } = list;
 
@@ -101,10 +102,6 @@ export function RankingBoard({
     setRanked(meta);
     if (meta) setDates({ start_time: meta.start_time, stop_time: meta.stop_time });
   }
-
-  useEffect(() => {
-    void restart(undefined, { indicator: false });
-  }, [restart]);
 
   const reload = (query: RankingQuery, indicator = false) => {
     setType(query.type);
@@ -173,13 +170,10 @@ export function RankingBoard({
           {glyph}
         </DayPicker>
       </View>
-      <ScrollInfo<RankingRow>
-        refresh={list.refreshing}
+      <PagedScroll<RankingRow>
+        list={list}
         onRefresh={() => reload({ type, number, ...dates }, true)}
-        onScrollToLower={() => void list.loadMore()}
-        loadMore={list.loadingMore || undefined}
         flatListParams={{
-          data: list.rows,
           keyExtractor: (row, index) => `${String(row.rank)}-${index}`,
           renderItem: ({ item, index }) => (
             <EntryRow row={item} position={index} metric={metric} groups={groups} />

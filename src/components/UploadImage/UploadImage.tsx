@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { AppImage } from '@/components/AppImage/AppImage';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { uploadMedia } from '@/core/api/upload';
+import { useSingleFlight } from '@/core/load/useSingleFlight';
 import { logger } from '@/core/utils/log';
 import { toast } from '@/core/utils/platform';
 
@@ -38,7 +39,7 @@ export function UploadImage({ value = NO_PICTURES, max = 9, disable = false, onC
   useLayoutEffect(() => {
     latestChange.current = onChange;
   });
-  const adding = useRef(false);
+  const adding = useSingleFlight();
 
   const add = () => {
     if (value.length >= max) {
@@ -46,18 +47,14 @@ export function UploadImage({ value = NO_PICTURES, max = 9, disable = false, onC
       return;
     }
     // One picker per tap: a second tap while the first pick is open would start another upload.
-    if (adding.current) return;
-    adding.current = true;
-    uploadMedia(max - value.length)
-      .then(
+    void adding.run(() =>
+      uploadMedia(max - value.length).then(
         // Two uploads can overlap when the popup is opened again meanwhile; together they stay within `max`.
         (urls) => latestChange.current?.((held) => [...held, ...urls].slice(0, max)),
         // A cancelled pick or a failed upload leaves the list as it was, without a message.
         (error: unknown) => logger.log('upload image', error),
-      )
-      .finally(() => {
-        adding.current = false;
-      });
+      ),
+    );
   };
 
   const del = (index: number) => {

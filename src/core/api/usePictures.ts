@@ -1,5 +1,6 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
+import { useSingleFlight } from '@/core/load/useSingleFlight';
 import { logger } from '@/core/utils/log';
 
 import { uploadMedia } from './upload';
@@ -14,19 +15,15 @@ type Merge = (held: readonly string[], picked: readonly string[]) => string[];
  */
 export function usePictures(max: number, tag: string, merge?: Merge) {
   const [images, setImages] = useState<string[]>([]);
-  const picking = useRef(false);
+  const picking = useSingleFlight();
 
   const pick = () => {
-    if (picking.current) return;
-    picking.current = true;
-    uploadMedia(max - images.length)
-      .then(
+    void picking.run(() =>
+      uploadMedia(max - images.length).then(
         (urls) => setImages((held) => (merge ? merge(held, urls) : [...held, ...urls].slice(0, max))),
         (error: unknown) => logger.log(tag, error),
-      )
-      .finally(() => {
-        picking.current = false;
-      });
+      ),
+    );
   };
 
   const remove = (index: number) => setImages((held) => held.filter((_url, place) => place !== index));

@@ -1,5 +1,6 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
+import { useSingleFlight } from '@/core/load/useSingleFlight';
 import { openPage } from '@/core/navigation/open';
 import { logger } from '@/core/utils/log';
 
@@ -11,17 +12,15 @@ import { type ExchangeFields, pointBuyCart } from './api';
  * A refusal has been shown by the client, which also hid its loading mask; the page stays as it was.
  */
 export function useExchange(): (fields: ExchangeFields) => void {
-  const running = useRef(false);
-  return useCallback((fields: ExchangeFields) => {
-    if (running.current) return;
-    running.current = true;
-    pointBuyCart(fields)
-      .then(
-        (quick) => openPage('main/order/create', { quick }),
-        (error: unknown) => logger.warn('积分兑换失败', error),
-      )
-      .finally(() => {
-        running.current = false;
-      });
-  }, []);
+  const running = useSingleFlight();
+  return useCallback(
+    (fields: ExchangeFields) =>
+      void running.run(() =>
+        pointBuyCart(fields).then(
+          (quick) => openPage('main/order/create', { quick }),
+          (error: unknown) => logger.warn('积分兑换失败', error),
+        ),
+      ),
+    [running],
+  );
 }

@@ -232,4 +232,62 @@ describe('usePagedList', () => {
     expect(second).toHaveBeenCalledWith({ tab: 0 }, 1);
     expect(result.current).toMatchObject({ rows: ['two'], page: 2, refreshing: false });
   });
+
+  it.each([
+    ['true', true, { refreshing: true }],
+    ['with the indicator', { indicator: true }, { refreshing: true }],
+    ['without the indicator', { indicator: false }, { refreshing: false }],
+  ] as const)(
+    'starts page 1 of its query once mounted with startOnMount %s',
+    (_name, startOnMount, shown) => {
+      const loader = scriptedLoader();
+      const { result } = renderHook(() =>
+        usePagedList({ load: loader.load, query: { tab: 3 }, startOnMount }),
+      );
+      expect(loader.load.mock.calls).toEqual([[{ tab: 3 }, 1]]);
+      expect(result.current).toMatchObject({ loading: true, ...shown });
+    },
+  );
+
+  it('loads nothing by itself without startOnMount', () => {
+    const loader = scriptedLoader();
+    renderHook(() => usePagedList({ load: loader.load, query: { tab: 0 } }));
+    expect(loader.load).not.toHaveBeenCalled();
+  });
+
+  it('starts over with the query given then when a value of restartOn changes, and only then', async () => {
+    const loader = scriptedLoader();
+    const { result, rerender } = renderHook(
+      ({ tab }: Query) =>
+        usePagedList({
+          load: loader.load,
+          query: { tab },
+          startOnMount: { indicator: false, restartOn: [tab] },
+        }),
+      { initialProps: { tab: 1 } },
+    );
+    rerender({ tab: 1 });
+    expect(loader.load).toHaveBeenCalledTimes(1);
+
+    rerender({ tab: 2 });
+    expect(loader.load).toHaveBeenLastCalledWith({ tab: 2 }, 1);
+    // The first start, answered late, is stale once the list has started over.
+    loader.take(1, 2).resolve(['two']);
+    loader.take(1, 1).resolve(['one']);
+    await settle();
+    expect(result.current).toMatchObject({ rows: ['two'], query: { tab: 2 }, refreshing: false });
+  });
+
+  it('drops the answer to its own start when unmounted before it comes', async () => {
+    const loader = scriptedLoader();
+    const { result, unmount } = renderHook(() =>
+      usePagedList({ load: loader.load, query: { tab: 0 }, startOnMount: true }),
+    );
+    const shown = result.current;
+    unmount();
+    loader.take(1, 0).resolve(['late']);
+    await settle();
+    expect(result.current).toBe(shown);
+    expect(shown.rows).toEqual([]);
+  });
 });

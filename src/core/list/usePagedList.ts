@@ -1,4 +1,11 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  type DependencyList,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
 import { logger } from '@/core/utils/log';
 
@@ -43,6 +50,25 @@ export type PagedListOptions<Row, Query, Meta = undefined> = {
   onFailure?: (error: unknown, page: number, query: Query) => FailureOutcome | void;
   placement?: 'append' | 'prepend';
   restartWhileLoading?: 'now' | 'after';
+};
+
+/** How a list owned by a component loads its page 1 by itself. */
+export type StartOnMount = {
+  /** Show the refresh indicator while that page 1 loads (default true). */
+  indicator?: boolean;
+  /**
+   * The values the query is made of, when they may change under a mounted list (a route parameter): a change
+   * starts the list over at page 1 of the `query` given with it.
+   */
+  restartOn?: DependencyList;
+};
+
+export type UsePagedListOptions<Row, Query, Meta = undefined> = PagedListOptions<Row, Query, Meta> & {
+  /**
+   * Page 1 of `query` loads once the owner has mounted (`true`: with the refresh indicator). Without it nothing
+   * loads by itself, for a list that starts each time its page is shown or once something it needs has come.
+   */
+  startOnMount?: boolean | StartOnMount;
 };
 
 export type PagedListState<Row, Query, Meta = undefined> = {
@@ -93,6 +119,8 @@ export type PagedList<Row, Query, Meta = undefined> = {
 };
 
 type Flight = { page: number; stale: boolean };
+
+const noValues: DependencyList = [];
 
 type Queued<Row, Query, Meta> = {
   query: Query;
@@ -237,11 +265,11 @@ export function createPagedList<Row, Query, Meta = undefined>(
 
 /**
  * A paged list owned by a component. The list is made once; `load` and `onFailure` may change between renders
- * and the latest ones are used. Nothing is loaded by itself: the owner calls `restart` when it mounts (or when
- * it is shown), and answers that arrive after the unmount are dropped.
+ * and the latest ones are used. It starts by itself with `startOnMount`; otherwise the owner calls `restart`
+ * when it is shown or ready. Answers that arrive after the unmount are dropped.
  */
 export function usePagedList<Row, Query, Meta = undefined>(
-  options: PagedListOptions<Row, Query, Meta>,
+  options: UsePagedListOptions<Row, Query, Meta>,
 ): PagedListState<Row, Query, Meta> &
   Omit<PagedList<Row, Query, Meta>, 'getState' | 'subscribe' | 'dispose' | 'resume'> {
   const latest = useRef(options);
@@ -259,6 +287,18 @@ export function usePagedList<Row, Query, Meta = undefined>(
     list.resume();
     return () => list.dispose();
   }, [list]);
+  const start = options.startOnMount;
+  const restartOn = (typeof start === 'object' && start.restartOn) || noValues;
+  useEffect(
+    () => {
+      const { startOnMount, query } = latest.current;
+      if (!startOnMount) return;
+      void list.restart(query, { indicator: startOnMount === true || startOnMount.indicator !== false });
+    },
+    // The values come from the owner, one list of them per call site; the start reads the rest when it runs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [list, ...restartOn],
+  );
   const state = useSyncExternalStore(list.subscribe, list.getState, list.getState);
   return {
     ...state,

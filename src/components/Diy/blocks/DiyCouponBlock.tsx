@@ -16,6 +16,7 @@ import {
 } from '@/core/diy/coupon';
 import { openLink } from '@/core/diy/openLink';
 import { commonKeys, marginTopOf, recordsOf, wordOf } from '@/core/diy/values';
+import { useSingleFlight } from '@/core/load/useSingleFlight';
 import { createStyles } from '@/core/styles/createStyles';
 import { colour, space } from '@/core/styles/tokens';
 import { logger } from '@/core/utils/log';
@@ -158,7 +159,7 @@ export function DiyCouponBlock({ data, styleDiy, onUpdateData }: DiyBlockProps) 
   const latest = useRef(coupons);
   latest.current = coupons;
   // One take at a time: a second tap while one is out would take the coupon twice.
-  const taking = useRef(false);
+  const taking = useSingleFlight();
   if (coupons.length === 0) return null;
 
   const keys = commonKeys(styleDiy);
@@ -177,22 +178,20 @@ export function DiyCouponBlock({ data, styleDiy, onUpdateData }: DiyBlockProps) 
       });
       return;
     }
-    if (action !== 'take' || taking.current) return;
-    taking.current = true;
-    take(loose(coupon.coupon_id), { snapup: false })
-      .then(() => {
-        showToast('领取成功');
-        const list = latest.current;
-        const place = sameCoupon(list[index], coupon)
-          ? index
-          : list.findIndex((entry) => sameCoupon(entry, coupon));
-        if (place >= 0) onUpdateData({ index: ['data'], data: afterTake(list, place) });
-      })
-      // The client has shown the refusal; the ticket keeps its count and label.
-      .catch((error: unknown) => logger.log('coupon take failed', error))
-      .finally(() => {
-        taking.current = false;
-      });
+    if (action !== 'take') return;
+    void taking.run(() =>
+      take(loose(coupon.coupon_id), { snapup: false })
+        .then(() => {
+          showToast('领取成功');
+          const list = latest.current;
+          const place = sameCoupon(list[index], coupon)
+            ? index
+            : list.findIndex((entry) => sameCoupon(entry, coupon));
+          if (place >= 0) onUpdateData({ index: ['data'], data: afterTake(list, place) });
+        })
+        // The client has shown the refusal; the ticket keeps its count and label.
+        .catch((error: unknown) => logger.log('coupon take failed', error)),
+    );
   };
 
   return (

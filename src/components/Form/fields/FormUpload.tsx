@@ -5,6 +5,7 @@ import { AppImage } from '@/components/AppImage/AppImage';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { uploadMedia } from '@/core/api/upload';
 import { optionOf, uploadList, uploadMax, uploadValue } from '@/core/form/fields';
+import { useMounted } from '@/core/load/useMounted';
 import { logger } from '@/core/utils/log';
 import { toast } from '@/core/utils/platform';
 
@@ -24,16 +25,10 @@ export function FormUpload({ data, config, compName, value, onEvent }: FormField
   const editable = data.disable !== true;
   // Read when an upload answers, which may be many draws after the tap.
   const latest = useRef({ value, onEvent });
-  const mounted = useRef(true);
+  const mounted = useMounted();
   useEffect(() => {
     latest.current = { value, onEvent };
   });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const send = (pictures: string[], previous: unknown) =>
     latest.current.onEvent({ event: 'input', component: data, value: uploadValue(pictures, previous) });
@@ -45,7 +40,7 @@ export function FormUpload({ data, config, compName, value, onEvent }: FormField
     }
     uploadMedia(max - list.length).then(
       (urls) => {
-        if (!mounted.current) return;
+        if (!mounted()) return;
         const held = latest.current.value;
         send([...uploadList(held), ...urls], held);
       },

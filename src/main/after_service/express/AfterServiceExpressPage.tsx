@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { Header } from '@/components/Header/Header';
 import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
+import { useSingleFlight } from '@/core/load/useSingleFlight';
 import { usePageNav } from '@/core/navigation/usePageNav';
 import type { PageProps } from '@/core/navigation/types';
 import { refundDelivery } from '@/core/refund/api';
@@ -40,26 +41,25 @@ function InputRow(props: InputRowProps) {
 export function AfterServiceExpressPage({ route }: PageProps<'main/after_service/express'>) {
   const [delivery_name, setDeliveryName] = useState('');
   const [delivery_no, setDeliveryNo] = useState('');
-  const sending = useRef(false);
+  const sending = useSingleFlight();
   const page = usePageNav();
 
-  const submit = () => {
-    if (sending.current) return;
-    sending.current = true;
-    // The backend decides what it takes: empty texts are sent as they are.
-    refundDelivery({ refund_no: route.params?.refund_no ?? '', delivery_name, delivery_no }).then(
-      () => {
-        showToast('提交成功');
-        // Back on the detail, which loads again and then offers the tracking.
-        page.later(800, () => void page.openLink('back:'));
-      },
-      (error: unknown) => {
-        // The client has shown the refusal; the texts stay for another try.
-        logger.log('refund delivery', error);
-        sending.current = false;
-      },
+  const submit = () =>
+    void sending.run(() =>
+      // The backend decides what it takes: empty texts are sent as they are.
+      refundDelivery({ refund_no: route.params?.refund_no ?? '', delivery_name, delivery_no }).then(
+        () => {
+          sending.finish();
+          showToast('提交成功');
+          // Back on the detail, which loads again and then offers the tracking.
+          page.later(800, () => void page.openLink('back:'));
+        },
+        (error: unknown) => {
+          // The client has shown the refusal; the texts stay for another try.
+          logger.log('refund delivery', error);
+        },
+      ),
     );
-  };
 
   return (
     <View style={css('page-root refund-express')}>

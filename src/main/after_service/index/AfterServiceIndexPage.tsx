@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { Header } from '@/components/Header/Header';
-import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
+import { PagedScroll } from '@/components/PagedScroll/PagedScroll';
 import { usePagedList } from '@/core/list/usePagedList';
 import { openPage } from '@/core/navigation/open';
 import type { PageProps } from '@/core/navigation/types';
@@ -20,26 +19,15 @@ const openDetail = (refund: Refund) =>
 /** The member's after-sales cases, a page at a time; each opens its detail. */
 export function AfterServiceIndexPage(_props: PageProps<'main/after_service/index'>) {
   // Failures are logged by the list and shown to nobody; the rows stay as they are.
-  const list = usePagedList<Refund, null>({ load: loadPage, query: null });
-  const { restart } = list;
-
-  useEffect(() => {
-    void restart();
-  }, [restart]);
+  const list = usePagedList<Refund, null>({ load: loadPage, query: null, startOnMount: true });
 
   return (
     <View style={css('page-root after-service')}>
       <Header title="退款/售后" />
-      <ScrollInfo<Refund>
-        refresh={list.refreshing}
-        onRefresh={() => void list.refresh()}
-        onScrollToLower={() => void list.loadMore()}
-        loadMore={list.loadingMore || undefined}
-        emptyShow={!list.refreshing && list.rows.length === 0}
-        emptyIcon="sorting"
-        emptyTitle="暂无售后订单"
+      <PagedScroll<Refund>
+        list={list}
+        empty={{ icon: 'sorting', title: '暂无售后订单' }}
         flatListParams={{
-          data: list.rows,
           keyExtractor: (refund, index) => `${textOf(refund.refund_id)}-${index}`,
           renderItem: ({ item }) => <RefundCard refund={item} onOpen={openDetail} />,
         }}

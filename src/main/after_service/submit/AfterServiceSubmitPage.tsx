@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { AfterSaleGoods } from '@/components/AfterSaleGoods/AfterSaleGoods';
@@ -9,6 +9,7 @@ import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { usePictures } from '@/core/api/usePictures';
 import { useLoad } from '@/core/load/useLoad';
+import { useSingleFlight } from '@/core/load/useSingleFlight';
 import { decodeParams } from '@/core/navigation/decodeParams';
 import { usePageNav } from '@/core/navigation/usePageNav';
 import type { PageProps } from '@/core/navigation/types';
@@ -61,37 +62,36 @@ export function AfterServiceSubmitPage({ route }: PageProps<'main/after_service/
     remove: delect,
   } = usePictures(MAX_VOUCHERS, 'refund vouchers', mergeVouchers);
   const [popup, setPopup] = useState(false);
-  const sending = useRef(false);
+  const sending = useSingleFlight();
   const page = usePageNav();
 
   const showPopup = () => setPopup(true);
   const radio = (index: number) => setChosen(index);
 
-  const submit = () => {
-    if (sending.current) return;
-    const body: RefundRequest = {
-      id: line.id,
-      cause: causes[chosen] ?? '',
-      price: form?.payPrice,
-      delivery_price: form?.deliveryPrice,
-      images,
-      type,
-    };
-    if (batchVerify(body, causeRule) !== true) return;
-    sending.current = true;
-    pushRefund(body).then(
-      () => {
-        showToast('申请成功');
-        // The page is on its way out: further taps send nothing.
-        page.later(800, () => void page.openLink('back:'));
-      },
-      (error: unknown) => {
-        // The client has shown the refusal; the form keeps what was entered for another try.
-        logger.log('refund push', error);
-        sending.current = false;
-      },
-    );
-  };
+  const submit = () =>
+    void sending.run(() => {
+      const body: RefundRequest = {
+        id: line.id,
+        cause: causes[chosen] ?? '',
+        price: form?.payPrice,
+        delivery_price: form?.deliveryPrice,
+        images,
+        type,
+      };
+      if (batchVerify(body, causeRule) !== true) return;
+      return pushRefund(body).then(
+        () => {
+          sending.finish();
+          showToast('申请成功');
+          // The page is on its way out: further taps send nothing.
+          page.later(800, () => void page.openLink('back:'));
+        },
+        (error: unknown) => {
+          // The client has shown the refusal; the form keeps what was entered for another try.
+          logger.log('refund push', error);
+        },
+      );
+    });
 
   const payPrice = textOf(form?.payPrice);
   const deliveryPrice = textOf(form?.deliveryPrice);

@@ -7,6 +7,7 @@ import { Header } from '@/components/Header/Header';
 import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { useLoad } from '@/core/load/useLoad';
+import { useSingleFlight } from '@/core/load/useSingleFlight';
 import { BANK_CARD_PROTOCOL, bindBankCard, cardKind, cardSwitches, sendSmsCode } from '@/core/member/finance';
 import { openLink } from '@/core/navigation/open';
 import type { PageProps } from '@/core/navigation/types';
@@ -42,7 +43,7 @@ export function BankCardFormPage(_props: PageProps<'main/bank_card/form'>) {
   const [timer] = useState(() => new countDown());
   // A code asked for or counting down, and a binding sent: further taps send nothing.
   const asking = useRef(false);
-  const binding = useRef(false);
+  const binding = useSingleFlight();
 
   // The answer for a number typed over since would name another card; an answer without a name changes nothing.
   useLoad(() => cardKind(lookup?.account ?? ''), [lookup], {
@@ -91,25 +92,22 @@ export function BankCardFormPage(_props: PageProps<'main/bank_card/form'>) {
     );
   };
 
-  const submit = () => {
-    if (binding.current) return;
-    const problem = bindingProblem(form, switches);
-    if (problem) {
-      toast(problem);
-      return;
-    }
-    binding.current = true;
-    bindBankCard(form).then(
-      () => {
-        toast('绑定成功');
-        setBound(true);
-      },
-      (error: unknown) => {
-        binding.current = false;
-        logger.warn('绑定银行卡失败', error);
-      },
-    );
-  };
+  const submit = () =>
+    void binding.run(() => {
+      const problem = bindingProblem(form, switches);
+      if (problem) {
+        toast(problem);
+        return;
+      }
+      return bindBankCard(form).then(
+        () => {
+          binding.finish();
+          toast('绑定成功');
+          setBound(true);
+        },
+        (error: unknown) => logger.warn('绑定银行卡失败', error),
+      );
+    });
 
   const field = (key: keyof CardForm) => ({ value: form[key], onChangeText: change(key) });
 

@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { DayPicker } from '@/components/DayPicker/DayPicker';
 import { EmptyList } from '@/components/EmptyList/EmptyList';
 import { Header } from '@/components/Header/Header';
-import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
+import { PagedScroll } from '@/components/PagedScroll/PagedScroll';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { dayLabel, EARLIEST_DAY, todayText } from '@/core/distribution/values';
 import { usePagedList } from '@/core/list/usePagedList';
@@ -46,14 +46,11 @@ export function CommissionDetailsIndexPage(_props: PageProps<'main/commission_de
       return dailyCommissions(day, page).then((rows) => ({ rows, meta: { day } }));
     },
     query: '',
+    startOnMount: { indicator: false },
   });
   const { restart } = list;
   // The answer shown when the picker was opened: its arrow points down until a newer answer is shown.
   const [openedOn, setOpenedOn] = useState<{ answer: AnsweredDay | undefined } | null>(null);
-
-  useEffect(() => {
-    void restart('', { indicator: false });
-  }, [restart]);
 
   const arrow = openedOn !== null && openedOn.answer === list.meta ? 'down' : 'next';
   const today = todayText();
@@ -76,12 +73,10 @@ export function CommissionDetailsIndexPage(_props: PageProps<'main/commission_de
           <ShopIcon name={arrow} size={28} color="#444" />
         </DayPicker>
       </View>
-      <ScrollInfo<DailyCommission>
-        refresh={list.refreshing}
-        onRefresh={() => void list.refresh()}
-        onScrollToLower={() => void list.loadMore()}
+      <PagedScroll<DailyCommission>
+        list={list}
+        footer="none"
         flatListParams={{
-          data: list.rows,
           keyExtractor: (order, index) => `${order.order_no}-${index}`,
           renderItem: ({ item }) => <OrderCard order={item} />,
           ListFooterComponent: list.rows.length === 0 ? <EmptyList /> : null,

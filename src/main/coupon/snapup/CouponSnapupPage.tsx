@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { CouponScroll } from '@/components/CouponScroll/CouponScroll';
@@ -12,12 +12,11 @@ import { css } from './styles';
 /** The coupons a member may take for a lost snap-up order; taking one goes back to the order. */
 export function CouponSnapupPage({ route }: PageProps<'main/coupon/snapup'>) {
   const [orderId] = useState<number | string>(() => route.params?.order_id ?? 0);
-  const list = usePagedList<Coupon, number | string>({ load: snapupCoupons, query: orderId });
-  const { restart } = list;
-
-  useEffect(() => {
-    void restart();
-  }, [restart]);
+  const list = usePagedList<Coupon, number | string>({
+    load: snapupCoupons,
+    query: orderId,
+    startOnMount: true,
+  });
 
   return (
     <View style={css('page-root coupon-snapup')}>

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { CouponScroll } from '@/components/CouponScroll/CouponScroll';
@@ -19,12 +18,8 @@ const tabType = (item: TabItem): UserCouponType => (item.index === 1 || item.ind
 export function CouponUserPage(_props: PageProps<'main/coupon/user'>) {
   // A restart makes every earlier load stale, so a late answer of another tab never lands under this one; a
   // failed load keeps what was shown, also under a newly chosen tab.
-  const list = usePagedList<Coupon, UserCouponType>({ load: userCoupons, query: 0 });
+  const list = usePagedList<Coupon, UserCouponType>({ load: userCoupons, query: 0, startOnMount: true });
   const { restart } = list;
-
-  useEffect(() => {
-    void restart(0);
-  }, [restart]);
 
   return (
     <View style={css('page-root coupon-user')}>

@@ -7,7 +7,7 @@ import type { Theme } from '@/core/store/theme';
 import { textOf } from '@/core/utils/values';
 
 import type { PurchaseControl } from './purchase';
-import { type Clocks, useClock } from './state';
+import { type Clocks, useClock } from './clocks';
 import { css } from './styles';
 
 export type BottomBarProps = {

@@ -23,7 +23,7 @@ import type { Theme } from '@/core/store/theme';
 import { dateToStr } from '@/core/utils/date';
 import { textOf } from '@/core/utils/values';
 
-import { type Clocks, useClock } from './state';
+import { type Clocks, useClock } from './clocks';
 import { css } from './styles';
 
 const rewardPicture = require('./reward-banner.png') as number;

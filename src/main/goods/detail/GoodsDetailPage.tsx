@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useReducer, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { GoodsSpecSelect, type SpecAction } from '@/components/GoodsSpecSelect/GoodsSpecSelect';
@@ -33,27 +33,18 @@ import { usePageNav } from '@/core/navigation/usePageNav';
 import type { PageProps } from '@/core/navigation/types';
 import { useAppSelector, useTheme } from '@/core/store/hooks';
 import { getContrastYIQ } from '@/core/utils/colour';
-import { countDown } from '@/core/utils/date';
 import { logger } from '@/core/utils/log';
 import { toast } from '@/core/utils/platform';
 import { textOf } from '@/core/utils/values';
 
+import { useGoodsClocks } from './clocks';
 import { JoinPopup, SpellListPopup } from './groupPopups';
 import { CouponPopup, ParameterPopup } from './popups';
-import {
-  closedPurchase,
-  buyFields,
-  joinPurchase,
-  openPurchase,
-  popupWiring,
-  type PurchaseControl,
-} from './purchase';
+import { buyFields, popupWiring, type PurchaseControl } from './purchase';
 import { BottomBar } from './BottomBar';
 import { DetailBody } from './DetailBody';
-import { createClocks, type DetailState, initialDetail } from './state';
+import { detailReducer, initialDetail } from './state';
 import { css } from './styles';
-
-type Countdowns = Record<'timer' | 'countDown' | 'countDowns' | 'countDownss' | 'yscountDown', countDown>;
 
 /** What the page shows before the goods have answered, and under a failed first load. */
 const noGoods: GoodsDetail = {
@@ -95,26 +86,9 @@ export function GoodsDetailPage({ route }: PageProps<'main/goods/detail'>) {
   const cartCount = useAppSelector(
     (state) => state.tabbar.list.find((item) => item.control === 'cart')?.number ?? 0,
   );
-  const [state, setState] = useState<DetailState>(initialDetail);
-  const patch = useCallback((change: Partial<DetailState>) => setState((now) => ({ ...now, ...change })), []);
-
-  const clocks = useRef(createClocks()).current;
-  const timers = useRef<Countdowns>(null);
-  if (!timers.current) {
-    const make = (name: Parameters<typeof clocks.set>[0]) => {
-      const instance = new countDown();
-      instance.onTime((value) => clocks.set(name, value));
-      return instance;
-    };
-    timers.current = {
-      timer: make('timeText'),
-      countDown: make('time1'),
-      countDowns: make('time2'),
-      countDownss: make('time3'),
-      yscountDown: make('ystimeText'),
-    };
-  }
-  const reloadAtFlashSaleEnd = useRef(false);
+  const [state, dispatch] = useReducer(detailReducer, initialDetail);
+  // The join popup's countdown runs for the group it shows; a flash sale that ends reloads the goods.
+  const clocks = useGoodsClocks(state.joining?.spellOrder.end_time, () => void detail.reload());
   const shareRef = useRef<SharePanelHandle>(null);
 
   // The open groups: the goods answer carries the first page, later pages come one by one.
@@ -125,43 +99,16 @@ export function GoodsDetailPage({ route }: PageProps<'main/goods/detail'>) {
 
   /** Every answer starts the open groups over from the page it carries, and the countdowns anew. */
   const showGoods = (goods: GoodsDetail) => {
-    const clock = timers.current!;
-    clock.timer.stop();
-    const { seckill, spell, presell } = goods.attr;
+    const { spell } = goods.attr;
     const spellList = spell?.spell_list ?? [];
     void groups.restart(
       { type: spell?.complete, mall_id: id },
       { indicator: false, load: () => Promise.resolve(spellList) },
     );
-    if (seckill) {
-      const end = Number(seckill.end_time);
-      // A deadline already past ends at once; reloading then would only find the same deadline again.
-      reloadAtFlashSaleEnd.current = end * 1000 > Date.now();
-      clock.timer.start(end, 'H:M:S', true);
-    }
-    if (spellList[0]) clock.countDown.start(Number(spellList[0].end_time), 'H:M:S', true);
-    if (spellList[1]) clock.countDowns.start(Number(spellList[1].end_time), 'H:M:S', true);
-    if (presell) clock.yscountDown.start(Number(presell.end_time), 'D:H:M:S', true);
+    clocks.start(goods.attr);
   };
 
   const detail = useLoad(() => goodsInfo(id, snapup_id), [id, snapup_id], { onData: showGoods });
-  const reload = detail.reload;
-
-  useEffect(() => {
-    const clock = timers.current!;
-    clock.timer.onStop(() => {
-      if (!reloadAtFlashSaleEnd.current) return;
-      reloadAtFlashSaleEnd.current = false;
-      void reload();
-    });
-    return () => Object.values(clock).forEach((instance) => instance.stop());
-  }, [reload]);
-
-  // The join popup's countdown runs for the group it shows.
-  const joinEnd = state.ptpop ? state.poporder.end_time : undefined;
-  useEffect(() => {
-    if (joinEnd !== undefined) timers.current!.countDownss.start(Number(joinEnd), 'H:M:S', true);
-  }, [joinEnd]);
 
   const goods = detail.data ?? noGoods;
   const { info } = goods;
@@ -173,11 +120,7 @@ export function GoodsDetailPage({ route }: PageProps<'main/goods/detail'>) {
   const current = useRef({ state, goods });
   current.current = { state, goods };
 
-  const showPopup = (name: 'format' | 'parameter' | 'discount') =>
-    patch({ [name]: !current.current.state[name], buy: true, shopcart: true });
-  const closePopup = (name: 'format' | 'parameter' | 'discount') =>
-    patch({ [name]: false, buy: true, shopcart: true });
-  const openSpec = (control: PurchaseControl) => patch(openPurchase(control, current.current.state));
+  const openSpec = (control: PurchaseControl) => dispatch({ type: 'purchase', control });
 
   const buy = (qty: number) => {
     const { state: now, goods: shown } = current.current;
@@ -212,22 +155,22 @@ export function GoodsDetailPage({ route }: PageProps<'main/goods/detail'>) {
 
   const selClick = (mode: 'open' | 'close', collageId?: SpellGroup['collage_id']) => {
     if (mode === 'close') {
-      patch({ ptpop: false, collage_id: '' });
+      dispatch({ type: 'closeGroup' });
       return;
     }
-    patch({ collage_id: textOf(collageId) });
+    dispatch({ type: 'openGroup', collageId: textOf(collageId) });
     spellInfo(collageId ?? '').then(
-      (answer) => patch({ poplist: answer.list, poporder: answer.spellOrder, ptpop: true }),
+      (answer) => dispatch({ type: 'groupShown', group: answer }),
       logFailure('拼团信息加载失败'),
     );
   };
 
   const group = (collageId: SpellGroup['collage_id'], mark: string) => {
     spellSkus(collageId, id).then(
-      (skuList) => patch({ ...joinPurchase(skuList, mark), dipop: false, ptpop: false }),
+      (skuList) => dispatch({ type: 'joinGroup', skuLists: skuList, mark }),
       (error: unknown) => {
         toast(shownError(error).message);
-        patch({ dipop: false, ptpop: false });
+        dispatch({ type: 'joinFailed' });
       },
     );
   };
@@ -309,16 +252,14 @@ export function GoodsDetailPage({ route }: PageProps<'main/goods/detail'>) {
                 formatItemText={state.formatItemText}
                 goodsPic={state.goodsPic}
                 variants={variants}
-                clocks={clocks}
+                clocks={clocks.texts}
                 theme={theme}
                 onChoose={() => openSpec('choose')}
-                onParameters={() => showPopup('parameter')}
-                onCoupons={() => patch({ discount: true })}
+                onParameters={() => dispatch({ type: 'toggleParameters' })}
+                onCoupons={() => dispatch({ type: 'openCoupons' })}
                 onOpenGroup={(collageId) => selClick('open', collageId)}
-                onGroupList={() => patch({ dipop: true })}
-                onMorePictures={(commentId) =>
-                  setState((now) => ({ ...now, goodsPic: [...now.goodsPic, commentId] }))
-                }
+                onGroupList={() => dispatch({ type: 'groupList', open: true })}
+                onMorePictures={(commentId) => dispatch({ type: 'morePictures', commentId })}
                 onNav={go}
               />
             </ScrollInfo>
@@ -328,7 +269,7 @@ export function GoodsDetailPage({ route }: PageProps<'main/goods/detail'>) {
               variants={variants}
               info={info}
               theme={theme}
-              clocks={clocks}
+              clocks={clocks.texts}
               cartCount={cartCount}
               switches={{ shopOpen: shopOpen(), chats: isModule('chats') }}
               onControl={openSpec}
@@ -337,13 +278,16 @@ export function GoodsDetailPage({ route }: PageProps<'main/goods/detail'>) {
             />
           ) : null}
           {state.parameter ? (
-            <ParameterPopup params={info.params} onClose={() => closePopup('parameter')} />
+            <ParameterPopup
+              params={info.params}
+              onClose={() => dispatch({ type: 'closePopup', popup: 'parameter' })}
+            />
           ) : null}
           {state.discount ? (
             <CouponPopup
               coupons={coupons}
               onReceive={(index) => detail.setData((shown) => shown && withReceipt(shown, snapup, index))}
-              onClose={() => closePopup('discount')}
+              onClose={() => dispatch({ type: 'closePopup', popup: 'discount' })}
             />
           ) : null}
         </SafeArea>
@@ -358,9 +302,9 @@ export function GoodsDetailPage({ route }: PageProps<'main/goods/detail'>) {
           priceKey={wiring.priceKey}
           buyBtn={wiring.buyBtn}
           cartBtn={wiring.cartBtn}
-          onChange={(key) => patch({ formatItemText: key })}
+          onChange={(key) => dispatch({ type: 'pickSku', key })}
           onNext={onNext}
-          onClose={() => patch(closedPurchase)}
+          onClose={() => dispatch({ type: 'closeSpec' })}
         />
       ) : null}
       {variants.snapup ? null : (
@@ -372,22 +316,22 @@ export function GoodsDetailPage({ route }: PageProps<'main/goods/detail'>) {
       {state.dipop ? (
         <SpellListPopup
           list={groups.rows}
-          onClose={() => patch({ dipop: false })}
+          onClose={() => dispatch({ type: 'groupList', open: false })}
           onEnd={() => void groups.loadMore()}
           onOpen={(collageId) => selClick('open', collageId)}
         />
       ) : null}
-      {state.ptpop ? (
+      {state.joining ? (
         <JoinPopup
-          members={state.poplist}
-          order={state.poporder}
-          clocks={clocks}
+          members={state.joining.list}
+          order={state.joining.spellOrder}
+          clocks={clocks.texts}
           onClose={() => selClick('close')}
-          onJoin={() => group(state.poporder.collage_id, 'gogroup')}
+          onJoin={() => group(state.joining?.spellOrder.collage_id, 'gogroup')}
         />
       ) : null}
       {/* The panel reports once whether the page may be shared; the control shows whatever the report says. */}
-      <SharePanel ref={shareRef} params={routeParams ?? {}} onShare={() => patch({ share: true })} />
+      <SharePanel ref={shareRef} params={routeParams ?? {}} onShare={() => dispatch({ type: 'shareable' })} />
     </View>
   );
 }

@@ -7,7 +7,7 @@ import type { SpellGroup, SpellMember, SpellOrder } from '@/core/goods/api';
 import { textOf } from '@/core/utils/values';
 import { appImages } from '@/static/appImages';
 
-import { type Clocks, useClock } from './state';
+import { type Clocks, useClock } from './clocks';
 import { css } from './styles';
 
 /** Every open group, with more pages as the list reaches its end. */

@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { type ListRenderItem, Pressable, Text, View } from 'react-native';
 
 import { Header } from '@/components/Header/Header';
 import { ImagePreview } from '@/components/ImagePreview/ImagePreview';
-import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
+import { PagedScroll } from '@/components/PagedScroll/PagedScroll';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { type CommentFilter, goodsComments, type GoodsComment } from '@/core/goods/api';
 import { maskName } from '@/core/goods/goodsDetail';
@@ -84,13 +84,10 @@ export function GoodsEvaluationPage({ route }: PageProps<'main/goods/evaluation'
   const comments = usePagedList<GoodsComment, CommentQuery, CommentFilter[]>({
     query: { id, type: 0 },
     load: goodsComments,
+    startOnMount: { indicator: false, restartOn: [id] },
   });
   const { restart } = comments;
   const [preview, setPreview] = useState<{ urls: string[]; current: string } | null>(null);
-
-  useEffect(() => {
-    void restart({ id, type: 0 }, { indicator: false });
-  }, [restart, id]);
 
   const type = comments.query.type;
   const chooseTab = (value: number | string) => void restart({ id, type: value }, { indicator: false });
@@ -128,13 +125,10 @@ export function GoodsEvaluationPage({ route }: PageProps<'main/goods/evaluation'
   return (
     <View style={css('page-root goods-evaluation__whole')}>
       <Header title="商品评价" />
-      <ScrollInfo<GoodsComment>
-        refresh={comments.refreshing}
-        onRefresh={() => void comments.refresh()}
-        onScrollToLower={() => void comments.loadMore()}
-        loadMore={comments.loadingMore}
+      <PagedScroll<GoodsComment>
+        list={comments}
+        footer="always"
         flatListParams={{
-          data: comments.rows,
           renderItem,
           keyExtractor: commentKey,
           initialNumToRender: 8,

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { BtnComp } from '@/components/BtnComp/BtnComp';
@@ -8,6 +8,7 @@ import { SafeArea } from '@/components/SafeArea/SafeArea';
 import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
 import { UploadImage } from '@/components/UploadImage/UploadImage';
 import { useLoad } from '@/core/load/useLoad';
+import { useSingleFlight } from '@/core/load/useSingleFlight';
 import { decodeParams } from '@/core/navigation/decodeParams';
 import { usePageNav } from '@/core/navigation/usePageNav';
 import type { PageProps } from '@/core/navigation/types';
@@ -40,7 +41,7 @@ export function GroupCertificatePage({ route }: PageProps<'main/group/certificat
   // A failed load leaves the rows empty; the receipt can be handed in all the same.
   const info = useLoad(remittanceInfo, []).data;
   const [images, setImages] = useState<string[]>([]);
-  const sending = useRef(false);
+  const sending = useSingleFlight();
   const page = usePageNav();
 
   const send = () => {
@@ -49,18 +50,16 @@ export function GroupCertificatePage({ route }: PageProps<'main/group/certificat
       return;
     }
     // A second tap while the receipt is out, or once it is in, would hand it in twice.
-    if (sending.current) return;
-    sending.current = true;
-    uploadVoucher(images.join(','), orderNo).then(
-      () => {
-        toast('操作成功');
-        page.later(LEAVE_DELAY_MS, () => void page.openLink('back:'));
-      },
-      (error: unknown) => {
+    void sending.run(() =>
+      uploadVoucher(images.join(','), orderNo).then(
+        () => {
+          sending.finish();
+          toast('操作成功');
+          page.later(LEAVE_DELAY_MS, () => void page.openLink('back:'));
+        },
         // Shown by the client; the picture stays for another try.
-        sending.current = false;
-        logger.log('voucher', error);
-      },
+        (error: unknown) => logger.log('voucher', error),
+      ),
     );
   };
 

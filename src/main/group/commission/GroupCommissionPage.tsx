@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Header } from '@/components/Header/Header';
-import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
+import { PagedScroll } from '@/components/PagedScroll/PagedScroll';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { usePagedList } from '@/core/list/usePagedList';
 import type { PageProps } from '@/core/navigation/types';
@@ -32,12 +32,9 @@ export function GroupCommissionPage({ route }: PageProps<'main/group/commission'
   const list = usePagedList<SaleOrder, null>({
     load: (_query, page) => saleOrders(pointsDetailFields(current.current, page)),
     query: null,
+    startOnMount: { indicator: false },
   });
   const { restart } = list;
-
-  useEffect(() => {
-    void restart(null, { indicator: false });
-  }, [restart]);
 
   const change = (update: Partial<PointsDetailFilters>) => {
     current.current = { ...current.current, ...update };
@@ -73,13 +70,11 @@ export function GroupCommissionPage({ route }: PageProps<'main/group/commission'
         {item('screen', '筛选')}
       </View>
       <View style={css('body')}>
-        <ScrollInfo<SaleOrder>
-          refresh={list.refreshing}
-          onRefresh={() => void list.refresh()}
-          onScrollToLower={() => void list.loadMore()}
+        <PagedScroll<SaleOrder>
+          list={list}
+          footer="none"
           contentContainerStyle={css('list')}
           flatListParams={{
-            data: list.rows,
             keyExtractor: (order, index) => `${String(order.order_id)}-${index}`,
             renderItem: ({ item: order }) => <OrderCard order={order} />,
             ListEmptyComponent: list.refreshing ? null : (

@@ -1,8 +1,7 @@
-import { useCallback, useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Header } from '@/components/Header/Header';
-import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
+import { PagedScroll } from '@/components/PagedScroll/PagedScroll';
 import { usePagedList } from '@/core/list/usePagedList';
 import { decodeParams } from '@/core/navigation/decodeParams';
 import { openPage } from '@/core/navigation/open';
@@ -39,23 +38,21 @@ export function GroupDivdendsPage({ route }: PageProps<'main/group/divdends'>) {
     load: (_query, page) => operateMonths(page),
     query: null,
     placement: 'prepend',
+    startOnMount: { indicator: false },
   });
   const { restart, loadMore } = list;
-  const start = useCallback(() => void restart(null, { indicator: false }), [restart]);
-
-  useEffect(start, [start]);
 
   return (
     <View style={css('page-root group-divdends')}>
       <Header title="运营积分" />
       {/* A pull asks for the page the counter names, as the end of the list does; it starts over only while no
           first page has brought months (one failed or came empty). */}
-      <ScrollInfo<OperateMonth>
+      <PagedScroll<OperateMonth>
+        list={list}
+        footer="none"
         refresh={false}
-        onRefresh={() => (list.page === 1 ? start() : void loadMore())}
-        onScrollToLower={() => void loadMore()}
+        onRefresh={() => void (list.page === 1 ? restart(null, { indicator: false }) : loadMore())}
         flatListParams={{
-          data: list.rows,
           keyExtractor: (month, index) => `${month.date}-${index}`,
           renderItem: ({ item }) => <MonthRow month={item} />,
         }}
@@ -66,7 +63,7 @@ export function GroupDivdendsPage({ route }: PageProps<'main/group/divdends'>) {
             {textOf(decodeParams(route.params).sum)}
           </Text>
         </View>
-      </ScrollInfo>
+      </PagedScroll>
     </View>
   );
 }

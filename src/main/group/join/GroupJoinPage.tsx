@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Header } from '@/components/Header/Header';
-import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
+import { PagedScroll } from '@/components/PagedScroll/PagedScroll';
 import { TeamOrderCard } from '@/components/TeamOrderCard/TeamOrderCard';
 import { TimelineEntry } from '@/components/TimelineEntry/TimelineEntry';
 import { sameValue } from '@/core/distribution/values';
@@ -49,14 +48,11 @@ export function GroupJoinPage({ route }: PageProps<'main/group/join'>) {
         ? teamOrders(goodsId, page).then((orders) => orders.map((order): Row => ({ kind: 'order', order })))
         : joinedTeams(page).then((teams) => teams.map((team): Row => ({ kind: 'joined', team }))),
     query: 0,
+    startOnMount: { indicator: false },
   });
   const { restart, updateRows } = list;
   const { headerColor } = useTheme();
   const titleColor = getContrastYIQ(headerColor) === 'white' ? '#ffffff' : '#000000';
-
-  useEffect(() => {
-    void restart(0, { indicator: false });
-  }, [restart]);
 
   const selNav = (selnav: Selnav) => {
     updateRows(() => []);
@@ -114,16 +110,12 @@ export function GroupJoinPage({ route }: PageProps<'main/group/join'>) {
           </View>
         }
       />
-      <ScrollInfo<Row>
-        refresh={list.refreshing}
-        onRefresh={() => void list.refresh()}
-        onScrollToLower={() => void list.loadMore()}
-        emptyShow={rows.length === 0 && !list.refreshing}
-        emptyIcon="rejected-order"
-        emptyTitle="还没有任何相关内容"
+      <PagedScroll<Row>
+        list={list}
+        footer="none"
+        empty={{ icon: 'rejected-order', title: '还没有任何相关内容' }}
         contentContainerStyle={css('group-join__content')}
         flatListParams={{
-          data: rows,
           keyExtractor: (row, index) => `${row.kind}-${index}`,
           renderItem: renderRow,
         }}

@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { Header } from '@/components/Header/Header';
-import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
+import { PagedScroll } from '@/components/PagedScroll/PagedScroll';
 import { usePagedList } from '@/core/list/usePagedList';
 import type { PageProps } from '@/core/navigation/types';
 import { type MonthReward, monthRewards } from '@/core/sale/api';
@@ -26,12 +25,11 @@ function RewardCard({ reward }: { reward: MonthReward }) {
 export function GroupMoneydetailPage({ route }: PageProps<'main/group/moneydetail'>) {
   // The month goes out and is shown as the link gave it.
   const month = route.params?.month;
-  const list = usePagedList<MonthReward, string | undefined>({ load: monthRewards, query: month });
-  const { restart } = list;
-
-  useEffect(() => {
-    void restart(month, { indicator: false });
-  }, [restart, month]);
+  const list = usePagedList<MonthReward, string | undefined>({
+    load: monthRewards,
+    query: month,
+    startOnMount: { indicator: false, restartOn: [month] },
+  });
 
   return (
     <View style={css('page-root group-moneydetail')}>
@@ -39,12 +37,10 @@ export function GroupMoneydetailPage({ route }: PageProps<'main/group/moneydetai
       <Text style={css('moneydetail__month')} testID="moneydetail-month">
         {month}
       </Text>
-      <ScrollInfo<MonthReward>
-        refresh={list.refreshing}
-        onRefresh={() => void list.refresh()}
-        onScrollToLower={() => void list.loadMore()}
+      <PagedScroll<MonthReward>
+        list={list}
+        footer="none"
         flatListParams={{
-          data: list.rows,
           keyExtractor: (reward, index) => `${String(reward.time)}-${index}`,
           renderItem: ({ item }) => <RewardCard reward={item} />,
         }}

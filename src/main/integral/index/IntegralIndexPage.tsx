@@ -5,8 +5,8 @@ import { AppImage } from '@/components/AppImage/AppImage';
 import { Header } from '@/components/Header/Header';
 import { IntegralSignPopup } from '@/components/IntegralSignPopup/IntegralSignPopup';
 import { useDailySign } from '@/components/IntegralSignPopup/useDailySign';
+import { PagedScroll } from '@/components/PagedScroll/PagedScroll';
 import { RichtextPop, type RichtextPopHandle } from '@/components/RichtextPop/RichtextPop';
-import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import {
   type LedgerTab,
@@ -92,12 +92,13 @@ export function IntegralIndexPage(_props: PageProps<'main/integral/index'>) {
   return (
     <View style={css('page-root integral-index')}>
       <Header title="我的积分" />
-      <ScrollInfo<SignLedgerEntry>
+      <PagedScroll<SignLedgerEntry>
+        list={ledger}
+        footer="none"
         refresh={ledger.refreshing || summary.refreshing}
         onRefresh={() => void refresh()}
         onScrollToLower={getList}
         flatListParams={{
-          data: ledger.rows,
           keyExtractor: (entry, index) => `${textOf(entry.id)}-${index}`,
           renderItem: ({ item }) => <LedgerRow entry={item} />,
           ItemSeparatorComponent: separator,
@@ -160,7 +161,7 @@ export function IntegralIndexPage(_props: PageProps<'main/integral/index'>) {
             ))}
           </View>
         </View>
-      </ScrollInfo>
+      </PagedScroll>
       <RichtextPop ref={rules} />
       <IntegralSignPopup ref={daily.popup} pointSignImage={info?.pointSignIcon} />
     </View>

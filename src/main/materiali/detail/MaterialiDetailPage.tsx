@@ -10,6 +10,7 @@ import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { shownError } from '@/core/api/failure';
 import { useLoad } from '@/core/load/useLoad';
+import { useSingleFlight } from '@/core/load/useSingleFlight';
 import { decodeParams } from '@/core/navigation/decodeParams';
 import type { PageProps } from '@/core/navigation/types';
 import { MATERIAL_INFO, materialComments, materialInfo, pushMaterialComment } from '@/core/publicity/api';
@@ -39,21 +40,19 @@ export function MaterialiDetailPage({ route }: PageProps<'main/materiali/detail'
   const [content, setContent] = useState('');
   const [evaluation, setEvaluation] = useState(false);
   const [folded, setFolded] = useState(false);
-  const sending = useRef(false);
+  const sending = useSingleFlight();
   const reloadTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(reloadTimer.current), []);
 
   const { reload: reloadMaterial } = material;
   const { reload: reloadComments } = comments;
-  const postComment = () => {
-    if (sending.current) return;
-    if (content === '') {
-      toast('请填写内容');
-      return;
-    }
-    sending.current = true;
-    pushMaterialComment(id, content, type)
-      .then(
+  const postComment = () =>
+    void sending.run(() => {
+      if (content === '') {
+        toast('请填写内容');
+        return;
+      }
+      return pushMaterialComment(id, content, type).then(
         () => {
           // The overlay stays open with the text, for the member to see the comment arrive.
           toast('发送成功');
@@ -64,11 +63,8 @@ export function MaterialiDetailPage({ route }: PageProps<'main/materiali/detail'
           }, RELOAD_AFTER_COMMENT_MS);
         },
         (failure: unknown) => toast(shownError(failure).message),
-      )
-      .finally(() => {
-        sending.current = false;
-      });
-  };
+      );
+    });
 
   return (
     <View style={css('page-root materiali-detail')}>

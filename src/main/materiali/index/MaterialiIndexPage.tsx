@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { Carousel } from '@/components/Diy/Carousel';
 import { Header } from '@/components/Header/Header';
-import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
+import { PagedScroll } from '@/components/PagedScroll/PagedScroll';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { usePagedList } from '@/core/list/usePagedList';
 import type { PageProps } from '@/core/navigation/types';
@@ -39,14 +39,11 @@ export function MaterialiIndexPage(_props: PageProps<'main/materiali/index'>) {
       });
     },
     query: start,
+    startOnMount: true,
   });
   const { query, restart } = list;
   const [folded, setFolded] = useState(false);
   const [popup, setPopup] = useState<Material | null>(null);
-
-  useEffect(() => {
-    void restart(start);
-  }, [restart]);
 
   const search = (next: Query, indicator: boolean) =>
     restart(next, { indicator, load: ({ keyword, category }) => searchMaterials(keyword, category) });
@@ -121,13 +118,13 @@ export function MaterialiIndexPage(_props: PageProps<'main/materiali/index'>) {
   return (
     <View style={css('page-root materiali')}>
       <Header title="素材中心" />
-      <ScrollInfo<Material>
-        refresh={list.refreshing}
+      <PagedScroll<Material>
+        list={list}
+        footer="none"
         onRefresh={() => reload(query)}
         // What a keyword finds is one page: the end of it loads nothing.
         onScrollToLower={() => void (searching ? undefined : list.loadMore())}
         flatListParams={{
-          data: list.rows,
           extraData: folded,
           keyExtractor: (material, index) => `${String(material.publicity_id)}-${index}`,
           ListHeaderComponent: top,

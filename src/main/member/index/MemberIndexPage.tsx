@@ -8,6 +8,7 @@ import { HtmlView } from '@/components/HtmlView/HtmlView';
 import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
 import { getConfig } from '@/core/config/initConfig';
 import { useLoad } from '@/core/load/useLoad';
+import { useSingleFlight } from '@/core/load/useSingleFlight';
 import { openLink, openPage } from '@/core/navigation/open';
 import type { PageProps } from '@/core/navigation/types';
 import { pxTransform } from '@/core/styles/pxTransform';
@@ -94,7 +95,7 @@ export function MemberIndexPage({ route }: PageProps<'main/member/index'>) {
   const [current, setCurrent] = useState(0);
   const [methods, setMethods] = useState<CardPayMethod[]>([]);
   const [popupPay, setPopupPay] = useState(false);
-  const paying = useRef(false);
+  const paying = useSingleFlight();
   const stopPolling = useRef<(() => void) | undefined>(undefined);
   useEffect(() => () => stopPolling.current?.(), []);
 
@@ -132,13 +133,10 @@ export function MemberIndexPage({ route }: PageProps<'main/member/index'>) {
 
   const pay = (method: CardPayMethod) => {
     // One payment at a time: a second tap while one is under way would pay twice.
-    if (paying.current || !term) return;
-    paying.current = true;
-    payWith(method, term)
-      .catch((error: unknown) => logger.warn('会员卡支付失败', error))
-      .finally(() => {
-        paying.current = false;
-      });
+    if (!term) return;
+    void paying.run(() =>
+      payWith(method, term).catch((error: unknown) => logger.warn('会员卡支付失败', error)),
+    );
   };
 
   const buy = () => {

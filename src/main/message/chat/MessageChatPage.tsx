@@ -12,6 +12,7 @@ import { uploadMedia } from '@/core/api/upload';
 import { type ChatContent, ChatSocket, type ChatType } from '@/core/chat/chatSocket';
 import { goodsLinkContent, imageContent, orderCardContent, textContent } from '@/core/chat/content';
 import type { ChatGoodsCard } from '@/core/goods/types';
+import { useSingleFlight } from '@/core/load/useSingleFlight';
 import { decodeParams } from '@/core/navigation/decodeParams';
 import { usePageHide, usePageShow } from '@/core/navigation/pageHooks';
 import type { PageProps, RouteParams } from '@/core/navigation/types';
@@ -94,7 +95,7 @@ export function MessageChatPage({ route }: PageProps<'main/message/chat'>) {
   const [showMenu, setShowMenu] = useState(false);
   // Taps that come while a send of the same kind is under way send nothing.
   const sendTextStatus = useRef(0);
-  const goodsSending = useRef(false);
+  const goodsSending = useSingleFlight();
   const messageArea = useRef<View>(null);
   const uprightScroll = useUprightScroll(messageArea);
 
@@ -138,17 +139,11 @@ export function MessageChatPage({ route }: PageProps<'main/message/chat'>) {
   };
 
   const sendGoodsLink = () => {
-    if (goodsSending.current) return;
-    goodsSending.current = true;
-    send(goodsLinkContent(sendGoods.ext)).then(
-      () => {
-        goodsSending.current = false;
-        setSendGoods(noGoods);
-      },
-      (error: unknown) => {
-        goodsSending.current = false;
-        logger.log('商品发送失败', error);
-      },
+    void goodsSending.run(() =>
+      send(goodsLinkContent(sendGoods.ext)).then(
+        () => setSendGoods(noGoods),
+        (error: unknown) => logger.log('商品发送失败', error),
+      ),
     );
   };
 

@@ -1,10 +1,9 @@
-import { useEffect } from 'react';
 import { Image, Text, TextInput, View } from 'react-native';
 
 import { DayPicker } from '@/components/DayPicker/DayPicker';
 import { EmptyList } from '@/components/EmptyList/EmptyList';
 import { Header } from '@/components/Header/Header';
-import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
+import { PagedScroll } from '@/components/PagedScroll/PagedScroll';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { appPictures } from '@/core/distribution/pictures';
 import { dayLabel, EARLIEST_DAY, endDayRange, todayText } from '@/core/distribution/values';
@@ -26,13 +25,10 @@ export function MyDingdanPage(_props: PageProps<'main/my/dingdan'>) {
         meta: answer.sale_count_money,
       })),
     query: everyOrder,
+    // One search at mount; every later one comes from an event.
+    startOnMount: { indicator: false },
   });
   const { query, restart } = list;
-
-  // One search at mount; every later one comes from an event.
-  useEffect(() => {
-    void restart(everyOrder, { indicator: false });
-  }, [restart]);
 
   const search = (change: Partial<DistributionOrderQuery>) =>
     void restart({ ...query, ...change }, { indicator: false });
@@ -91,12 +87,10 @@ export function MyDingdanPage(_props: PageProps<'main/my/dingdan'>) {
           </DayPicker>
         </View>
       </View>
-      <ScrollInfo<OrderRow>
-        refresh={list.refreshing}
-        onRefresh={() => void list.refresh()}
-        onScrollToLower={() => void list.loadMore()}
+      <PagedScroll<OrderRow>
+        list={list}
+        footer="none"
         flatListParams={{
-          data: list.rows,
           keyExtractor: (order, index) => `${String(order.id ?? order.order_no)}-${index}`,
           renderItem: ({ item, index }) => <OrderCard order={item} onToggle={() => toggle(index)} />,
           ListFooterComponent:

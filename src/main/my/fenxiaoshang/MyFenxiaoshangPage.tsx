@@ -4,7 +4,7 @@ import { Image, Pressable, Text, TextInput, View } from 'react-native';
 import { EmptyList } from '@/components/EmptyList/EmptyList';
 import { Header } from '@/components/Header/Header';
 import { OptionPicker } from '@/components/OptionPicker/OptionPicker';
-import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
+import { PagedScroll } from '@/components/PagedScroll/PagedScroll';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { loose } from '@/core/api/decode';
 import { appPictures, avatarSource } from '@/core/distribution/pictures';
@@ -123,12 +123,10 @@ export function MyFenxiaoshangPage({ route }: PageProps<'main/my/fenxiaoshang'>)
           </OptionPicker>
         </View>
       </View>
-      <ScrollInfo<TeamMember>
-        refresh={list.refreshing}
-        onRefresh={() => void list.refresh()}
-        onScrollToLower={() => void list.loadMore()}
+      <PagedScroll<TeamMember>
+        list={list}
+        footer="none"
         flatListParams={{
-          data: list.rows,
           keyExtractor: (member, index) => `${String(member.user_id)}-${index}`,
           renderItem: ({ item }) => <MemberRow member={item} />,
           ListFooterComponent: list.rows.length === 0 ? <EmptyList /> : null,

@@ -22,6 +22,7 @@ import {
 } from '@/core/checkout/api';
 import { getConfig, shopOpen } from '@/core/config/initConfig';
 import { useLoad } from '@/core/load/useLoad';
+import { useSingleFlight } from '@/core/load/useSingleFlight';
 import type { PageProps } from '@/core/navigation/types';
 import { usePageNav } from '@/core/navigation/usePageNav';
 import { quantityStep, quickWithQuantity } from '@/core/order/checkoutToken';
@@ -82,7 +83,7 @@ export function OrderCreatePage({ route }: PageProps<'main/order/create'>) {
   const quickRef = useRef(quick);
   const postsRef = useRef<CheckoutPost[]>([]);
   const choicesRef = useRef<CheckoutPost[]>([]);
-  const submitting = useRef(false);
+  const submitting = useSingleFlight();
   // Once the orders exist, a further "提交订单" leads on with them and never creates more.
   const placed = useRef<OrderCreateResult | undefined>(undefined);
   const page = usePageNav();
@@ -189,18 +190,17 @@ export function OrderCreatePage({ route }: PageProps<'main/order/create'>) {
 
   const submit = () => {
     // A second tap while the order is being created would create a second one.
-    if (submitting.current) return;
-    if (placed.current) {
-      created(placed.current);
-      return;
-    }
-    submitting.current = true;
-    createOrders(checkoutRequest(postsRef.current, addressRef.current, quickRef.current, type))
-      // A refusal has been shown by the client; the page stays for another try.
-      .then(created, warn)
-      .finally(() => {
-        submitting.current = false;
-      });
+    void submitting.run(() => {
+      if (placed.current) {
+        created(placed.current);
+        return;
+      }
+      return (
+        createOrders(checkoutRequest(postsRef.current, addressRef.current, quickRef.current, type))
+          // A refusal has been shown by the client; the page stays for another try.
+          .then(created, warn)
+      );
+    });
   };
 
   const groups = checkout.data?.data ?? [];

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { Header } from '@/components/Header/Header';
@@ -9,6 +9,7 @@ import type { Address } from '@/core/address/api';
 import { shopOpen } from '@/core/config/initConfig';
 import { useLoad } from '@/core/load/useLoad';
 import { useMounted } from '@/core/load/useMounted';
+import { useSingleFlight } from '@/core/load/useSingleFlight';
 import { decodeParams } from '@/core/navigation/decodeParams';
 import { openLink, openPage } from '@/core/navigation/open';
 import type { PageProps } from '@/core/navigation/types';
@@ -71,8 +72,8 @@ export function OrderDetailPage({ route }: PageProps<'main/order/detail'>) {
   const [parcelAsk, setParcelAsk] = useState<{ delivery_id: string | number } | undefined>(undefined);
   const [payNo, setPayNo] = useState('');
   const [cancelNo, setCancelNo] = useState('');
-  const receiving = useRef(false);
-  const changingAddress = useRef(false);
+  const receiving = useSingleFlight();
+  const changingAddress = useSingleFlight();
   const mounted = useMounted();
 
   const apply = ({ info, spell, deliveryInfo }: OrderDetail) => {
@@ -108,13 +109,10 @@ export function OrderDetailPage({ route }: PageProps<'main/order/detail'>) {
     isPresent(data?.deliveryInfo.delivery_no) && !parcel.error ? parcel.data?.logList[0] : undefined;
 
   const confirmReceipt = () => {
-    if (!info || receiving.current) return;
-    receiving.current = true;
-    receive(order_no)
-      .then(() => setStatus(nextStatus(info)), logFailure('order receive'))
-      .finally(() => {
-        receiving.current = false;
-      });
+    if (!info) return;
+    void receiving.run(() =>
+      receive(order_no).then(() => setStatus(nextStatus(info)), logFailure('order receive')),
+    );
   };
 
   const changeAddress = async () => {
@@ -129,14 +127,8 @@ export function OrderDetailPage({ route }: PageProps<'main/order/detail'>) {
   };
 
   const editAddress = () => {
-    if (changingAddress.current) return;
-    changingAddress.current = true;
     // A refusal has been shown by the client; a cancelled pick and a failed update end the change quietly.
-    changeAddress()
-      .catch(logFailure('order address'))
-      .finally(() => {
-        changingAddress.current = false;
-      });
+    void changingAddress.run(() => changeAddress().catch(logFailure('order address')));
   };
 
   const act = (button: DetailButton) => {

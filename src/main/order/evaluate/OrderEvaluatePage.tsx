@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { AppImage } from '@/components/AppImage/AppImage';
@@ -8,6 +8,7 @@ import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { list, loose, object, optText, record, text } from '@/core/api/decode';
 import { usePictures } from '@/core/api/usePictures';
+import { useSingleFlight } from '@/core/load/useSingleFlight';
 import { decodeParams } from '@/core/navigation/decodeParams';
 import { usePageNav } from '@/core/navigation/usePageNav';
 import type { PageProps } from '@/core/navigation/types';
@@ -37,23 +38,21 @@ export function OrderEvaluatePage({ route }: PageProps<'main/order/evaluate'>) {
   const [shopLevel, setShopLevel] = useState(5);
   const [content, setContent] = useState('');
   const { images, pick: upPic, remove: deletePic } = usePictures(MAX_PICTURES, 'evaluate pictures');
-  const sending = useRef(false);
+  const sending = useSingleFlight();
   const page = usePageNav();
 
   const pushEvaluate = () => {
     // One comment per line: a second tap while it is sent, or after it went through, sends nothing.
-    if (sending.current) return;
-    sending.current = true;
-    pushComment({ id: goods.id, level, shopLevel, content, images }).then(
-      () => {
-        showToast('评价成功');
-        page.later(1000, () => void page.openLink('back:'));
-      },
-      (error: unknown) => {
+    void sending.run(() =>
+      pushComment({ id: goods.id, level, shopLevel, content, images }).then(
+        () => {
+          sending.finish();
+          showToast('评价成功');
+          page.later(1000, () => void page.openLink('back:'));
+        },
         // The client has shown the refusal; the rating stays for another try.
-        logger.log('evaluate', error);
-        sending.current = false;
-      },
+        (error: unknown) => logger.log('evaluate', error),
+      ),
     );
   };
 

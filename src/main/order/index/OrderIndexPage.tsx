@@ -1,16 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { type GestureResponderEvent, Pressable, Text, TextInput, View } from 'react-native';
 
 import { Header } from '@/components/Header/Header';
 import { OrderCancel } from '@/components/OrderCancel/OrderCancel';
 import { OrderPay } from '@/components/OrderPay/OrderPay';
-import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
+import { PagedScroll } from '@/components/PagedScroll/PagedScroll';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { Tab, type TabItem } from '@/components/Tab/Tab';
 import { requestError } from '@/core/api/failure';
 import { getConfig, shopOpen } from '@/core/config/initConfig';
 import { usePagedList } from '@/core/list/usePagedList';
 import { useLoad } from '@/core/load/useLoad';
+import { useSingleFlight } from '@/core/load/useSingleFlight';
 import { decodeParams } from '@/core/navigation/decodeParams';
 import { openLink, openPage } from '@/core/navigation/open';
 import { pageSlots, type OrderSlot } from '@/core/navigation/slots';
@@ -66,20 +67,18 @@ export function OrderIndexPage({ route }: PageProps<'main/order/index'>) {
   const [paySnapup, setPaySnapup] = useState(false);
   const [cancelNo, setCancelNo] = useState('');
   const [refund, setRefund] = useState<RefundData | null>(null);
-  const refunding = useRef(false);
-  const receiving = useRef(false);
+  const refunding = useSingleFlight();
+  const receiving = useSingleFlight();
   const config = useLoad(() => getConfig(), []);
   const list = usePagedList<OrderRow, OrderQuery>({
     load: loadPage,
     query: { type: ORDER_TABS[start.tab]!.type, keyword: '' },
     onFailure,
+    startOnMount: true,
   });
   const { restart, updateRows } = list;
 
-  useEffect(() => {
-    setTabProp(start.tab);
-    void restart();
-  }, [restart, start.tab]);
+  useEffect(() => setTabProp(start.tab), [start.tab]);
 
   // Closed without a pick: the picker's caller hears that nothing was chosen.
   useEffect(() => () => pendingPick()?.(), []);
@@ -126,13 +125,9 @@ export function OrderIndexPage({ route }: PageProps<'main/order/index'>) {
         return;
       case 'receive':
         // Each tap would ask and confirm on its own: one receipt at a time.
-        if (receiving.current) return;
-        receiving.current = true;
-        receive(order.order_no)
-          .then(() => replaceStatus(order, nextStatus(order)), logFailure)
-          .finally(() => {
-            receiving.current = false;
-          });
+        void receiving.run(() =>
+          receive(order.order_no).then(() => replaceStatus(order, nextStatus(order)), logFailure),
+        );
         return;
       case 'pay':
         setPaySnapup(order.order_app === 'snapup');
@@ -153,19 +148,15 @@ export function OrderIndexPage({ route }: PageProps<'main/order/index'>) {
   const refundCash = (event: GestureResponderEvent) => {
     event?.stopPropagation?.();
     // A money request goes once per tap: taps while it is out send nothing.
-    if (refunding.current) return;
-    refunding.current = true;
-    settleSnapupRefund(refund?.order_id)
-      .then(
+    void refunding.run(() =>
+      settleSnapupRefund(refund?.order_id).then(
         () => toast('退款成功'),
         (error: unknown) => {
           logFailure(error);
           toast('退款失败');
         },
-      )
-      .finally(() => {
-        refunding.current = false;
-      });
+      ),
+    );
   };
 
   const refundCoupon = (event: GestureResponderEvent) => {
@@ -201,15 +192,12 @@ export function OrderIndexPage({ route }: PageProps<'main/order/index'>) {
         style={css('order-index__tabs')}
         onSwitch={(item) => switchTab(item.index ?? tab)}
       />
-      <ScrollInfo
-        refresh={list.refreshing}
-        onRefresh={() => void list.refresh()}
-        onScrollToLower={() => void list.loadMore()}
-        loadMore={list.loadingMore}
+      <PagedScroll
+        list={list}
+        footer="always"
+        empty={{ icon: 'order', title: '您还没有相关订单', desc: '去首页逛逛吧' }}
+        // Nor while a search, which shows no indicator, is out.
         emptyShow={!list.loading && list.rows.length === 0}
-        emptyIcon="order"
-        emptyTitle="您还没有相关订单"
-        emptyDesc="去首页逛逛吧"
       >
         {list.rows.map((order) => (
           <OrderCard
@@ -226,7 +214,7 @@ export function OrderIndexPage({ route }: PageProps<'main/order/index'>) {
             }
           />
         ))}
-      </ScrollInfo>
+      </PagedScroll>
       <OrderPay
         no={payNo}
         snapup={paySnapup}

@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, Text, TextInput, View } from 'react-native';
 
 import { AutoHeightImage } from '@/components/AutoHeightImage/AutoHeightImage';
 import { BtnComp } from '@/components/BtnComp/BtnComp';
 import { Header } from '@/components/Header/Header';
-import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
+import { PagedScroll } from '@/components/PagedScroll/PagedScroll';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { Tab, type TabItem } from '@/components/Tab/Tab';
 import { saveToPhoto } from '@/core/api/upload';
@@ -77,12 +77,9 @@ export function SaleAssignGoodsPage(_props: PageProps<'main/sale/assign_goods'>)
   const list = usePagedList<PromotedGoods, PromotedGoodsQuery>({
     load: promotedGoods,
     query: goodsQuery(firstSort, undefined),
+    startOnMount: { indicator: false },
   });
   const { restart } = list;
-
-  useEffect(() => {
-    void restart(undefined, { indicator: false });
-  }, [restart]);
 
   const [sharing, setSharing] = useState<PromotedGoods>();
   const [picture, setPicture] = useState('');
@@ -149,16 +146,13 @@ export function SaleAssignGoodsPage(_props: PageProps<'main/sale/assign_goods'>)
         style={css('sort')}
         onSwitch={(item) => chooseSort(item.index ?? 0)}
       />
-      <ScrollInfo<PromotedGoods>
+      <PagedScroll<PromotedGoods>
+        list={list}
+        footer="always"
+        empty={{ icon: 'sorting', title: '暂无分销商品', whileRefreshing: true }}
         refresh={false}
         onRefresh={() => void restart(undefined, { indicator: false })}
-        onScrollToLower={() => void list.loadMore()}
-        loadMore={list.loadingMore}
-        emptyShow={list.rows.length === 0}
-        emptyIcon="sorting"
-        emptyTitle="暂无分销商品"
         flatListParams={{
-          data: list.rows,
           keyExtractor: (goods, index) => `${goods.mall_id}-${index}`,
           renderItem: ({ item }) => <GoodsRow goods={item} onShare={() => share(item)} />,
         }}

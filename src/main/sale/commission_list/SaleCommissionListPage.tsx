@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { Header } from '@/components/Header/Header';
-import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
+import { PagedScroll } from '@/components/PagedScroll/PagedScroll';
 import { usePagedList } from '@/core/list/usePagedList';
 import type { PageProps } from '@/core/navigation/types';
 import { type CommissionEntry, commissionLog } from '@/core/sale/commission';
@@ -29,28 +28,17 @@ export function SaleCommissionListPage(_props: PageProps<'main/sale/commission_l
   const list = usePagedList<CommissionEntry, null>({
     load: (_query, page) => commissionLog(page),
     query: null,
+    startOnMount: true,
   });
-  const { restart } = list;
-
-  useEffect(() => {
-    void restart(null);
-  }, [restart]);
 
   return (
     <View style={css('page-root commission-list')}>
       <Header title="佣金明细" />
-      <ScrollInfo<CommissionEntry>
-        refresh={list.refreshing}
-        onRefresh={() => void list.refresh()}
-        onScrollToLower={() => void list.loadMore()}
-        loadMore={list.loadingMore || undefined}
-        emptyShow={list.rows.length === 0 && !list.refreshing}
-        emptyIcon="manage-orde-rmbr"
-        emptyTitle="还没有任何相关明细"
-        emptyDesc="去首页逛逛吧"
+      <PagedScroll<CommissionEntry>
+        list={list}
+        empty={{ icon: 'manage-orde-rmbr', title: '还没有任何相关明细', desc: '去首页逛逛吧' }}
         contentContainerStyle={css('list')}
         flatListParams={{
-          data: list.rows,
           keyExtractor: (entry, index) => `${String(entry.log_id)}-${index}`,
           renderItem: ({ item }) => <Entry entry={item} />,
         }}

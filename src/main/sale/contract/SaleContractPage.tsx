@@ -9,6 +9,7 @@ import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { uploadMedia } from '@/core/api/upload';
 import { useLoad } from '@/core/load/useLoad';
+import { useSingleFlight } from '@/core/load/useSingleFlight';
 import { decodeParams } from '@/core/navigation/decodeParams';
 import { usePageNav } from '@/core/navigation/usePageNav';
 import type { PageProps } from '@/core/navigation/types';
@@ -76,7 +77,7 @@ export function SaleContractPage({ route }: PageProps<'main/sale/contract'>) {
   const fields = terms?.data ?? noEntries;
   const attach = terms?.attach ?? noEntries;
   const pad = useRef<SignatureCanvasHandle>(null);
-  const submitting = useRef(false);
+  const submitting = useSingleFlight();
   const page = usePageNav();
   const { primaryColor } = useTheme();
 
@@ -97,25 +98,32 @@ export function SaleContractPage({ route }: PageProps<'main/sale/contract'>) {
 
   const submit = async () => {
     const canvas = pad.current;
-    if (submitting.current || !canvas) return;
-    submitting.current = true;
-    const params = decodeParams(route.params);
-    dialog.showLoading('提交中');
-    try {
-      const [sign] = await canvas.save();
-      await applyWithContract(
-        contractApplication(params, { contractId: terms?.contractId, no: terms?.no }, values, pictures, sign),
-      );
-    } catch (error) {
-      // The client has shown a refused application; a failed signature shows nothing. The sheet stays as it is.
+    if (!canvas) return;
+    await submitting.run(async () => {
+      const params = decodeParams(route.params);
+      dialog.showLoading('提交中');
+      try {
+        const [sign] = await canvas.save();
+        await applyWithContract(
+          contractApplication(
+            params,
+            { contractId: terms?.contractId, no: terms?.no },
+            values,
+            pictures,
+            sign,
+          ),
+        );
+      } catch (error) {
+        // The client has shown a refused application; a failed signature shows nothing. The sheet stays as it is.
+        dialog.hideLoading();
+        logger.warn('合同提交失败', error);
+        return;
+      }
+      submitting.finish();
       dialog.hideLoading();
-      logger.warn('合同提交失败', error);
-      submitting.current = false;
-      return;
-    }
-    dialog.hideLoading();
-    toast('合同提交成功 请等待');
-    page.later(BACK_DELAY_MS, () => void page.openLink('back:'));
+      toast('合同提交成功 请等待');
+      page.later(BACK_DELAY_MS, () => void page.openLink('back:'));
+    });
   };
 
   return (

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { BtnComp } from '@/components/BtnComp/BtnComp';
@@ -9,6 +9,7 @@ import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { sameValue } from '@/core/distribution/values';
 import { useAppEvent } from '@/core/events/appEvents';
 import { useLoad } from '@/core/load/useLoad';
+import { useSingleFlight } from '@/core/load/useSingleFlight';
 import { openLink } from '@/core/navigation/open';
 import type { PageProps } from '@/core/navigation/types';
 import { groupBonus, saleIndex, switchAutoGroup } from '@/core/sale/api';
@@ -47,7 +48,7 @@ export function SaleIndexPage(_props: PageProps<'main/sale/index'>) {
   const sale = useLoad(saleIndex, [], { onData: (answer) => setGroupAuto(answer.userInfo.group_auto) });
   const bonus = useLoad(groupBonus, []).data;
   const [groupShow, setGroupShow] = useState(false);
-  const switching = useRef(false);
+  const switching = useSingleFlight();
 
   // Only this page's handler goes at unmount; the amount is not read.
   useAppEvent('CashApply', () => void sale.reload());
@@ -56,17 +57,14 @@ export function SaleIndexPage(_props: PageProps<'main/sale/index'>) {
 
   const switchAuto = () => {
     // The endpoint toggles: a second tap before the answer would switch the flag straight back.
-    if (switching.current) return;
-    switching.current = true;
-    switchAutoGroup()
-      .then(
-        () => setGroupAuto((flag) => (sameValue(flag, 1) ? '0' : '1')),
-        (error: unknown) => logger.warn('自动组团切换失败', error),
-      )
-      .finally(() => {
-        switching.current = false;
-        setGroupShow(false);
-      });
+    void switching.run(() =>
+      switchAutoGroup()
+        .then(
+          () => setGroupAuto((flag) => (sameValue(flag, 1) ? '0' : '1')),
+          (error: unknown) => logger.warn('自动组团切换失败', error),
+        )
+        .finally(() => setGroupShow(false)),
+    );
   };
 
   const account = sale.data?.accountInfo;

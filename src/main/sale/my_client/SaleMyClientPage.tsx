@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { AppImage } from '@/components/AppImage/AppImage';
 import { DayPicker } from '@/components/DayPicker/DayPicker';
 import { Header } from '@/components/Header/Header';
-import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
+import { PagedScroll } from '@/components/PagedScroll/PagedScroll';
 import { EARLIEST_DAY, sameValue } from '@/core/distribution/values';
 import { usePagedList } from '@/core/list/usePagedList';
 import { decodeParams } from '@/core/navigation/decodeParams';
@@ -41,12 +41,9 @@ export function SaleMyClientPage({ route }: PageProps<'main/sale/my_client'>) {
   const list = usePagedList<TeamMember, CustomerRange>({
     load: customers,
     query: { start_time: opening.start_time, stop_time: opening.stop_time },
+    startOnMount: { indicator: false },
   });
   const { query, restart } = list;
-
-  useEffect(() => {
-    void restart(undefined, { indicator: false });
-  }, [restart]);
 
   const pick = (change: Partial<CustomerRange>) =>
     void restart({ ...query, ...change }, { indicator: false });
@@ -85,17 +82,15 @@ export function SaleMyClientPage({ route }: PageProps<'main/sale/my_client'>) {
           </DayPicker>
         </View>
       </View>
-      <ScrollInfo<TeamMember>
-        refresh={list.refreshing}
-        onRefresh={() => void list.refresh()}
-        onScrollToLower={() => void list.loadMore()}
-        loadMore={list.loadingMore || undefined}
-        emptyShow={list.rows.length === 0}
-        emptyIcon="rejected-order"
-        emptyTitle="还没有任何推广记录"
-        emptyDesc="去首页逛逛吧"
+      <PagedScroll<TeamMember>
+        list={list}
+        empty={{
+          icon: 'rejected-order',
+          title: '还没有任何推广记录',
+          desc: '去首页逛逛吧',
+          whileRefreshing: true,
+        }}
         flatListParams={{
-          data: list.rows,
           keyExtractor: (customer, index) => `${String(customer.user_id)}-${index}`,
           renderItem: ({ item }) => <CustomerRow customer={item} onPress={() => void openChat(item)} />,
         }}

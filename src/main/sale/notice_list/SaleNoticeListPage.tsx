@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Header } from '@/components/Header/Header';
-import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
+import { PagedScroll } from '@/components/PagedScroll/PagedScroll';
 import { usePagedList } from '@/core/list/usePagedList';
 import { openPage } from '@/core/navigation/open';
 import type { PageProps } from '@/core/navigation/types';
@@ -26,26 +25,25 @@ function NoticeRow({ notice }: { notice: Notice }) {
 
 /** The notices the backend publishes to distributors, page by page. */
 export function SaleNoticeListPage(_props: PageProps<'main/sale/notice_list'>) {
-  const list = usePagedList<Notice, null>({ load: (_query, page) => notices(page), query: null });
-  const { restart } = list;
-
-  useEffect(() => {
-    void restart(null, { indicator: false });
-  }, [restart]);
+  const list = usePagedList<Notice, null>({
+    load: (_query, page) => notices(page),
+    query: null,
+    startOnMount: { indicator: false },
+  });
 
   return (
     <View style={css('page-root notices')}>
       <Header title="通知通告" />
-      <ScrollInfo<Notice>
-        refresh={list.refreshing}
-        onRefresh={() => void list.refresh()}
-        onScrollToLower={() => void list.loadMore()}
-        emptyShow={list.rows.length === 0}
-        emptyIcon="rejected-order"
-        emptyTitle="还没有任何公告"
-        emptyDesc="去首页逛逛吧"
+      <PagedScroll<Notice>
+        list={list}
+        footer="none"
+        empty={{
+          icon: 'rejected-order',
+          title: '还没有任何公告',
+          desc: '去首页逛逛吧',
+          whileRefreshing: true,
+        }}
         flatListParams={{
-          data: list.rows,
           keyExtractor: (notice, index) => `${notice.notice_id}-${index}`,
           renderItem: ({ item }) => <NoticeRow notice={item} />,
         }}

@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Header } from '@/components/Header/Header';
+import { PagedScroll } from '@/components/PagedScroll/PagedScroll';
 import { SaleOrderCard, type SaleOrderRow, toggleRow } from '@/components/SaleOrderCard/SaleOrderCard';
-import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
 import { sameValue } from '@/core/distribution/values';
 import { usePagedList } from '@/core/list/usePagedList';
 import type { PageProps } from '@/core/navigation/types';
@@ -22,12 +22,9 @@ export function SaleOrderPage({ route }: PageProps<'main/sale/order'>) {
   const list = usePagedList<SaleOrderRow, CommissionOrderQuery>({
     load: (query, page) => saleOrders(commissionOrderFields(query, page)),
     query: opened,
+    startOnMount: true,
   });
   const { restart } = list;
-
-  useEffect(() => {
-    void restart(opened);
-  }, [restart, opened]);
 
   // A tap drops the link's parameters for good; the group stays.
   const choose = (index: number) => void restart({ type: index, forwarded: {}, group: opened.group });
@@ -52,17 +49,12 @@ export function SaleOrderPage({ route }: PageProps<'main/sale/order'>) {
           );
         })}
       </View>
-      <ScrollInfo<SaleOrderRow>
-        refresh={list.refreshing}
-        onRefresh={() => void list.refresh()}
-        onScrollToLower={() => void list.loadMore()}
-        emptyShow={list.rows.length === 0 && !list.refreshing}
-        emptyIcon="rejected-order"
-        emptyTitle="还没有任何相关积分订单"
-        emptyDesc="去首页逛逛吧"
+      <PagedScroll<SaleOrderRow>
+        list={list}
+        footer="none"
+        empty={{ icon: 'rejected-order', title: '还没有任何相关积分订单', desc: '去首页逛逛吧' }}
         contentContainerStyle={css('list')}
         flatListParams={{
-          data: list.rows,
           keyExtractor: (order, index) => `${String(order.order_id)}-${index}`,
           renderItem: ({ item, index }) => (
             <SaleOrderCard

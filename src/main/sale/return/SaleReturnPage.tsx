@@ -1,10 +1,9 @@
-import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { BtnComp } from '@/components/BtnComp/BtnComp';
 import { Header } from '@/components/Header/Header';
+import { PagedScroll } from '@/components/PagedScroll/PagedScroll';
 import { SaleOrderCard, type SaleOrderRow, toggleRow } from '@/components/SaleOrderCard/SaleOrderCard';
-import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
 import { usePagedList } from '@/core/list/usePagedList';
 import type { PageProps } from '@/core/navigation/types';
 import { saleOrders } from '@/core/sale/commission';
@@ -28,27 +27,18 @@ export function SaleReturnPage(_props: PageProps<'main/sale/return'>) {
   const list = usePagedList<SaleOrderRow, null>({
     load: (_query, page) => saleOrders({ type: 0, page }),
     query: null,
+    startOnMount: true,
   });
-  const { restart } = list;
-
-  useEffect(() => {
-    void restart(null);
-  }, [restart]);
 
   return (
     <View style={css('page-root sale-return')}>
       <Header title="积分订单" />
-      <ScrollInfo<SaleOrderRow>
-        refresh={list.refreshing}
-        onRefresh={() => void list.refresh()}
-        onScrollToLower={() => void list.loadMore()}
-        emptyShow={list.rows.length === 0 && !list.refreshing}
-        emptyIcon="rejected-order"
-        emptyTitle="还没有任何相关积分订单"
-        emptyDesc="去首页逛逛吧"
+      <PagedScroll<SaleOrderRow>
+        list={list}
+        footer="none"
+        empty={{ icon: 'rejected-order', title: '还没有任何相关积分订单', desc: '去首页逛逛吧' }}
         contentContainerStyle={css('list')}
         flatListParams={{
-          data: list.rows,
           keyExtractor: (order, index) => `${String(order.order_id)}-${index}`,
           renderItem: ({ item, index }) => (
             <SaleOrderCard

@@ -1,16 +1,16 @@
-import { useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 
 import { BtnComp } from '@/components/BtnComp/BtnComp';
 import { Header } from '@/components/Header/Header';
+import { PagedScroll } from '@/components/PagedScroll/PagedScroll';
 import {
   SaleCardFrame,
   SaleCardGoods,
   SaleCardHead,
   SaleCardMember,
 } from '@/components/SaleOrderCard/SaleOrderCard';
-import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
 import { usePagedList } from '@/core/list/usePagedList';
+import { useSingleFlight } from '@/core/load/useSingleFlight';
 import type { PageProps } from '@/core/navigation/types';
 import { type AuditVerdict, auditRefund, type RefundAudit, refundAudits } from '@/core/sale/commission';
 import { auditStateText, awaitsAudit } from '@/core/sale/states';
@@ -71,49 +71,44 @@ function AuditCard({ row, onToggle, onAudit }: AuditCardProps) {
 
 /** The customers' return requests of the network, passed or rejected one by one. */
 export function SaleReturnedPage(_props: PageProps<'main/sale/returned'>) {
-  const list = usePagedList<AuditRow, null>({ load: (_query, page) => refundAudits(page), query: null });
+  const list = usePagedList<AuditRow, null>({
+    load: (_query, page) => refundAudits(page),
+    query: null,
+    startOnMount: { indicator: false },
+  });
   const { restart } = list;
   // From a tap on a button until its dialog and request have ended: a second tap opens nothing.
-  const auditing = useRef(false);
-
-  useEffect(() => {
-    void restart(null, { indicator: false });
-  }, [restart]);
+  const auditing = useSingleFlight();
 
   const toggle = (index: number) =>
     list.updateRows((rows) => rows.map((row, at) => (at === index ? { ...row, hid: !row.hid } : row)));
 
-  const audit = async (row: AuditRow, verdict: AuditVerdict) => {
-    if (auditing.current) return;
-    auditing.current = true;
-    try {
-      const { confirm } = await showModal(dialogs[verdict]);
-      if (!confirm) return;
-      await auditRefund(row.sale_refund_id, verdict);
-      void restart(null, { indicator: false });
-    } catch (error) {
-      // The client has shown the backend's message; the rows and their buttons stay for another try.
-      logger.warn('退货审核失败', error);
-    } finally {
-      auditing.current = false;
-    }
-  };
+  const audit = (row: AuditRow, verdict: AuditVerdict) =>
+    auditing.run(async () => {
+      try {
+        const { confirm } = await showModal(dialogs[verdict]);
+        if (!confirm) return;
+        await auditRefund(row.sale_refund_id, verdict);
+        void restart(null, { indicator: false });
+      } catch (error) {
+        // The client has shown the backend's message; the rows and their buttons stay for another try.
+        logger.warn('退货审核失败', error);
+      }
+    });
 
   return (
     <View style={css('page-root returned')}>
       <Header title="退货审核" />
-      <ScrollInfo<AuditRow>
-        refresh={list.refreshing}
-        onRefresh={() => void list.refresh()}
-        onScrollToLower={() => void list.loadMore()}
-        loadMore={list.loadingMore || undefined}
-        emptyShow={list.rows.length === 0}
-        emptyIcon="rejected-order"
-        emptyTitle="还没有任何退货申请"
-        emptyDesc="去首页逛逛吧"
+      <PagedScroll<AuditRow>
+        list={list}
+        empty={{
+          icon: 'rejected-order',
+          title: '还没有任何退货申请',
+          desc: '去首页逛逛吧',
+          whileRefreshing: true,
+        }}
         contentContainerStyle={css('list')}
         flatListParams={{
-          data: list.rows,
           keyExtractor: (row, index) => `${String(row.sale_refund_id)}-${index}`,
           renderItem: ({ item, index }) => (
             <AuditCard

@@ -5,6 +5,7 @@ import { BtnComp } from '@/components/BtnComp/BtnComp';
 import { Header } from '@/components/Header/Header';
 import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
 import { useLoad } from '@/core/load/useLoad';
+import { useSingleFlight } from '@/core/load/useSingleFlight';
 import { openLink, openPage } from '@/core/navigation/open';
 import type { PageProps } from '@/core/navigation/types';
 import { selectAddress } from '@/core/order/pickers';
@@ -169,22 +170,19 @@ export function SaleTaskPage(_props: PageProps<'main/sale/task'>) {
     setPopup(false);
   };
 
-  const claiming = useRef(false);
-  const claim = async (task: Task) => {
-    if (claiming.current) return;
-    claiming.current = true;
-    try {
-      // Leaving the address list without a pick ends the claim here, silently.
-      const address = needsAddress(task) ? await selectAddress() : undefined;
-      await claimTaskReward(task.record_id, address?.add_id);
-      toast('领取成功');
-      void list.reload();
-    } catch (error) {
-      logger.info('任务奖励未领取', error);
-    } finally {
-      claiming.current = false;
-    }
-  };
+  const claiming = useSingleFlight();
+  const claim = (task: Task) =>
+    claiming.run(async () => {
+      try {
+        // Leaving the address list without a pick ends the claim here, silently.
+        const address = needsAddress(task) ? await selectAddress() : undefined;
+        await claimTaskReward(task.record_id, address?.add_id);
+        toast('领取成功');
+        void list.reload();
+      } catch (error) {
+        logger.info('任务奖励未领取', error);
+      }
+    });
 
   return (
     <View style={css('page-root task')}>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Text, TextInput, View } from 'react-native';
 
 import { BtnComp } from '@/components/BtnComp/BtnComp';
@@ -6,6 +6,7 @@ import { Header } from '@/components/Header/Header';
 import { SafeArea } from '@/components/SafeArea/SafeArea';
 import { avatarSource } from '@/core/distribution/pictures';
 import { useLoad } from '@/core/load/useLoad';
+import { useSingleFlight } from '@/core/load/useSingleFlight';
 import { findPayee, type Payee, transferPoints } from '@/core/member/finance';
 import { PAYEE_PHONE_LENGTH, transferAmount, transferQuestion } from '@/core/member/transfer';
 import { openLink } from '@/core/navigation/open';
@@ -27,7 +28,7 @@ export function SaleTransferPage(_props: PageProps<'main/sale/transfer'>) {
   const [found, setFound] = useState<Found | null>(null);
   const [done, setDone] = useState(false);
   // From the tap on "转账" until its dialog and request have ended (for good after a success).
-  const busy = useRef(false);
+  const busy = useSingleFlight();
 
   useLoad(() => findPayee(phone).then((payee): Found => ({ phone, payee })), [phone], {
     enabled: phone.length === PAYEE_PHONE_LENGTH,
@@ -49,23 +50,23 @@ export function SaleTransferPage(_props: PageProps<'main/sale/transfer'>) {
   };
 
   const send = async () => {
-    if (busy.current || !payee || money === undefined) return;
-    busy.current = true;
-    const { confirm } = await showModal({ title: '提示', content: transferQuestion(payee, phone, money) });
-    if (!confirm) {
-      toast('已取消');
-      busy.current = false;
-      return;
-    }
-    try {
-      await transferPoints(payee.user_id, money);
-      showToast('操作成功');
-      setDone(true);
-    } catch (error) {
-      // The client has shown the backend's message; every entry stays for another try.
-      logger.warn('转账失败', error);
-      busy.current = false;
-    }
+    if (!payee || money === undefined) return;
+    await busy.run(async () => {
+      const { confirm } = await showModal({ title: '提示', content: transferQuestion(payee, phone, money) });
+      if (!confirm) {
+        toast('已取消');
+        return;
+      }
+      try {
+        await transferPoints(payee.user_id, money);
+        busy.finish();
+        showToast('操作成功');
+        setDone(true);
+      } catch (error) {
+        // The client has shown the backend's message; every entry stays for another try.
+        logger.warn('转账失败', error);
+      }
+    });
   };
 
   return (

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { Header } from '@/components/Header/Header';
-import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
+import { PagedScroll } from '@/components/PagedScroll/PagedScroll';
 import { usePagedList } from '@/core/list/usePagedList';
 import { useLoadingMask } from '@/core/load/useLoadingMask';
 import { type PointsEntry, pointsLedger } from '@/core/member/finance';
@@ -30,36 +30,31 @@ function Entry({ entry }: { entry: PointsEntry }) {
 
 /** The movements of the member's account, read as points, page by page. */
 export function SaleWaterPage(_props: PageProps<'main/sale/water'>) {
-  const list = usePagedList<PointsEntry, null>({ load: (_query, page) => pointsLedger(page), query: null });
-  const { restart } = list;
+  const [failed, setFailed] = useState(false);
+  const list = usePagedList<PointsEntry, null>({
+    load: (_query, page) => pointsLedger(page),
+    query: null,
+    startOnMount: { indicator: false },
+    onFailure: () => setFailed(true),
+  });
   // Until the first load has ended only the header shows, under the page's loading mask.
-  const [started, setStarted] = useState(false);
+  const started = list.loaded || failed;
   const { mask, unmask } = useLoadingMask();
 
   useEffect(() => {
-    mask();
-    void restart(null, { indicator: false }).finally(() => {
-      unmask();
-      setStarted(true);
-    });
-  }, [restart, mask, unmask]);
+    if (started) unmask();
+    else mask();
+  }, [started, mask, unmask]);
 
   return (
     <View style={css('page-root water')}>
       <Header title="积分流水" />
       {started ? (
-        <ScrollInfo<PointsEntry>
-          refresh={list.refreshing}
-          onRefresh={() => void list.refresh()}
-          onScrollToLower={() => void list.loadMore()}
-          loadMore={list.loadingMore || undefined}
-          emptyShow={list.rows.length === 0 && !list.refreshing}
-          emptyIcon="image-text"
-          emptyTitle="还没有任何相关明细"
-          emptyDesc="去首页逛逛吧"
+        <PagedScroll<PointsEntry>
+          list={list}
+          empty={{ icon: 'image-text', title: '还没有任何相关明细', desc: '去首页逛逛吧' }}
           contentContainerStyle={css('list')}
           flatListParams={{
-            data: list.rows,
             keyExtractor: (entry, index) => `${String(entry.log_id)}-${index}`,
             renderItem: ({ item }) => <Entry entry={item} />,
           }}

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, Text, TextInput, View } from 'react-native';
 
 import { BtnComp } from '@/components/BtnComp/BtnComp';
@@ -9,6 +9,7 @@ import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { sameValue } from '@/core/distribution/values';
 import { emitAppEvent } from '@/core/events/appEvents';
 import { useLoad } from '@/core/load/useLoad';
+import { useSingleFlight } from '@/core/load/useSingleFlight';
 import {
   applyForCash,
   type BankCard,
@@ -94,7 +95,7 @@ export function SaleWithdrawApplyPage(_props: PageProps<'main/sale/withdraw_appl
   // The card is remembered by its id, so a reloaded list cannot shift the choice onto another card.
   const [cardId, setCardId] = useState<string | null>(null);
   const [pickerShown, setPickerShown] = useState(false);
-  const applying = useRef(false);
+  const applying = useSingleFlight();
   // The result page replaces this page only: an answer after the member left must not replace another.
   const page = usePageNav();
 
@@ -110,28 +111,23 @@ export function SaleWithdrawApplyPage(_props: PageProps<'main/sale/withdraw_appl
     else setCardId(null);
   };
 
-  const submit = () => {
-    if (applying.current) return;
-    const problem = applicationProblem({ money, type, account });
-    if (problem) {
-      toast(problem);
-      return;
-    }
-    // The checks ask for a channel before anything is sent.
-    if (type === null) return;
-    applying.current = true;
-    applyForCash({ money, type, account, card_id: chosenCard?.card_id ?? '' }).then(
-      () => {
-        applying.current = false;
-        emitAppEvent('CashApply', money);
-        void page.openLink('redirect:main/common/info', { url: 'back:', sucess_title: '申请成功' });
-      },
-      (error: unknown) => {
-        applying.current = false;
-        logger.warn('提现申请失败', error);
-      },
-    );
-  };
+  const submit = () =>
+    void applying.run(() => {
+      const problem = applicationProblem({ money, type, account });
+      if (problem) {
+        toast(problem);
+        return;
+      }
+      // The checks ask for a channel before anything is sent.
+      if (type === null) return;
+      return applyForCash({ money, type, account, card_id: chosenCard?.card_id ?? '' }).then(
+        () => {
+          emitAppEvent('CashApply', money);
+          void page.openLink('redirect:main/common/info', { url: 'back:', sucess_title: '申请成功' });
+        },
+        (error: unknown) => logger.warn('提现申请失败', error),
+      );
+    });
 
   return (
     <View style={css('page-root withdraw-apply')}>

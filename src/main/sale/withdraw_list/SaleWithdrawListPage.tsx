@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Header } from '@/components/Header/Header';
-import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
+import { PagedScroll } from '@/components/PagedScroll/PagedScroll';
 import { usePagedList } from '@/core/list/usePagedList';
 import { type CashRecord, cashRecords } from '@/core/member/finance';
 import type { PageProps } from '@/core/navigation/types';
@@ -32,12 +31,12 @@ function RecordRow({ record, returned }: { record: CashRecord; returned: boolean
 
 /** The member's withdrawal applications by status. */
 export function SaleWithdrawListPage(_props: PageProps<'main/sale/withdraw_list'>) {
-  const list = usePagedList<CashRecord, number>({ load: cashRecords, query: 0 });
+  const list = usePagedList<CashRecord, number>({
+    load: cashRecords,
+    query: 0,
+    startOnMount: { indicator: false },
+  });
   const { restart } = list;
-
-  useEffect(() => {
-    void restart(0, { indicator: false });
-  }, [restart]);
 
   const tab = list.query;
 
@@ -58,18 +57,11 @@ export function SaleWithdrawListPage(_props: PageProps<'main/sale/withdraw_list'
           </Pressable>
         ))}
       </View>
-      <ScrollInfo<CashRecord>
+      <PagedScroll<CashRecord>
+        list={list}
+        empty={{ icon: 'manage-orde-rmbr', title: '还没有任何相关明细', desc: '去首页逛逛吧' }}
         style={css('list')}
-        refresh={list.refreshing}
-        onRefresh={() => void list.refresh()}
-        onScrollToLower={() => void list.loadMore()}
-        loadMore={list.loadingMore || undefined}
-        emptyShow={list.rows.length === 0 && !list.refreshing}
-        emptyIcon="manage-orde-rmbr"
-        emptyTitle="还没有任何相关明细"
-        emptyDesc="去首页逛逛吧"
         flatListParams={{
-          data: list.rows,
           keyExtractor: (record, index) => `${String(record.cash_id)}-${index}`,
           renderItem: ({ item }) => <RecordRow record={item} returned={tab === RETURNED} />,
         }}

@@ -10,6 +10,7 @@ import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { UploadImage } from '@/components/UploadImage/UploadImage';
 import { useLoad } from '@/core/load/useLoad';
+import { useSingleFlight } from '@/core/load/useSingleFlight';
 import { bindRealName } from '@/core/member/account';
 import { REAL_NAME_AGREEMENT, type RealNameInfo, realNameInfo } from '@/core/member/centre';
 import {
@@ -87,7 +88,7 @@ export function UserCertificationPage(_props: PageProps<'main/user/certification
   const [post, setPost] = useState<RealNameApplication>(emptyApplication);
   const [showForm, setShowForm] = useState(false);
   const [submitting, setSubmitting] = useState(false);
-  const sending = useRef(false);
+  const sending = useSingleFlight();
   const form = useRef<PullViewHandle>(null);
   const agreement = useRef<RichtextPopHandle>(null);
   const certification = useLoad(realNameInfo, [], {
@@ -106,26 +107,22 @@ export function UserCertificationPage(_props: PageProps<'main/user/certification
     setPost((current) => ({ ...current, [field]: value }));
   };
 
-  const submit = () => {
-    if (sending.current) return;
-    if (batchVerify(post, realNameRules(post.type), realNamePatterns) !== true) return;
-    sending.current = true;
-    setSubmitting(true);
-    const { type, name, idcard, images } = post;
-    bindRealName({ type, name, idcard, images }, { showLoading: false })
-      .then(
-        () => {
-          form.current?.close();
-          void certification.reload();
-        },
-        // The client has shown the refusal; the popup stays open with everything entered.
-        (error: unknown) => logger.log('实名认证提交失败', error),
-      )
-      .finally(() => {
-        sending.current = false;
-        setSubmitting(false);
-      });
-  };
+  const submit = () =>
+    void sending.run(() => {
+      if (batchVerify(post, realNameRules(post.type), realNamePatterns) !== true) return;
+      setSubmitting(true);
+      const { type, name, idcard, images } = post;
+      return bindRealName({ type, name, idcard, images }, { showLoading: false })
+        .then(
+          () => {
+            form.current?.close();
+            void certification.reload();
+          },
+          // The client has shown the refusal; the popup stays open with everything entered.
+          (error: unknown) => logger.log('实名认证提交失败', error),
+        )
+        .finally(() => setSubmitting(false));
+    });
 
   const texts = formTexts(post.type);
 

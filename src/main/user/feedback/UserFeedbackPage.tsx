@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { AppImage } from '@/components/AppImage/AppImage';
@@ -7,6 +7,7 @@ import { Header } from '@/components/Header/Header';
 import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { usePictures } from '@/core/api/usePictures';
+import { useSingleFlight } from '@/core/load/useSingleFlight';
 import { sendFeedback } from '@/core/member/centre';
 import { usePageNav } from '@/core/navigation/usePageNav';
 import type { PageProps } from '@/core/navigation/types';
@@ -31,26 +32,26 @@ export function UserFeedbackPage(_props: PageProps<'main/user/feedback'>) {
   const [content, setContent] = useState('');
   // What the picker returns is appended in full, even beyond what it was asked for.
   const { images, pick: upload, remove: del } = usePictures(MAX_PICTURES, 'feedback pictures', appendAll);
-  const sending = useRef(false);
+  const sending = useSingleFlight();
   const page = usePageNav();
 
   const submit = () => {
     // One report per page: a second tap while it is sent, or after it went through, sends nothing.
-    if (sending.current) return;
-    const post = { content, images };
-    if (batchVerify(post, rules) !== true) return;
-    sending.current = true;
-    sendFeedback(post).then(
-      () => {
-        showToast('感谢您的反馈');
-        page.later(800, () => void page.openLink('back:'));
-      },
-      (error: unknown) => {
-        // The client has shown the refusal; the text and the pictures stay for another try.
-        logger.log('feedback', error);
-        sending.current = false;
-      },
-    );
+    void sending.run(() => {
+      const post = { content, images };
+      if (batchVerify(post, rules) !== true) return;
+      return sendFeedback(post).then(
+        () => {
+          sending.finish();
+          showToast('感谢您的反馈');
+          page.later(800, () => void page.openLink('back:'));
+        },
+        (error: unknown) => {
+          // The client has shown the refusal; the text and the pictures stay for another try.
+          logger.log('feedback', error);
+        },
+      );
+    });
   };
 
   return (

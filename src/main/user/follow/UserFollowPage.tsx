@@ -3,7 +3,7 @@ import { type GestureResponderEvent, Pressable, Text, View } from 'react-native'
 
 import { AppImage } from '@/components/AppImage/AppImage';
 import { Header } from '@/components/Header/Header';
-import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
+import { PagedScroll } from '@/components/PagedScroll/PagedScroll';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { Tab } from '@/components/Tab/Tab';
 import { shopOpen } from '@/core/config/initConfig';
@@ -116,6 +116,7 @@ export function UserFollowPage({ route }: PageProps<'main/user/follow'>) {
     load: loadRows,
     query: startKind,
     onFailure: () => setFailed(true),
+    startOnMount: true,
   });
   const { restart } = list;
   // The tab row takes a selection only from a later change, so the starting tab is handed over after mounting.
@@ -123,10 +124,7 @@ export function UserFollowPage({ route }: PageProps<'main/user/follow'>) {
   // Entries whose removal is under way: the endpoints toggle, so a second tap would follow them again.
   const deleting = useRef(new Set<FollowRow['item']>());
 
-  useEffect(() => {
-    setTabIndex(startKind === 'mall' ? 0 : 1);
-    void restart(startKind);
-  }, [restart, startKind]);
+  useEffect(() => setTabIndex(startKind === 'mall' ? 0 : 1), [startKind]);
 
   const del = (row: FollowRow) => {
     const { item } = row;
@@ -158,16 +156,11 @@ export function UserFollowPage({ route }: PageProps<'main/user/follow'>) {
           style={css('follow__tabs')}
         />
       ) : null}
-      <ScrollInfo<FollowRow>
-        refresh={list.refreshing}
-        onRefresh={() => void list.refresh()}
-        onScrollToLower={() => void list.loadMore()}
-        loadMore={list.loadingMore || undefined}
+      <PagedScroll<FollowRow>
+        list={list}
+        empty={{ icon: 'favorites', title: '暂无收藏' }}
         emptyShow={(list.loaded || failed) && !list.refreshing && list.rows.length === 0}
-        emptyIcon="favorites"
-        emptyTitle="暂无收藏"
         flatListParams={{
-          data: list.rows,
           keyExtractor: (row, index) =>
             `${row.kind}-${String(row.kind === 'mall' ? row.item.follow_id : row.item.log_id)}-${index}`,
           renderItem: ({ item: row }) => <FollowCard row={row} onDelete={() => del(row)} />,

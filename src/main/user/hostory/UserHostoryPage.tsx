@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { type GestureResponderEvent, Pressable, Text, View } from 'react-native';
 
 import { AppImage } from '@/components/AppImage/AppImage';
 import { Header } from '@/components/Header/Header';
-import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
+import { PagedScroll } from '@/components/PagedScroll/PagedScroll';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { deleteFootprint, type Footprint, type FootprintGroup, footprintPage } from '@/core/footprint/api';
 import { usePagedList } from '@/core/list/usePagedList';
@@ -53,13 +53,10 @@ export function UserHostoryPage(_props: PageProps<'main/user/hostory'>) {
     load: loadGroups,
     query: null,
     onFailure: () => setFailed(true),
+    startOnMount: true,
   });
-  const { restart, updateRows } = list;
+  const { updateRows } = list;
   const deleting = useRef(new Set<Footprint>());
-
-  useEffect(() => {
-    void restart();
-  }, [restart]);
 
   const del = (item: Footprint) => {
     if (deleting.current.has(item)) return;
@@ -87,17 +84,12 @@ export function UserHostoryPage(_props: PageProps<'main/user/hostory'>) {
   return (
     <View style={css('page-root hostory')}>
       <Header title="我的足迹" />
-      <ScrollInfo<FootprintGroup>
-        refresh={list.refreshing}
-        onRefresh={() => void list.refresh()}
-        onScrollToLower={() => void list.loadMore()}
-        loadMore={list.loadingMore || undefined}
-        // Groups whose items were all deleted still count: the empty state waits for a reload without groups.
+      <PagedScroll<FootprintGroup>
+        list={list}
+        empty={{ icon: 'template', title: '暂无足迹' }}
         emptyShow={(list.loaded || failed) && !list.refreshing && list.rows.length === 0}
-        emptyIcon="template"
-        emptyTitle="暂无足迹"
+        // Groups whose items were all deleted still count: the empty state waits for a reload without groups.
         flatListParams={{
-          data: list.rows,
           keyExtractor: (group, index) => `${index}-${group.name}`,
           renderItem: ({ item: group }) => (
             <View>

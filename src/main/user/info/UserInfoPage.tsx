@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { View } from 'react-native';
 
 import { AppImage } from '@/components/AppImage/AppImage';
@@ -9,6 +8,7 @@ import { OptionPicker } from '@/components/OptionPicker/OptionPicker';
 import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
 import { shownError } from '@/core/api/failure';
 import { uploadMedia } from '@/core/api/upload';
+import { useSingleFlight } from '@/core/load/useSingleFlight';
 import {
   birthdayOf,
   birthdayPickerValue,
@@ -36,21 +36,18 @@ function save(fields: UserInfo): void {
 /** The member's avatar, nickname, sex and birth date, each changed from its entry. */
 export function UserInfoPage(_props: PageProps<'main/user/info'>) {
   const { avatar, nickname = '', sex, birthday } = useAppSelector((state) => state.userInfo);
-  const picking = useRef(false);
+  const picking = useSingleFlight();
 
-  const updateAvatar = async () => {
-    // One picker at a time: a second tap while one is open would upload twice.
-    if (picking.current) return;
-    picking.current = true;
-    try {
-      const [url] = await uploadMedia(1);
-      if (url) save({ avatar: url });
-    } catch (error) {
-      toast(shownError(error).message);
-    } finally {
-      picking.current = false;
-    }
-  };
+  // One picker at a time: a second tap while one is open would upload twice.
+  const updateAvatar = () =>
+    picking.run(async () => {
+      try {
+        const [url] = await uploadMedia(1);
+        if (url) save({ avatar: url });
+      } catch (error) {
+        toast(shownError(error).message);
+      }
+    });
 
   return (
     <View style={css('page-root user-info')}>

@@ -7,8 +7,8 @@ import { Header } from '@/components/Header/Header';
 import { KeyboardAvoid } from '@/components/KeyboardAvoid/KeyboardAvoid';
 import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
-import type { Coupon } from '@/core/coupon/api';
 import { useLoad } from '@/core/load/useLoad';
+import { useSingleFlight } from '@/core/load/useSingleFlight';
 import { openPage } from '@/core/navigation/open';
 import type { PageProps } from '@/core/navigation/types';
 import { video as videoPlatform } from '@/core/platform/video';
@@ -25,27 +25,16 @@ import {
   rewardTask,
   videoComments,
   type RewardGoods,
-  type RewardTask,
-  type RewardVideo,
   type VideoComment,
 } from '@/core/videoreward/api';
-import {
-  afterEnd,
-  commentCount,
-  countOf,
-  isLiked,
-  nextUnfinished,
-  startIndex,
-  withLike,
-} from '@/core/videoreward/task';
+import { afterEnd, commentCount, isLiked, nextUnfinished } from '@/core/videoreward/task';
 import { textOf } from '@/core/utils/values';
 
+import { useRewardState } from './rewardState';
 import { CouponPopup, RedPacketPopup } from './RewardPopups';
 import { css } from './styles';
 
 const STATUS_INTERVAL_MS = 2000;
-
-const noTask: RewardTask = { task_id: undefined, videos: [] };
 
 /** The end of a play: the position has reached the duration; a status without both numbers never is. */
 function reachedEnd({ position, duration }: VideoStatus): boolean {
@@ -100,106 +89,82 @@ function CommentRow({ comment, ruled }: { comment: VideoComment; ruled: boolean 
  * backend grants shows as a red packet or a coupon. Under the video: its like, its goods and its comments.
  */
 export function VideoRewardIndexPage(_props: PageProps<'main/video_reward/index'>) {
-  // The task's video records change as the member watches, likes and comments; the ref is what callbacks read,
-  // so an answer that lands after other changes works on the records as they are then.
-  const [task, setTaskState] = useState(noTask);
-  const taskRef = useRef(task);
-  const [current, setCurrentState] = useState(0);
-  const currentRef = useRef(current);
-  const [tab, setTabState] = useState<0 | 1>(0);
-  const tabRef = useRef(tab);
-  const [failure, setFailure] = useState<string | undefined>(undefined);
+  // The task's video records change as the member watches, likes and comments, each change through the reducer.
+  const { state, dispatch, latest } = useRewardState();
+  const { task, current, tab, failure, money, coupon } = state;
   const [text, setText] = useState('');
-  const [money, setMoney] = useState<string | undefined>(undefined);
-  const [coupon, setCoupon] = useState<Coupon | undefined>(undefined);
-  const ending = useRef(false);
+  const ending = useSingleFlight();
   const loadingComments = useRef(new Set<string>());
   const player = useRef<VideoHandle>(null);
 
-  const setTask = (next: RewardTask) => {
-    taskRef.current = next;
-    setTaskState(next);
+  const currentVideo = () => {
+    const now = latest();
+    return now.task.videos[now.current];
   };
-  const setCurrent = (index: number) => {
-    currentRef.current = index;
-    setCurrentState(index);
-  };
-  const updateVideo = (video_id: RewardVideo['video_id'], change: (video: RewardVideo) => RewardVideo) => {
-    const now = taskRef.current;
-    setTask({
-      ...now,
-      videos: now.videos.map((entry) => (entry.video_id === video_id ? change(entry) : entry)),
-    });
-  };
-  const currentVideo = () => taskRef.current.videos[currentRef.current];
 
   const getComment = (mode: 'get' | 'switch') => {
     const video = currentVideo();
     if (!video) return;
-    if (mode === 'switch' ? video.comments.length > 0 : tabRef.current !== 1) return;
+    if (mode === 'switch' ? video.comments.length > 0 : latest().tab !== 1) return;
     // One load of a video's comments at a time: a second one would ask with the same cursor.
     const key = textOf(video.video_id);
     if (loadingComments.current.has(key)) return;
     loadingComments.current.add(key);
     videoComments(video.video_id, video.comments.at(-1)?.comment_id)
       .then(
-        (rows) => updateVideo(video.video_id, (held) => ({ ...held, comments: [...held.comments, ...rows] })),
+        (rows) => dispatch({ type: 'commentsCame', video_id: video.video_id, rows }),
         (error: unknown) => logger.info('评论加载失败', error),
       )
       .finally(() => loadingComments.current.delete(key));
   };
 
   const switchTo = (index: number) => {
-    setCurrent(index);
+    dispatch({ type: 'show', index });
     getComment('switch');
   };
 
   const nextVideo = () => {
-    const index = nextUnfinished(taskRef.current.videos, currentRef.current);
+    const now = latest();
+    const index = nextUnfinished(now.task.videos, now.current);
     if (index !== undefined) switchTo(index);
   };
 
   useLoad(rewardTask, [], {
-    onData: (loaded) => {
-      setTask(loaded);
-      setCurrent(startIndex(loaded.videos));
-    },
-    onError: (error) => setFailure(error.message),
+    onData: (loaded) => dispatch({ type: 'loaded', task: loaded }),
+    onError: (error) => dispatch({ type: 'failed', message: error.message }),
   });
 
   const videoPlay = () => {
     const video = currentVideo();
     if (!video) return;
-    reportPlayStart({ task_id: taskRef.current.task_id, video_id: video.video_id }).catch((error: unknown) =>
+    reportPlayStart({ task_id: latest().task.task_id, video_id: video.video_id }).catch((error: unknown) =>
       logger.info('开始播放上报失败', error),
     );
   };
 
   const videoEnd = () => {
     const video = currentVideo();
-    if (ending.current || !video) return;
-    ending.current = true;
-    reportPlayEnd({ task_id: taskRef.current.task_id, video_id: video.video_id }).then(
-      (result) => {
-        ending.current = false;
-        updateVideo(video.video_id, (held) => ({ ...held, is_complete: true }));
-        const { videos } = taskRef.current;
-        const at = videos.findIndex((entry) => entry.video_id === video.video_id);
-        const step = afterEnd(result, at, videos.length);
-        if (step.kind === 'reward') {
-          if (step.popup === 'money') setMoney(result.money);
-          else if (step.popup === 'coupon') setCoupon(result.coupon);
-        } else if (step.kind === 'following') {
-          switchTo(step.index);
-        } else {
+    if (!video) return;
+    void ending.run(() =>
+      reportPlayEnd({ task_id: latest().task.task_id, video_id: video.video_id }).then(
+        (result) => {
+          dispatch({ type: 'completed', video_id: video.video_id });
+          const { videos } = latest().task;
+          const at = videos.findIndex((entry) => entry.video_id === video.video_id);
+          const step = afterEnd(result, at, videos.length);
+          if (step.kind === 'reward') {
+            if (step.popup !== 'none') dispatch({ type: 'reward', popup: step.popup, result });
+          } else if (step.kind === 'following') {
+            switchTo(step.index);
+          } else {
+            nextVideo();
+          }
+        },
+        (error: unknown) => {
+          logger.warn('播放结束上报失败', error);
           nextVideo();
-        }
-      },
-      (error: unknown) => {
-        logger.warn('播放结束上报失败', error);
-        nextVideo();
-        ending.current = false;
-      },
+        },
+      ),
     );
   };
 
@@ -213,14 +178,13 @@ export function VideoRewardIndexPage(_props: PageProps<'main/video_reward/index'
     const video = currentVideo();
     if (!video) return;
     likeVideo(video.video_id).then(
-      (liked) => updateVideo(video.video_id, (held) => withLike(held, liked)),
+      (liked) => dispatch({ type: 'liked', video_id: video.video_id, liked }),
       (error: unknown) => logger.info('点赞失败', error),
     );
   };
 
   const switchNav = (index: 0 | 1) => {
-    tabRef.current = index;
-    setTabState(index);
+    dispatch({ type: 'tab', tab: index });
     if (index === 1) getComment('switch');
   };
 
@@ -229,11 +193,7 @@ export function VideoRewardIndexPage(_props: PageProps<'main/video_reward/index'
     if (!video) return;
     postVideoComment(video.video_id, text).then(
       (posted) => {
-        updateVideo(video.video_id, (held) => ({
-          ...held,
-          comments: [posted, ...held.comments],
-          comment: countOf(held.comment) + 1,
-        }));
+        dispatch({ type: 'commented', video_id: video.video_id, posted });
         setText('');
       },
       (error: unknown) => logger.info('评论失败', error),
@@ -319,8 +279,12 @@ export function VideoRewardIndexPage(_props: PageProps<'main/video_reward/index'
           </View>
         ) : null}
       </KeyboardAvoid>
-      {coupon ? <CouponPopup coupon={coupon} onClose={() => setCoupon(undefined)} /> : null}
-      {money !== undefined ? <RedPacketPopup money={money} onClose={() => setMoney(undefined)} /> : null}
+      {coupon ? (
+        <CouponPopup coupon={coupon} onClose={() => dispatch({ type: 'closeReward', popup: 'coupon' })} />
+      ) : null}
+      {money !== undefined ? (
+        <RedPacketPopup money={money} onClose={() => dispatch({ type: 'closeReward', popup: 'money' })} />
+      ) : null}
     </View>
   );
 }

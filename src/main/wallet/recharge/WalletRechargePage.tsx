@@ -1,9 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Platform, Pressable, Text, TextInput, View } from 'react-native';
 
 import { BtnComp } from '@/components/BtnComp/BtnComp';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { useLoad } from '@/core/load/useLoad';
+import { useSingleFlight } from '@/core/load/useSingleFlight';
 import { memberInfo } from '@/core/member/api';
 import {
   isChosenPreset,
@@ -43,7 +44,7 @@ export function WalletRechargePage({ navigation }: PageProps<'main/wallet/rechar
   const [amount, setAmount] = useState<RechargeAmount>(0);
   const [type, setType] = useState<string | undefined>(undefined);
   const [sheet, setSheet] = useState(false);
-  const paying = useRef(false);
+  const paying = useSingleFlight();
   const payable = type !== undefined && isPayableAmount(amount);
 
   const pay = async (method: string) => {
@@ -63,13 +64,8 @@ export function WalletRechargePage({ navigation }: PageProps<'main/wallet/rechar
 
   const confirm = () => {
     // One payment at a time: a second tap while one is under way would pay twice.
-    if (!payable || paying.current) return;
-    paying.current = true;
-    pay(type)
-      .catch((error: unknown) => logger.warn('充值失败', error))
-      .finally(() => {
-        paying.current = false;
-      });
+    if (!payable) return;
+    void paying.run(() => pay(type).catch((error: unknown) => logger.warn('充值失败', error)));
   };
 
   return (

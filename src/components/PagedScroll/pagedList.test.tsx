@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import {
   FlatList,
   type FlatListProps,
@@ -14,7 +13,7 @@ import { usePagedList } from '@/core/list/usePagedList';
 import type { FakeReply } from '@test/fakeFetch';
 import { fieldsOf, ok, refuse, shopBackend } from '@test/shopBackend';
 
-import { ScrollInfo } from './ScrollInfo';
+import { PagedScroll } from './PagedScroll';
 
 jest.mock('@/core/config/initConfig', () => ({ getSkeleton: jest.fn(() => Promise.resolve([])) }));
 
@@ -26,17 +25,12 @@ function Favourites() {
   const list = usePagedList<FollowedGoods, null>({
     load: (_query, page) => followedGoods(page),
     query: null,
+    startOnMount: { indicator: false },
   });
-  const { restart } = list;
-  useEffect(() => void restart(null, { indicator: false }), [restart]);
   return (
-    <ScrollInfo<FollowedGoods>
-      refresh={list.refreshing}
-      onRefresh={() => void list.refresh()}
-      onScrollToLower={() => void list.loadMore()}
-      loadMore={list.loadingMore || undefined}
+    <PagedScroll<FollowedGoods>
+      list={list}
       flatListParams={{
-        data: list.rows,
         keyExtractor: (row, index) => `${String(row.follow_id)}-${index}`,
         renderItem: ({ item }) => <Text>{item.title}</Text>,
         ListEmptyComponent: list.refreshing ? null : <Text>暂无收藏</Text>,
