@@ -6,8 +6,9 @@ import { linking } from '@/core/platform/linking';
 import { getStore } from '@/core/store/store';
 import { switchTabbar } from '@/core/store/tabbar';
 import { asyncTimeOut } from '@/core/utils/asyncTimeOut';
-import { decodeOnce, isPresent } from '@/core/utils/values';
+import { isPresent } from '@/core/utils/values';
 
+import { parseAddress, withParams } from './linkQuery';
 import { signInGuard } from './signInGuard';
 
 import {
@@ -19,7 +20,7 @@ import {
   reLaunch,
   whenReady,
 } from './pageRuntime';
-import type { PageEntry, PageParams } from './types';
+import type { PageEntry } from './types';
 import { logger } from '@/core/utils/log';
 
 /** How `nav` fails: "无效的url" at once, else "路由跳转失败" with the cause. */
@@ -45,35 +46,8 @@ function guardKey(rest: string): string {
   return (rest.startsWith('/') ? rest.slice(1) : rest).split('?', 1)[0] ?? '';
 }
 
-/** Page parameters travel as text; lists and records as their JSON text. A field without value is left out. */
-function paramText(value: unknown): string | undefined {
-  if (value === undefined || value === null) return undefined;
-  if (typeof value === 'object') return JSON.stringify(value);
-  switch (typeof value) {
-    case 'string':
-      return value;
-    case 'number':
-    case 'boolean':
-    case 'bigint':
-      return String(value);
-    default:
-      return '';
-  }
-}
-
 function pageChange(kind: PageChange['kind'], rest: string, params: Record<string, unknown>): PageChange {
-  const pairs: string[] = [];
-  for (const [name, value] of Object.entries(params)) {
-    const text = paramText(value);
-    if (text !== undefined) pairs.push(`${name}=${encodeURIComponent(text)}`);
-  }
-  let address = rest;
-  if (pairs.length > 0) {
-    const joined = pairs.join('&');
-    const mark = rest.indexOf('?');
-    if (mark < 0) address = `${rest}?${joined}`;
-    else address = mark < rest.length - 1 ? `${rest}&${joined}` : rest + joined;
-  }
+  let address = withParams(rest, params);
   if (kind !== 'mini' && !address.startsWith('/')) address = `/${address}`;
   return { kind, address, key: guardKey(rest) };
 }
@@ -157,23 +131,6 @@ async function entryCheck(key: string): Promise<void> {
     if (guard.authPath) void nav(guard.authPath).catch((error: unknown) => logger.warn('authPath', error));
     fail({ message: '没有访问权限' } satisfies NavError);
   }
-}
-
-/** What the runtime makes of a page address: the route, and each query value decoded once. */
-export function parseAddress(address: string): { route: string; params: PageParams } {
-  const trimmed = address.startsWith('/') ? address.slice(1) : address;
-  const mark = trimmed.indexOf('?');
-  const route = mark < 0 ? trimmed : trimmed.slice(0, mark);
-  const params: PageParams = {};
-  if (mark >= 0) {
-    for (const piece of trimmed.slice(mark + 1).split('&')) {
-      if (!piece) continue;
-      const equals = piece.indexOf('=');
-      const name = equals < 0 ? piece : piece.slice(0, equals);
-      params[decodeOnce(name)] = equals < 0 ? '' : decodeOnce(piece.slice(equals + 1));
-    }
-  }
-  return { route, params };
 }
 
 async function hand(descriptor: Exclude<Descriptor, { kind: 'done' }>): Promise<void> {
