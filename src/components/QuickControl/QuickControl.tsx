@@ -23,7 +23,7 @@ import {
   type SkuMap,
 } from '@/core/goods/api';
 import type { SkuKey } from '@/core/goods/types';
-import { openLink } from '@/core/navigation/open';
+import { openPage } from '@/core/navigation/open';
 import { usePageNav } from '@/core/navigation/usePageNav';
 import { logger } from '@/core/utils/log';
 import { toast } from '@/core/utils/platform';
@@ -156,7 +156,7 @@ export function QuickControl({ onGetRef }: TabControlProps) {
     checkQuickCart().then(
       () => {
         submitStatus.current = false;
-        void page.openLink('main/order/create', { type: 'quick' });
+        void page.openPage('main/order/create', { type: 'quick' });
       },
       (error: unknown) => {
         submitStatus.current = false;
@@ -194,7 +194,7 @@ export function QuickControl({ onGetRef }: TabControlProps) {
       <Pressable
         key={`${testID}-${index}`}
         style={css('app-touch main-quick__good')}
-        onPress={() => void openLink('main/goods/detail', { id: goodsId })}
+        onPress={() => void openPage('main/goods/detail', { id: goodsId })}
         testID={testID}
       >
         <Image source={item.image} style={sheet['main-quick__good__image']} contentFit="cover" />

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { ListControl } from '@/components/ListControl/ListControl';
-import { decodeParams } from '@/core/navigation/decodeParams';
 import type { PageProps } from '@/core/navigation/types';
+import { usePageParams } from '@/core/navigation/usePageParams';
 import { createStyles } from '@/core/styles/createStyles';
 
 const { css } = createStyles({ 'list-index': { backgroundColor: '#f5f5f5' } });
@@ -23,7 +23,8 @@ export function listIndexShare(params: Record<string, string | undefined> = {}) 
 
 /** A full-screen list driven by the route: every route parameter goes to the list and to its requests. */
 export function ListIndexPage({ route }: PageProps<'main/list/index'>) {
-  const [params] = useState(() => decodeParams(route.params ?? {}));
+  const given = usePageParams(route);
+  const [params] = useState(() => given);
   return (
     <View style={css('page-root list-index')}>
       <ListControl mode={textParam(params.mode)} title={textParam(params.pageTitle)} params={params} />

@@ -9,9 +9,9 @@ import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { uploadMedia } from '@/core/api/upload';
 import { useLoad } from '@/core/load/useLoad';
-import { decodeParams } from '@/core/navigation/decodeParams';
 import { usePageNav } from '@/core/navigation/usePageNav';
 import type { PageProps } from '@/core/navigation/types';
+import { usePageParams } from '@/core/navigation/usePageParams';
 import { dialog } from '@/core/platform/dialog';
 import { applyWithContract, contract, type ContractEntry } from '@/core/sale/api';
 import { contractApplication, contractGap, valuesOf } from '@/core/sale/application';
@@ -64,6 +64,7 @@ function Attachment({
 
 /** The distributor's contract: its fields and pictures, its text, and the signature that submits the application. */
 export function SaleContractPage({ route }: PageProps<'main/sale/contract'>) {
+  const params = usePageParams(route);
   const [values, setValues] = useState<Record<string, string>>({});
   const [pictures, setPictures] = useState<Record<string, string>>({});
   const [showSign, setShowSign] = useState(false);
@@ -99,7 +100,6 @@ export function SaleContractPage({ route }: PageProps<'main/sale/contract'>) {
     const canvas = pad.current;
     if (submitting.current || !canvas) return;
     submitting.current = true;
-    const params = decodeParams(route.params);
     dialog.showLoading('提交中');
     try {
       const [sign] = await canvas.save();
