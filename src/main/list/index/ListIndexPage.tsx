@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { ListControl } from '@/components/ListControl/ListControl';
 import type { PageProps } from '@/core/navigation/types';
 import { usePageParams } from '@/core/navigation/usePageParams';
+import { pageLink } from '@/core/navigation/open';
 import { createStyles } from '@/core/styles/createStyles';
 
 const { css } = createStyles({ 'list-index': { backgroundColor: '#f5f5f5' } });
@@ -18,7 +19,7 @@ function textParam(value: unknown): string | undefined {
  * list opens whole, without the sharer's search or filters.
  */
 export function listIndexShare(params: Record<string, string | undefined> = {}) {
-  return { path: `main/list/index?mode=${params.mode || 'goods'}` };
+  return { path: pageLink('main/list/index', { mode: params.mode || 'goods' }) };
 }
 
 /** A full-screen list driven by the route: every route parameter goes to the list and to its requests. */
