@@ -12,7 +12,7 @@ type Call = readonly [url: string, params?: Record<string, unknown>];
 
 const pageKinds = new Set(['redirect', 'relaunch']);
 
-/** The page change `nav` makes of a call: its kind, the route and the parameters as the page receives them. */
+/** The page change `nav` makes of a call: its kind, the route and the parameters as the page reads them. */
 function target([url, params = {}]: Call): unknown {
   const colon = url.indexOf(':');
   const prefix = colon < 0 ? undefined : url.slice(0, colon);

@@ -61,10 +61,9 @@ export function readPageParams<R extends RouteName>(
 ): PageValues<R> {
   const given: Record<string, unknown> = params ?? {};
   const values = decodeParams(given);
-  const fields: Partial<Record<string, 'list' | 'record'>> =
-    (jsonFields as Partial<Record<RouteName, object>>)[route] ?? {};
+  const table: Partial<Record<RouteName, Record<string, 'list' | 'record'>>> = jsonFields;
+  const fields: Record<string, 'list' | 'record'> = table[route] ?? {};
   for (const [name, kind] of Object.entries(fields)) {
-    if (!kind) continue;
     const asHanded = parsed(given[name]);
     if (isKind(kind, asHanded)) values[name] = asHanded;
     else if (!isKind(kind, values[name])) delete values[name];
