@@ -26,6 +26,20 @@ const nativeModules = [
 
 const nativePaths = nativeModules.map((name) => ({ name, message: 'Use the adapter in src/core/platform.' }));
 
+/** A link text that names a route of the app (`main/…`, also after a `redirect:` or `relaunch:` and a "/"). */
+const routeText = String.raw`/^([a-z]+:)?\/?main\//`;
+const linkCallee = ':matches([callee.name=/^(openLink|nav)$/], [callee.property.name=/^(openLink|nav)$/])';
+const routeTextCalls = [
+  `CallExpression${linkCallee}[arguments.0.value=${routeText}]`,
+  `CallExpression${linkCallee}[arguments.0.quasis.0.value.raw=${routeText}]`,
+  `CallExpression${linkCallee}[arguments.0.left.value=${routeText}]`,
+  `CallExpression${linkCallee}[arguments.0.left.quasis.0.value.raw=${routeText}]`,
+].map((selector) => ({
+  selector,
+  message:
+    'Open a page of the app with openPage(route, params, mode), or write a link that travels as data with pageLink.',
+}));
+
 /** The helpers under test/ serve the tests only. */
 const testHelpers = [{ group: ['@test/*'], message: 'Test helpers are for tests only.' }];
 
@@ -89,6 +103,15 @@ export default tseslint.config(
     files: ['src/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-console': 'error' },
+  },
+  {
+    // Pages of the app open through openPage, whose route and parameters the compiler checks and whose values nav
+    // encodes; a route written out as text escapes both. Links from the backend are held in variables and stay.
+    files: ['src/main/**', 'src/components/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': ['error', ...routeTextCalls],
+    },
   },
   {
     // Imports go one way; a circle among the app's modules is refused (type-only imports aside).

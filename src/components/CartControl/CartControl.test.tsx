@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import type { TabControlHandle } from '@/components/TabControl/types';
 import { fakeFetch, reply, type FetchCall } from '@test/fakeFetch';
 import { listArea } from '@test/scriptedRequests';
+import '@test/linkMatchers';
 import type { CartGroupRecord, CartLine } from '@/core/cart/api';
 import { AppGlobals } from '@/core/globals';
 import { nav } from '@/core/navigation/nav';
@@ -245,7 +246,7 @@ describe('CartControl', () => {
     await mount();
     await screen.findByText('自营店');
     tap(screen.getByText('结算(2)'));
-    expect(nav).toHaveBeenCalledWith('main/order/create');
+    expect(nav).toHaveBeenCalledWithLink('main/order/create');
 
     groups.forEach((group) => group.items.forEach((item) => (item.checked = 0)));
     checkedTotal = { checked_items: 0, checked_total: '0.00' };

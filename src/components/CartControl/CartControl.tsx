@@ -25,8 +25,7 @@ import { setCartTabbarNumber } from '@/core/cart/cart';
 import { getConfig, shopOpen } from '@/core/config/initConfig';
 import { type PageAnswer, usePagedList } from '@/core/list/usePagedList';
 import { useLoad } from '@/core/load/useLoad';
-import { nav } from '@/core/navigation/nav';
-import { openLink } from '@/core/navigation/open';
+import { openPage } from '@/core/navigation/open';
 import { quantityStep } from '@/core/order/checkoutToken';
 import { isLogin, offUserStatus, onUserStatus } from '@/core/session/session';
 import { useTheme } from '@/core/store/hooks';
@@ -185,7 +184,7 @@ export function CartControl({ onGetRef }: TabControlProps) {
       toast('请选择商品');
       return;
     }
-    nav('main/order/create').catch(logFailure('checkout'));
+    void openPage('main/order/create');
   };
 
   const couponReceived = (index: number) => {
@@ -252,13 +251,17 @@ export function CartControl({ onGetRef }: TabControlProps) {
                 priceColor={theme.goodsPriceColor}
                 markColour={(line) => lineMarkColour(line, edit, lists, toDeleteRowid)}
                 onShop={() => {
-                  if (shopOpen()) void openLink(`main/shop/index?store_id=${String(group.store_id)}`);
+                  if (shopOpen()) void openPage('main/shop/index', { store_id: String(group.store_id) });
                 }}
                 onCoupons={() => setPopupcoupon(index)}
                 onReward={(reward) =>
-                  void openLink(`main/list/index?mode=goods&has_type=reward&has_id=${String(reward.id)}`)
+                  void openPage('main/list/index', {
+                    mode: 'goods',
+                    has_type: 'reward',
+                    has_id: String(reward.id),
+                  })
                 }
-                onOpen={(line) => void openLink(`main/goods/detail?id=${String(line.app_id)}`)}
+                onOpen={(line) => void openPage('main/goods/detail', { id: String(line.app_id) })}
                 onMark={markLine}
                 onStep={changeQuantity}
                 onSpec={setSpec}

@@ -11,7 +11,7 @@ import { getSkeleton } from '@/core/config/initConfig';
 import { categoryLevel } from '@/core/list/category';
 import { GOODS_CLASSES, type GoodsClass, goodsClassTree } from '@/core/list/api';
 import { useLoad } from '@/core/load/useLoad';
-import { openLink } from '@/core/navigation/open';
+import { openPage } from '@/core/navigation/open';
 import { useTheme } from '@/core/store/hooks';
 import { textOf } from '@/core/utils/values';
 
@@ -24,7 +24,7 @@ const defaultSelectColor = '#fa2a0a';
 
 /** Opens the goods list of a category, titled with its name. */
 function open(item: GoodsClass): void {
-  void openLink('main/list/index', { id: item.class_id, pageTitle: item.name ?? '' });
+  void openPage('main/list/index', { id: item.class_id, pageTitle: item.name ?? '' });
 }
 
 /** The grid of a category's children. */
@@ -73,7 +73,7 @@ export function CategoryControl({ onGetRef }: TabControlProps) {
   }, [reload]);
 
   const search = () => {
-    void openLink('main/list/index', {
+    void openPage('main/list/index', {
       mode: 'goods',
       pageTitle: '搜索结果',
       keyword: keyword.current,

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { type Coupon, receiveCoupon as receive } from '@/core/coupon/api';
-import { nav } from '@/core/navigation/nav';
+import { openPage } from '@/core/navigation/open';
 import { usePageNav } from '@/core/navigation/usePageNav';
 import { useTheme } from '@/core/store/hooks';
 import { logger } from '@/core/utils/log';
@@ -63,12 +63,12 @@ export function GoodsCoupon({
     const coupon = coupons[index];
     if (!coupon || mode === 0) return;
     if (mode === 1) {
-      nav('main/list/index', {
+      void openPage('main/list/index', {
         pageTitle: '优惠商品',
         has_type: 'coupon',
         has_id: coupon.coupon_id,
         mode: 'goods',
-      }).catch(logFailure);
+      });
       return;
     }
     const key = String(coupon.coupon_id);

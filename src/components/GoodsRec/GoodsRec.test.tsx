@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeFetch, reply, type FetchCall } from '@test/fakeFetch';
+import '@test/linkMatchers';
 import { nav } from '@/core/navigation/nav';
 import { pxTransform } from '@/core/styles/pxTransform';
 
@@ -79,7 +80,7 @@ describe('GoodsRec', () => {
     const items = screen.getAllByTestId('goods-rec-item');
     expect(items[0]).toHaveStyle({ width: pxTransform(230) });
     fireEvent.press(items[1]);
-    expect(nav).toHaveBeenCalledWith('main/goods/detail?id=101');
+    expect(nav).toHaveBeenCalledWithLink('main/goods/detail?id=101');
   });
 
   it.each([

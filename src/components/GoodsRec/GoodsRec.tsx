@@ -3,9 +3,8 @@ import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-nat
 
 import { type GoodsCard, recommendedGoods } from '@/core/list/api';
 import { useLoad } from '@/core/load/useLoad';
-import { nav } from '@/core/navigation/nav';
+import { openPage } from '@/core/navigation/open';
 import { pxTransform } from '@/core/styles/pxTransform';
-import { logger } from '@/core/utils/log';
 import { textOf } from '@/core/utils/values';
 
 import { inFirstRow, recItemSize, recLayout, spacerWidth } from './layout';
@@ -41,7 +40,7 @@ export function GoodsRec({
   const layout = recLayout(theme);
 
   const open = (item: GoodsCard) => {
-    nav(`main/goods/detail?id=${textOf(item.mall_id)}`).catch((error: unknown) => logger.log('goods', error));
+    void openPage('main/goods/detail', { id: textOf(item.mall_id) });
   };
 
   const spacer = spacerWidth(layout, tile);

@@ -148,7 +148,7 @@ export function GoodsSpec({
         snapup,
       );
       close();
-      void page.openLink('main/order/create', { quick, snapup: snapup ? 1 : '' });
+      void page.openPage('main/order/create', { quick, snapup: snapup ? 1 : '' });
     } catch (error) {
       // The client has shown the message; the popup stays for another try.
       logger.debug('立即购买失败', error);

@@ -8,7 +8,7 @@ import { HtmlView } from '@/components/HtmlView/HtmlView';
 import { SafeArea } from '@/components/SafeArea/SafeArea';
 import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
 import type { GoodsInfo } from '@/core/goods/api';
-import { openLink } from '@/core/navigation/open';
+import { openPage } from '@/core/navigation/open';
 import { switchAutoGroup } from '@/core/sale/api';
 import { logger } from '@/core/utils/log';
 
@@ -81,13 +81,13 @@ export function GroupPlanDetail({ info = {}, groupAuto, groupInfo, onBuy }: Grou
         <View style={css('gdetail__buttons')}>
           <Pressable
             style={[...css('app-touch gdetail__button'), { backgroundColor: '#D575DC' }]}
-            onPress={() => void openLink('main/group/plan', { id: info.mall_id })}
+            onPress={() => void openPage('main/group/plan', { id: info.mall_id })}
           >
             <Text style={css('gdetail__button__text')}>当前组团</Text>
           </Pressable>
           <Pressable
             style={[...css('app-touch gdetail__button'), { backgroundColor: '#DC98B3' }]}
-            onPress={() => void openLink('main/group/join', { id: info.mall_id })}
+            onPress={() => void openPage('main/group/join', { id: info.mall_id })}
           >
             <Text style={css('gdetail__button__text')}>历史组团</Text>
           </Pressable>

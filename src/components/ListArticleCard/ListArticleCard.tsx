@@ -3,9 +3,8 @@ import { Image } from 'expo-image';
 import { Pressable, Text, View } from 'react-native';
 
 import type { ArticleRow } from '@/core/list/api';
-import { nav } from '@/core/navigation/nav';
+import { openPage } from '@/core/navigation/open';
 import { dateToStr } from '@/core/utils/date';
-import { logger } from '@/core/utils/log';
 import { textOf } from '@/core/utils/values';
 
 import { css } from './styles';
@@ -13,9 +12,7 @@ import { css } from './styles';
 /** An article of the article list; the picture block only when the article has a picture. */
 function ListArticleCardView({ data }: { data: ArticleRow }) {
   const open = () => {
-    nav(`main/article/detail?id=${textOf(data.article_id)}`).catch((error: unknown) =>
-      logger.warn('跳转失败', error),
-    );
+    void openPage('main/article/detail', { id: textOf(data.article_id) });
   };
   return (
     <Pressable style={css('app-touch list-article')} onPress={open} testID="list-article-card">

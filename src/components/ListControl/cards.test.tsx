@@ -13,6 +13,7 @@ import { ListSnapupCard } from '@/components/ListSnapupCard/ListSnapupCard';
 import type { LiveRoom } from '@/core/list/api';
 import { nav } from '@/core/navigation/nav';
 import { defaultTheme } from '@/core/store/theme';
+import '@test/linkMatchers';
 
 jest.mock('@/core/navigation/nav', () => ({ nav: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/components/ListLiveRooms/launchRoom', () => ({
@@ -28,7 +29,7 @@ beforeEach(() => {
 });
 
 describe('a tap on a card opens its page', () => {
-  it.each<[string, ReactElement, string, unknown[]]>([
+  it.each<[string, ReactElement, string, [string, Record<string, unknown>?]]>([
     [
       'goods',
       <ListGoodsCard data={{ mall_id: 5 }} theme={theme} />,
@@ -75,7 +76,7 @@ describe('a tap on a card opens its page', () => {
   ])('%s', (_name, element, testID, target) => {
     render(element);
     fireEvent.press(screen.getByTestId(testID));
-    expect(nav).toHaveBeenCalledWith(...target);
+    expect(nav).toHaveBeenCalledWithLink(...target);
   });
 });
 
@@ -152,7 +153,7 @@ describe('what cards show', () => {
     rerender(<ListShopCard data={{ store_id: 1, store_name: '山野茶庄', mall: [] }} />);
     expect(screen.queryByText(/￥/)).toBeNull();
     fireEvent.press(screen.getByText('进店'), tap);
-    expect(nav).toHaveBeenCalledWith('main/shop/index?store_id=1');
+    expect(nav).toHaveBeenCalledWithLink('main/shop/index?store_id=1');
   });
 });
 

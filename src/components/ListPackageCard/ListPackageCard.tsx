@@ -3,8 +3,7 @@ import { Image } from 'expo-image';
 import { Pressable, Text } from 'react-native';
 
 import type { PackageRow } from '@/core/list/api';
-import { nav } from '@/core/navigation/nav';
-import { logger } from '@/core/utils/log';
+import { openPage } from '@/core/navigation/open';
 import { textOf } from '@/core/utils/values';
 
 import { css } from './styles';
@@ -12,9 +11,7 @@ import { css } from './styles';
 /** A bundle of the bundle list. */
 function ListPackageCardView({ data }: { data: PackageRow }) {
   const open = () => {
-    nav(`main/goods/package_detail?id=${textOf(data.package_id)}`).catch((error: unknown) =>
-      logger.warn('跳转失败', error),
-    );
+    void openPage('main/goods/package_detail', { id: textOf(data.package_id) });
   };
   return (
     <Pressable style={css('app-touch package-goods')} onPress={open} testID="list-package-card">

@@ -3,8 +3,7 @@ import { Image } from 'expo-image';
 import { type GestureResponderEvent, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { ShopRow } from '@/core/list/api';
-import { nav } from '@/core/navigation/nav';
-import { logger } from '@/core/utils/log';
+import { openPage } from '@/core/navigation/open';
 import { textOf } from '@/core/utils/values';
 
 import { css } from './styles';
@@ -13,9 +12,7 @@ import { css } from './styles';
 function ListShopCardView({ data }: { data: ShopRow }) {
   const open = (event?: GestureResponderEvent) => {
     event?.stopPropagation?.();
-    nav(`main/shop/index?store_id=${textOf(data.store_id)}`).catch((error: unknown) =>
-      logger.warn('跳转失败', error),
-    );
+    void openPage('main/shop/index', { store_id: textOf(data.store_id) });
   };
   const goods = Array.isArray(data.mall) ? data.mall : [];
   return (

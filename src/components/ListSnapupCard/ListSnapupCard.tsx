@@ -5,8 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { BtnComp } from '@/components/BtnComp/BtnComp';
 import { isSoldOut } from '@/core/goods/stock';
 import type { GoodsCard } from '@/core/list/api';
-import { nav } from '@/core/navigation/nav';
-import { logger } from '@/core/utils/log';
+import { openPage } from '@/core/navigation/open';
 import { textOf } from '@/core/utils/values';
 
 import { css } from './styles';
@@ -17,9 +16,7 @@ export type ListSnapupCardProps = { data: GoodsCard; onAddCart?: (row: GoodsCard
 function ListSnapupCardView({ data, onAddCart }: ListSnapupCardProps) {
   const soldOut = isSoldOut(data.store);
   const open = () => {
-    nav(`main/goods/detail?snapup_id=${textOf(data.snapup_id)}`).catch((error: unknown) =>
-      logger.warn('跳转失败', error),
-    );
+    void openPage('main/goods/detail', { snapup_id: textOf(data.snapup_id) });
   };
   return (
     <Pressable style={css('app-touch favorable')} onPress={open} testID="list-snapup-card">

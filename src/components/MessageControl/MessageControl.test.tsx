@@ -4,6 +4,7 @@ import { nav } from '@/core/navigation/nav';
 import { type Conversation, setMessageList } from '@/core/store/message';
 import { MessageIndexPage } from '@/main/message/index/MessageIndexPage';
 import { renderPage } from '@test/renderPage';
+import '@test/linkMatchers';
 
 import { MessageControl } from './MessageControl';
 
@@ -63,7 +64,7 @@ describe('MessageControl', () => {
     const { store } = renderPage('main/message/index', MessageIndexPage, { member });
     act(() => void store.dispatch(setMessageList([conversation('store-1', 3)])));
     fireEvent.press(screen.getByTestId('message-row-store-1'));
-    expect(jest.mocked(nav)).toHaveBeenCalledWith('/main/message/chat', {
+    expect(jest.mocked(nav)).toHaveBeenCalledWithLink('/main/message/chat', {
       type: 'user',
       chatId: 'store-1',
       toData: JSON.stringify({ avatar: 'shop.png', nickname: '店铺store-1' }),

@@ -6,6 +6,7 @@ import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { useLoad } from '@/core/load/useLoad';
 import { useSingleFlight } from '@/core/load/useSingleFlight';
 import { getPathPosition } from '@/core/navigation/nav';
+import { type OpenMode, pageLink } from '@/core/navigation/open';
 import { usePageNav } from '@/core/navigation/usePageNav';
 import { orderInfo, payIndex, payOrder, type PayMethod, type PayResult } from '@/core/order/api';
 import { orderStatus } from '@/core/order/orderStatus';
@@ -67,10 +68,11 @@ async function backendHasPaid(no: string): Promise<boolean> {
   }
 }
 
-function orderPage(no: string, flag: string, severalFlag: string): string {
+/** The link to the paid order: the order list for several orders joined by "|", else the order's page. */
+function orderPage(no: string, flag: string, severalFlag: string, mode: OpenMode): string {
   return no.includes('|')
-    ? `main/order/index?snapup=${severalFlag}`
-    : `main/order/detail?snapup=${flag}&order_no=${no}`;
+    ? pageLink('main/order/index', { snapup: severalFlag }, mode)
+    : pageLink('main/order/detail', { snapup: flag, order_no: no }, mode);
 }
 
 function warn(error: unknown) {
@@ -97,13 +99,13 @@ export function OrderPay({ no = '', mask = false, snapup, onPay, onClose }: Orde
   const index = sheet.data ?? { payList: [], payPrice: '', money: '', no: '' };
 
   const flag = isSet(snapup) ? '1' : '';
-  const prefix = mask ? 'redirect:' : '';
+  const mode: OpenMode = mask ? 'redirect' : 'navigate';
 
   const openOrder = (number: string) => {
     const { paths: lists } = getPathPosition('main/order/index');
     const { paths: details } = getPathPosition('main/order/detail');
     if (lists.length > 0 || details.length > 0) return;
-    void page.openLink(prefix + orderPage(number, flag, ''));
+    void page.openLink(orderPage(number, flag, '', mode));
   };
 
   const giveUp = () => {
@@ -128,9 +130,9 @@ export function OrderPay({ no = '', mask = false, snapup, onPay, onClose }: Orde
   const succeed = (number: string) => {
     setShown(false);
     // Encoded once more than other parameters: the success page decodes it twice.
-    const url = encodeURIComponent(`redirect:${orderPage(number, flag, flag)}`);
+    const url = encodeURIComponent(orderPage(number, flag, flag, 'redirect'));
     onPay?.();
-    void page.openLink(`${prefix}main/order/pay_success`, { url, price: index.payPrice });
+    void page.openPage('main/order/pay_success', { url, price: index.payPrice }, mode);
   };
 
   const payWith = async (method: PayMethod) => {

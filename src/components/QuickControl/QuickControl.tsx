@@ -24,7 +24,7 @@ import {
 } from '@/core/goods/api';
 import type { SkuKey } from '@/core/goods/types';
 import { useSingleFlight } from '@/core/load/useSingleFlight';
-import { openLink } from '@/core/navigation/open';
+import { openPage } from '@/core/navigation/open';
 import { usePageNav } from '@/core/navigation/usePageNav';
 import { logger } from '@/core/utils/log';
 import { toast } from '@/core/utils/platform';
@@ -154,7 +154,7 @@ export function QuickControl({ onGetRef }: TabControlProps) {
   const submit = () => {
     void submitStatus.run(() =>
       checkQuickCart().then(
-        () => void page.openLink('main/order/create', { type: 'quick' }),
+        () => void page.openPage('main/order/create', { type: 'quick' }),
         (error: unknown) => logger.log('快速购买结算失败', error),
       ),
     );
@@ -189,7 +189,7 @@ export function QuickControl({ onGetRef }: TabControlProps) {
       <Pressable
         key={`${testID}-${index}`}
         style={css('app-touch main-quick__good')}
-        onPress={() => void openLink('main/goods/detail', { id: goodsId })}
+        onPress={() => void openPage('main/goods/detail', { id: goodsId })}
         testID={testID}
       >
         <Image source={item.image} style={sheet['main-quick__good__image']} contentFit="cover" />

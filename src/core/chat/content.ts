@@ -1,6 +1,7 @@
 import { sameOrigin } from '@/core/api/origin';
 import { AppConfig } from '@/core/config/appConfig';
 import type { ChatGoodsCard } from '@/core/goods/types';
+import { pageLink } from '@/core/navigation/open';
 import type { Order } from '@/core/order/api';
 import { dateToStr } from '@/core/utils/date';
 
@@ -42,7 +43,7 @@ export function goodsLinkContent(card: ChatGoodsCard): ChatContent {
       image: card.image ?? '',
       title: card.title ?? '',
       desc: [{ text: `￥${card.sell_price ?? ''}`, color: '#cc342f' }, { text: card.description ?? '' }],
-      url: `main/goods/detail?id=${encodeURIComponent(String(card.mall_id ?? ''))}`,
+      url: pageLink('main/goods/detail', { id: String(card.mall_id ?? '') }),
     },
   };
 }

@@ -1,5 +1,5 @@
 import { AppGlobals } from '@/core/globals';
-import { nav } from '@/core/navigation/nav';
+import { openPage } from '@/core/navigation/open';
 import { secureStore } from '@/core/platform/secureStore';
 import { storage } from '@/core/platform/storage';
 import { logger } from '@/core/utils/log';
@@ -96,8 +96,10 @@ async function getLocalConfig(): Promise<void> {
 function checkSite(data: InitConfig): void {
   const site = data.site?.config;
   if (!site || site.site_status === '1') return;
-  nav('redirect:main/common/info', { title: site.site_error, icon: 'info', button_text: '站点维护中' }).catch(
-    (error: unknown) => logger.warn('站点维护页打开失败', error),
+  void openPage(
+    'main/common/info',
+    { title: site.site_error, icon: 'info', button_text: '站点维护中' },
+    'redirect',
   );
 }
 

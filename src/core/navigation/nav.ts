@@ -6,9 +6,9 @@ import { linking } from '@/core/platform/linking';
 import { getStore } from '@/core/store/store';
 import { switchTabbar } from '@/core/store/tabbar';
 import { asyncTimeOut } from '@/core/utils/asyncTimeOut';
-import { buildQuery, parseQuery, withQuery } from '@/core/utils/query';
 import { isPresent } from '@/core/utils/values';
 
+import { parseAddress, withParams } from './linkQuery';
 import { signInGuard } from './signInGuard';
 
 import {
@@ -20,7 +20,7 @@ import {
   reLaunch,
   whenReady,
 } from './pageRuntime';
-import type { PageEntry, PageParams } from './types';
+import type { PageEntry } from './types';
 import { logger } from '@/core/utils/log';
 
 /** How `nav` fails: "无效的url" at once, else "路由跳转失败" with the cause. */
@@ -47,7 +47,7 @@ function guardKey(rest: string): string {
 }
 
 function pageChange(kind: PageChange['kind'], rest: string, params: Record<string, unknown>): PageChange {
-  let address = withQuery(rest, buildQuery(params, { dropNull: true }));
+  let address = withParams(rest, params);
   if (kind !== 'mini' && !address.startsWith('/')) address = `/${address}`;
   return { kind, address, key: guardKey(rest) };
 }
@@ -131,14 +131,6 @@ async function entryCheck(key: string): Promise<void> {
     if (guard.authPath) void nav(guard.authPath).catch((error: unknown) => logger.warn('authPath', error));
     fail({ message: '没有访问权限' } satisfies NavError);
   }
-}
-
-/** What the runtime makes of a page address: the route, and each query value decoded once. */
-function parseAddress(address: string): { route: string; params: PageParams } {
-  const trimmed = address.startsWith('/') ? address.slice(1) : address;
-  const mark = trimmed.indexOf('?');
-  const route = mark < 0 ? trimmed : trimmed.slice(0, mark);
-  return { route, params: mark < 0 ? {} : parseQuery(trimmed.slice(mark + 1)) };
 }
 
 async function hand(descriptor: Exclude<Descriptor, { kind: 'done' }>): Promise<void> {

@@ -5,12 +5,38 @@ import type { RouteName } from './routeNames';
 /** Query values as the page runtime hands them to a page: decoded once. */
 export type PageParams = Record<string, string | undefined>;
 
+declare const holds: unique symbol;
+
+/**
+ * A parameter that carries a record or a list as its JSON text: a caller hands the value (`nav` writes it out),
+ * and `usePageParams` gives the page the parsed `T`.
+ */
+export type JsonParam<T extends Record<string, unknown> | unknown[]> = string & { readonly [holds]?: T };
+
+/** What a JSON parameter holds; `never` for any other parameter. */
+export type JsonOf<V> = typeof holds extends keyof V
+  ? V extends { readonly [holds]?: infer T }
+    ? T
+    : never
+  : never;
+
+/**
+ * A parameter as a page reads it: its text, or the record or list that a JSON text in it stood for. Any link may
+ * write JSON into any field, and the pages that hand every field on to a request send it as that record.
+ */
+export type ParamValue = string | Record<string, unknown> | unknown[];
+
 /**
  * The parameters of each route, as they arrive: every value is a text (page addresses carry nothing else), and
  * any of them may be missing, since any link may open any page.
  */
 export type RouteParams = {
-  'main/index/index': { sale_group_id?: string; order_create_quick?: string };
+  /** A launch link's group-buy application or cashier order; every parameter goes on to the request it starts. */
+  'main/index/index': {
+    sale_group_id?: string;
+    order_create_quick?: string;
+    [field: string]: string | undefined;
+  };
   'main/common/richtext': { url?: string; key?: string; title?: string };
   'main/article/detail': { id?: string; articleId?: string };
   'main/webview/index': { url?: string };
@@ -38,7 +64,12 @@ export type RouteParams = {
    * A form `type` at step `steep`; the first step starts from `post` (a JSON record), a later one from the
    * in-memory values of its `run`.
    */
-  'main/common/auto_account': { type?: string; steep?: string; post?: string; run?: string };
+  'main/common/auto_account': {
+    type?: string;
+    steep?: string;
+    post?: JsonParam<Record<string, unknown>>;
+    run?: string;
+  };
   'main/common/info': {
     title?: string;
     sucess_title?: string;
@@ -49,7 +80,7 @@ export type RouteParams = {
   'main/common/scanning': Record<string, never>;
   'main/auth/login': Record<string, never>;
   /** `post`: the mini-program sign-in's data, as a JSON record. */
-  'main/auth/wx_phone': { post?: string };
+  'main/auth/wx_phone': { post?: JsonParam<Record<string, unknown>> };
   /** `type` 1 (the default) lists the followed goods, any other value the followed shops. */
   'main/user/follow': { type?: string };
   'main/user/setting': Record<string, never>;
@@ -77,10 +108,19 @@ export type RouteParams = {
   'main/coupon/user': Record<string, never>;
   /** The lost snap-up order whose compensation coupons are offered. */
   'main/coupon/snapup': { order_id?: string };
-  'main/order/index': { type?: string; select?: string };
+  /**
+   * The first tab's `type`; `select` makes it the order picker. After a payment, its `snapup` flag or the
+   * `order_no` of the orders placed come along unread.
+   */
+  'main/order/index': { type?: string; select?: string; snapup?: string; order_no?: string };
   'main/order/create': { type?: string; snapup?: string; quick?: string };
   /** The order line to rate: every field of it comes, these are read (`goods_options` as JSON). */
-  'main/order/evaluate': { id?: string; goods_image?: string; goods_name?: string; goods_options?: string };
+  'main/order/evaluate': {
+    id?: string;
+    goods_image?: string;
+    goods_name?: string;
+    goods_options?: JsonParam<unknown[]>;
+  };
   'main/order/detail': { order_no?: string; snapup?: string };
   'main/order/express_list': { order_no?: string };
   /** A parcel: `delivery_id`, with the parcel's other texts when the parcel list opens it. */
@@ -105,7 +145,7 @@ export type RouteParams = {
     has_id?: string;
     goods_image?: string;
     goods_name?: string;
-    goods_options?: string;
+    goods_options?: JsonParam<unknown[]>;
     pay_price?: string;
     store_chat_id?: string;
     store_name?: string;
@@ -119,7 +159,7 @@ export type RouteParams = {
     id?: string;
     goods_image?: string;
     goods_name?: string;
-    goods_options?: string;
+    goods_options?: JsonParam<unknown[]>;
     [field: string]: string | undefined;
   };
   /** The case by `refund_no`; the entry reads nothing else. */
@@ -131,7 +171,12 @@ export type RouteParams = {
   'main/member/index': { card_id?: string; encrypt_code?: string };
   'main/message/index': Record<string, never>;
   /** `type` "user" (default) or "system", the peer's `chatId`; `toData` and `goods` are JSON records. */
-  'main/message/chat': { type?: string; chatId?: string; toData?: string; goods?: string };
+  'main/message/chat': {
+    type?: string;
+    chatId?: string;
+    toData?: JsonParam<Record<string, unknown>>;
+    goods?: JsonParam<Record<string, unknown>>;
+  };
   'main/bank_card/list': Record<string, never>;
   'main/bank_card/binding': Record<string, never>;
   'main/bank_card/form': Record<string, never>;
@@ -160,8 +205,8 @@ export type RouteParams = {
   'main/group/commission': { type?: string };
   /** `month`: "yyyy-MM", shown and sent as it comes. */
   'main/group/moneydetail': { month?: string };
-  /** What the page shows is the signed-in member's team, however it is opened. */
-  'main/group/plan': Record<string, never>;
+  /** What the page shows is the signed-in member's team, however it is opened (a goods item's `id` or not). */
+  'main/group/plan': { id?: string };
   'main/group/capital': Record<string, never>;
   /** `id`: a goods item's `mall_id`, keeping the team orders of that goods item. */
   'main/group/join': { id?: string };

@@ -1,4 +1,5 @@
 import { nav } from '@/core/navigation/nav';
+import { pageLink } from '@/core/navigation/open';
 import { pageSlots } from '@/core/navigation/slots';
 
 import type { Address } from '@/core/address/api';
@@ -37,10 +38,10 @@ function pick<K extends keyof Picks>(slot: K, open: () => Promise<void>): Promis
 
 /** An address picked on the address list. */
 export function selectAddress(): Promise<Address> {
-  return pick('selectArea', () => nav('main/address/index'));
+  return pick('selectArea', () => nav(pageLink('main/address/index')));
 }
 
 /** An order picked on the order list; `params` reaches that page unchanged as `getParams`. */
 export function selectOrder(params: Record<string, unknown> = {}): Promise<Order> {
-  return pick('selectOrder', () => nav('main/order/index?select=1', { getParams: params }));
+  return pick('selectOrder', () => nav(pageLink('main/order/index', { select: '1' }), { getParams: params }));
 }

@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { AppImage } from '@/components/AppImage/AppImage';
 import { loose } from '@/core/api/decode';
-import { openLink } from '@/core/diy/openLink';
+import { openPage } from '@/core/navigation/open';
 import { commonKeys, flagOf, marginTopOf, recordsOf } from '@/core/diy/values';
 import { createStyles } from '@/core/styles/createStyles';
 import { colour, space } from '@/core/styles/tokens';
@@ -56,7 +56,7 @@ function ArticleCard({ article, row, gap, fillet, shown }: CardProps) {
         fillet && 'diy--fillet',
         row && 'diy-article__card--row',
       ])}
-      onPress={() => openLink(`main/article/detail?id=${textOf(article.article_id)}`)}
+      onPress={() => void openPage('main/article/detail', { id: textOf(article.article_id) })}
       testID="diy-article-card"
     >
       {image && shown.image ? (

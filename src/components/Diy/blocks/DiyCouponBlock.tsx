@@ -14,7 +14,7 @@ import {
   type CouponTicket,
   type CouponStamp,
 } from '@/core/diy/coupon';
-import { openLink } from '@/core/diy/openLink';
+import { openPage } from '@/core/navigation/open';
 import { commonKeys, marginTopOf, recordsOf, wordOf } from '@/core/diy/values';
 import { useSingleFlight } from '@/core/load/useSingleFlight';
 import { createStyles } from '@/core/styles/createStyles';
@@ -170,7 +170,7 @@ export function DiyCouponBlock({ data, styleDiy, onUpdateData }: DiyBlockProps) 
     if (!coupon) return;
     const action = couponAction(coupon);
     if (action === 'goods') {
-      openLink('main/list/index', {
+      void openPage('main/list/index', {
         pageTitle: '优惠商品',
         has_type: 'coupon',
         has_id: coupon.coupon_id,

@@ -7,6 +7,7 @@ import { fakeDialog } from '@/core/platform/dialog/fake';
 
 import type { DiyBlockProps } from '../types';
 import { DiyGoodsBlock } from './DiyGoodsBlock';
+import '@test/linkMatchers';
 
 jest.mock('@/core/navigation/nav', () => ({
   ...jest.requireActual('@/core/navigation/nav'),
@@ -46,7 +47,7 @@ describe('DiyGoodsBlock', () => {
   it('opens the goods detail of a tapped item', () => {
     mount([card(7)]);
     fireEvent.press(screen.getByTestId('diy-goods-item'));
-    expect(nav).toHaveBeenCalledWith('main/goods/detail?id=7', undefined);
+    expect(nav).toHaveBeenCalledWithLink('main/goods/detail?id=7', undefined);
   });
 
   it('the cart control raises goods-add-cart with the whole card and opens no detail', () => {
@@ -64,7 +65,7 @@ describe('DiyGoodsBlock', () => {
     expect(fakeDialog.calls.toasts).toEqual(['该商品已售完']);
     expect(onCompEvent).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('diy-goods-item'));
-    expect(nav).toHaveBeenCalledWith('main/goods/detail?id=3', undefined);
+    expect(nav).toHaveBeenCalledWithLink('main/goods/detail?id=3', undefined);
   });
 
   it('an item without stock counts as in stock', () => {

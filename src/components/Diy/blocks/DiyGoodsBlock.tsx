@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { AppImage } from '@/components/AppImage/AppImage';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { goodsFillerWidth, goodsItemLayout, goodsTheme, type GoodsItemLayout } from '@/core/diy/layout';
-import { openLink } from '@/core/diy/openLink';
+import { openPage } from '@/core/navigation/open';
 import { canvasWidth, commonKeys, flagOf, marginTopOf, recordsOf, wordOf } from '@/core/diy/values';
 import type { DiyStyle } from '@/core/diy/types';
 import { isSoldOut } from '@/core/goods/stock';
@@ -94,7 +94,7 @@ function GoodsItem({ item, layout, fillet, descShow, cart, cartIcon, colours, on
         ]),
         { width },
       ]}
-      onPress={() => openLink(`main/goods/detail?id=${textOf(item.mall_id)}`)}
+      onPress={() => void openPage('main/goods/detail', { id: textOf(item.mall_id) })}
       testID="diy-goods-item"
     >
       <AppImage

@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { AppImage } from '@/components/AppImage/AppImage';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
-import { openLink } from '@/core/diy/openLink';
+import { openPage } from '@/core/navigation/open';
 import { commonKeys, marginTopOf, wordOf } from '@/core/diy/values';
 import { isLogin, login } from '@/core/session/session';
 import { useUserInfo } from '@/core/store/hooks';
@@ -50,7 +50,7 @@ const { css } = createStyles({
   'diy-member-card__renew': { flexDirection: 'row', alignItems: 'center' },
 });
 
-const openMemberCentre = () => openLink('main/member/index');
+const openMemberCentre = () => void openPage('main/member/index');
 
 function askForLogin(): void {
   // Leaving the login page without signing in keeps the prompt; there is nothing to say about it.

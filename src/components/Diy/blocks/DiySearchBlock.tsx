@@ -2,11 +2,12 @@ import { useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
-import { openLink } from '@/core/diy/openLink';
+import { openPage } from '@/core/navigation/open';
 import { styleFormat } from '@/core/diy/styleFormat';
 import { wordOf } from '@/core/diy/values';
 import { createStyles } from '@/core/styles/createStyles';
 import { colour } from '@/core/styles/tokens';
+import { textOf } from '@/core/utils/values';
 
 import type { DiyBlockProps } from '../types';
 
@@ -38,8 +39,8 @@ export function DiySearchBlock({ styleDiy }: DiyBlockProps) {
 
   const search = () => {
     // Without a mode the parameter stays out, so the list page shows its default goods list.
-    const withMode = mode === undefined || mode === null || mode === '' ? {} : { mode };
-    openLink('main/list/index', { ...withMode, keyword });
+    const withMode = mode === undefined || mode === null || mode === '' ? {} : { mode: textOf(mode) };
+    void openPage('main/list/index', { ...withMode, keyword });
   };
 
   return (

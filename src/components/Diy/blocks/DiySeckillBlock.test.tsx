@@ -5,6 +5,7 @@ import type * as ListApi from '@/core/list/api';
 import { type SeckillGoods, seckillGoods } from '@/core/list/api';
 import { nav } from '@/core/navigation/nav';
 import { blockProps } from '@test/diyBlocks';
+import '@test/linkMatchers';
 
 import { DiySeckillBlock } from './DiySeckillBlock';
 
@@ -197,7 +198,7 @@ describe('DiySeckillBlock drawing', () => {
     expect(nav).not.toHaveBeenCalled();
     fireEvent.press(within(other).getByText('立即抢购'), tap);
     fireEvent.press(soldOut);
-    expect(jest.mocked(nav).mock.calls).toEqual([
+    expect(nav).toHaveBeenCalledWithLinks([
       ['/main/goods/detail?id=6', undefined],
       ['/main/goods/detail?id=5', undefined],
     ]);

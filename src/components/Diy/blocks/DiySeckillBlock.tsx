@@ -6,7 +6,7 @@ import { BtnComp } from '@/components/BtnComp/BtnComp';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { markedSlot, scaleWidth, seckillInstants } from '@/core/diy/seckill';
 import { isSeckillSoldOut } from '@/core/goods/stock';
-import { openLink } from '@/core/diy/openLink';
+import { openPage } from '@/core/navigation/open';
 import { wordOf } from '@/core/diy/values';
 import { type GoodsCard, goodsCards, type SeckillSlot, seckillGoods, seckillSlots } from '@/core/list/api';
 import { useLoad } from '@/core/load/useLoad';
@@ -72,7 +72,7 @@ const slotStart = (slot: SeckillSlot | undefined) => Number(slot?.time_stamp);
 type CardProps = { goods: GoodsCard; progressColor: string };
 
 function SeckillCard({ goods, progressColor }: CardProps) {
-  const open = () => openLink(`/main/goods/detail?id=${textOf(goods.mall_id)}`);
+  const open = () => void openPage('main/goods/detail', { id: textOf(goods.mall_id) });
   const soldOut = isSeckillSoldOut(goods.store);
   return (
     <Pressable style={css('app-touch diy-seckill__card')} onPress={open} testID="diy-seckill-goods">

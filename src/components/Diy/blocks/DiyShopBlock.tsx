@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { AppImage } from '@/components/AppImage/AppImage';
 import { diyShops } from '@/core/diy/api';
-import { openLink } from '@/core/diy/openLink';
+import { openPage } from '@/core/navigation/open';
 import { commonKeys, marginTopOf } from '@/core/diy/values';
 import { useLoad } from '@/core/load/useLoad';
 import { createStyles } from '@/core/styles/createStyles';
@@ -41,7 +41,7 @@ export function DiyShopBlock({ styleDiy }: DiyBlockProps) {
           <Pressable
             key={`${id}:${index}`}
             style={css(['app-touch diy-shop__row', keys.fillet && 'diy--fillet'])}
-            onPress={() => openLink(`main/shop/index?id=${id}`)}
+            onPress={() => void openPage('main/shop/index', { id })}
             testID="diy-shop-row"
           >
             {shop.logo ? (

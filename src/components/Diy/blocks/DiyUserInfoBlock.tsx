@@ -7,6 +7,7 @@ import { getConfig, isModule } from '@/core/config/initConfig';
 import { ringRadii } from '@/core/diy/layout';
 import { vipButtonText } from '@/core/diy/member';
 import { openLink } from '@/core/diy/openLink';
+import { openPage } from '@/core/navigation/open';
 import { recordsOf, wordOf } from '@/core/diy/values';
 import { AppGlobals } from '@/core/globals';
 import { useLoad } from '@/core/load/useLoad';
@@ -210,7 +211,7 @@ export function DiyUserInfoBlock({ data, styleDiy }: DiyBlockProps) {
         </View>
         <Pressable
           style={css('app-touch diy-user-info__icon')}
-          onPress={() => openLink('main/user/setting')}
+          onPress={() => void openPage('main/user/setting')}
           accessibilityLabel="设置"
           testID="diy-user-info-setting"
         >
@@ -219,7 +220,7 @@ export function DiyUserInfoBlock({ data, styleDiy }: DiyBlockProps) {
         {isModule('chats') ? (
           <Pressable
             style={css('app-touch diy-user-info__icon')}
-            onPress={() => openLink('main/message/index')}
+            onPress={() => void openPage('main/message/index')}
             accessibilityLabel="消息"
             testID="diy-user-info-message"
           >
@@ -261,7 +262,7 @@ export function DiyUserInfoBlock({ data, styleDiy }: DiyBlockProps) {
           </Text>
           <Pressable
             style={[...css('app-touch diy-user-info__vip__button'), { backgroundColor: memberColor }]}
-            onPress={() => openLink('main/member/index')}
+            onPress={() => void openPage('main/member/index')}
             testID="diy-user-info-vip-button"
           >
             <Text style={[...css('diy-user-info__vip__button__text'), { color: memberBackgroundColor }]}>

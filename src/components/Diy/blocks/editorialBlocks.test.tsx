@@ -5,6 +5,7 @@ import { glyphOf } from '@/components/ShopIcon/ShopIcon';
 import { nav } from '@/core/navigation/nav';
 import { dateToStr } from '@/core/utils/date';
 import { blockProps, flatStyle } from '@test/diyBlocks';
+import '@test/linkMatchers';
 
 import { DiyArticleBlock } from './DiyArticleBlock';
 import { DiyBulletinBlock } from './DiyBulletinBlock';
@@ -78,7 +79,7 @@ describe('DiyArticleBlock', () => {
     expect(screen.getAllByText('0阅读')).toHaveLength(2);
     expect(screen.getAllByText(date)).toHaveLength(2);
     fireEvent.press(screen.getAllByTestId('diy-article-card')[1]);
-    expect(nav).toHaveBeenCalledWith('main/article/detail?id=9', undefined);
+    expect(nav).toHaveBeenCalledWithLink('main/article/detail?id=9', undefined);
   });
 
   it.each([[1], [2]])('theme %i: an empty picture shows none whatever imageShow says', (theme) => {

@@ -8,6 +8,7 @@ import { DiyMenuTextBlock } from './DiyMenuTextBlock';
 import { DiySearchBlock } from './DiySearchBlock';
 import { DiyShopBlock } from './DiyShopBlock';
 import { blockProps } from '@test/diyBlocks';
+import '@test/linkMatchers';
 
 jest.mock('@/core/navigation/nav', () => ({
   ...jest.requireActual('@/core/navigation/nav'),
@@ -67,7 +68,7 @@ describe('DiyShopBlock', () => {
     expect(screen.getAllByTestId('diy-shop-row')).toHaveLength(2);
     expect(screen.getAllByTestId('diy-shop-logo')).toHaveLength(1);
     fireEvent.press(screen.getAllByTestId('diy-shop-row')[1]);
-    expect(nav).toHaveBeenCalledWith('main/shop/index?id=2', undefined);
+    expect(nav).toHaveBeenCalledWithLink('main/shop/index?id=2', undefined);
 
     view.rerender(<DiyShopBlock {...blockProps(undefined, { ...style, limit: 8 })} />);
     await act(async () => {});

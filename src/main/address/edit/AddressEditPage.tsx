@@ -7,9 +7,9 @@ import { Header } from '@/components/Header/Header';
 import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { addAddress, deleteAddress, editAddress, parseAddress } from '@/core/address/api';
-import { decodeParams } from '@/core/navigation/decodeParams';
 import { pageSlots } from '@/core/navigation/slots';
 import type { PageProps } from '@/core/navigation/types';
+import { usePageParams } from '@/core/navigation/usePageParams';
 import { usePageNav } from '@/core/navigation/usePageNav';
 import { useTheme } from '@/core/store/hooks';
 import { logger } from '@/core/utils/log';
@@ -43,7 +43,8 @@ const rowLook = {
 /** Adds, changes or deletes one delivery address. */
 export function AddressEditPage({ route }: PageProps<'main/address/edit'>) {
   const { primaryColor } = useTheme();
-  const [form, setForm] = useState<AddressForm>(() => initialForm(decodeParams(route.params)));
+  const params = usePageParams(route);
+  const [form, setForm] = useState<AddressForm>(() => initialForm(params));
   // A pending address pick hides the delete button, as the page found it when it opened.
   const [pickFlow] = useState(() => pageSlots.selectArea !== undefined);
   const [areaShow, setAreaShow] = useState(false);

@@ -6,9 +6,9 @@ import { Header } from '@/components/Header/Header';
 import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import type { ChatGoodsCard } from '@/core/goods/types';
-import { decodeParams } from '@/core/navigation/decodeParams';
-import { openLink } from '@/core/navigation/open';
+import { openLink, openPage } from '@/core/navigation/open';
 import type { PageProps } from '@/core/navigation/types';
+import { usePageParams } from '@/core/navigation/usePageParams';
 import {
   type AfterSaleEntry,
   afterSaleEntries,
@@ -22,7 +22,8 @@ import { css } from './styles';
 /** The first step of a request for one order line: the kinds of request that fit the order, and the chat. */
 export function AfterServiceCreatePage({ route }: PageProps<'main/after_service/create'>) {
   // The whole record goes on to the request form, fields this page does not read included.
-  const [goods] = useState(() => decodeParams(route.params));
+  const given = usePageParams(route);
+  const [goods] = useState(() => given);
   const [line] = useState(() => readAfterSaleLine(goods));
 
   // The form takes this page's place, so that a sent request goes back to the page that opened this one.
@@ -36,7 +37,7 @@ export function AfterServiceCreatePage({ route }: PageProps<'main/after_service/
       description: '',
       sell_price: line.pay_price,
     };
-    void openLink('main/message/chat', {
+    void openPage('main/message/chat', {
       chatId: line.store_chat_id,
       toData: { nickname: line.store_name, avatar: line.store_logo },
       goods: card,

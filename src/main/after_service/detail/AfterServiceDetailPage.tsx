@@ -5,7 +5,7 @@ import { Header } from '@/components/Header/Header';
 import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { useLoad } from '@/core/load/useLoad';
-import { openLink, openPage } from '@/core/navigation/open';
+import { openPage } from '@/core/navigation/open';
 import type { PageProps } from '@/core/navigation/types';
 import { awaitsReturn, isExchange } from '@/core/refund/afterSale';
 import { REFUND_INFO, refundInfo } from '@/core/refund/api';
@@ -36,7 +36,7 @@ export function AfterServiceDetailPage({ route }: PageProps<'main/after_service/
 
   const contact = () => {
     if (!info) return;
-    void openLink('main/message/chat', {
+    void openPage('main/message/chat', {
       chatId: info.store_chat_id,
       toData: { nickname: info.store_name, avatar: info.store_logo },
     });

@@ -10,9 +10,9 @@ import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { usePictures } from '@/core/api/usePictures';
 import { useLoad } from '@/core/load/useLoad';
 import { useSingleFlight } from '@/core/load/useSingleFlight';
-import { decodeParams } from '@/core/navigation/decodeParams';
 import { usePageNav } from '@/core/navigation/usePageNav';
 import type { PageProps } from '@/core/navigation/types';
+import { usePageParams } from '@/core/navigation/usePageParams';
 import {
   isExchange,
   MAX_VOUCHERS,
@@ -49,7 +49,8 @@ function AmountRow({ label, value }: { label: string; value: string }) {
 
 /** A refund-only, return or exchange request for one order line: reason, amounts and voucher pictures. */
 export function AfterServiceSubmitPage({ route }: PageProps<'main/after_service/submit'>) {
-  const [params] = useState(() => decodeParams(route.params));
+  const given = usePageParams(route);
+  const [params] = useState(() => given);
   const [line] = useState(() => readAfterSaleLine(params));
   const type = textOf(params.type);
   // A refusal has been shown by the client; the form stays usable without reasons or amounts.

@@ -9,6 +9,7 @@ import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { ARTICLE_INFO, articleInfo, type Article } from '@/core/article/api';
 import { useLoad } from '@/core/load/useLoad';
 import type { PageProps } from '@/core/navigation/types';
+import { pageLink } from '@/core/navigation/open';
 import { useTheme } from '@/core/store/hooks';
 import { pxTransform } from '@/core/styles/pxTransform';
 import { getContrastYIQ } from '@/core/utils/colour';
@@ -23,7 +24,7 @@ export function articleIdOf(params: Record<string, string | undefined> = {}): st
 
 /** What the article answers to page runtimes that have a share menu (to a chat, to the timeline). */
 export function articleShare(info: Pick<Article, 'title' | 'image'>, id: string) {
-  const path = `/main/article/detail?id=${id}`;
+  const path = `/${pageLink('main/article/detail', { id })}`;
   return {
     path,
     query: path.slice(path.indexOf('?') + 1),

@@ -9,9 +9,9 @@ import { requestError } from '@/core/api/failure';
 import { getConfig } from '@/core/config/initConfig';
 import { useLoad } from '@/core/load/useLoad';
 import { bindWechatPhone } from '@/core/member/account';
-import { decodeParams } from '@/core/navigation/decodeParams';
 import { pageSlots } from '@/core/navigation/slots';
 import type { PageProps } from '@/core/navigation/types';
+import { usePageParams } from '@/core/navigation/usePageParams';
 import { usePageNav } from '@/core/navigation/usePageNav';
 import { wechat } from '@/core/platform/wechat';
 import { setSignedInUser } from '@/core/session/session';
@@ -36,11 +36,9 @@ function wechatMessage(failure: unknown): string {
  * the backend binds it. Only a mini-program can do either; elsewhere the WeChat adapter says so.
  */
 export function AuthWxPhonePage({ route }: PageProps<'main/auth/wx_phone'>) {
+  const given = usePageParams(route).post;
   const post = useRef<Record<string, unknown>>(null);
-  if (post.current === null) {
-    const given = decodeParams(route.params ?? {}).post;
-    post.current = isRecord(given) ? { ...given } : {};
-  }
+  post.current ??= { ...given };
   const [sending, setSending] = useState(false);
   const page = usePageNav();
   const site = useLoad(() => getConfig(), []).data?.site?.config;

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { request } from '@/core/api/request';
 import { scriptRequests } from '@test/scriptedRequests';
+import '@test/linkMatchers';
 import { getPathPosition, nav } from '@/core/navigation/nav';
 import type { PageProps } from '@/core/navigation/types';
 import { fakeDialog } from '@/core/platform/dialog/fake';
@@ -235,7 +236,7 @@ describe('bank-card form: binding', () => {
   it('opens the agreement with the title inside its source address', async () => {
     await open();
     fireEvent.press(screen.getByText('《用户协议》'));
-    expect(nav).toHaveBeenCalledWith(
+    expect(nav).toHaveBeenCalledWithLink(
       'main/common/richtext?key=pay_agreement&url=member/Card/protocol?title=用户协议',
       undefined,
     );

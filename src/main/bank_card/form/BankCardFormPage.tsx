@@ -9,7 +9,7 @@ import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { useLoad } from '@/core/load/useLoad';
 import { useSingleFlight } from '@/core/load/useSingleFlight';
 import { BANK_CARD_PROTOCOL, bindBankCard, cardKind, cardSwitches, sendSmsCode } from '@/core/member/finance';
-import { openLink } from '@/core/navigation/open';
+import { openLink, openPage } from '@/core/navigation/open';
 import type { PageProps } from '@/core/navigation/types';
 import { pxTransform } from '@/core/styles/pxTransform';
 import { countDown } from '@/core/utils/date';
@@ -27,7 +27,11 @@ const SMS_WAIT_MS = 59000;
 const BACK_AFTER_BINDING_MS = 800;
 
 // The title travels inside the source address: the rich-text page gets no title parameter of its own.
-const AGREEMENT = `main/common/richtext?key=pay_agreement&url=${BANK_CARD_PROTOCOL}?title=用户协议`;
+const openAgreement = () =>
+  void openPage('main/common/richtext', {
+    key: 'pay_agreement',
+    url: `${BANK_CARD_PROTOCOL}?title=用户协议`,
+  });
 
 /** Binds a bank card for withdrawals: holder, number with a lookup of its type, phone with an SMS code, bank. */
 export function BankCardFormPage(_props: PageProps<'main/bank_card/form'>) {
@@ -167,7 +171,7 @@ export function BankCardFormPage(_props: PageProps<'main/bank_card/form'>) {
               <ShopIcon name={btnicon ? 'checksurface' : 'radiobuttonunselect'} size={40} color="#333333" />
             </Pressable>
             <Text style={css('agreement__text')}>同意</Text>
-            <Text style={css('agreement__link')} onPress={() => void openLink(AGREEMENT)}>
+            <Text style={css('agreement__link')} onPress={openAgreement}>
               《用户协议》
             </Text>
           </View>

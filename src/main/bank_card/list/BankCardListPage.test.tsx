@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { request } from '@/core/api/request';
 import { pageShows, scriptRequests } from '@test/scriptedRequests';
+import '@test/linkMatchers';
 import { getPathPosition, nav } from '@/core/navigation/nav';
 import type { PageProps } from '@/core/navigation/types';
 
@@ -51,7 +52,7 @@ describe('bank-card list', () => {
     await open([]);
     expect(boxes()).toHaveLength(0);
     fireEvent.press(screen.getByText('添加银行卡'));
-    expect(nav).toHaveBeenCalledWith('/main/bank_card/form', undefined);
+    expect(nav).toHaveBeenCalledWithLink('/main/bank_card/form', undefined);
   });
 
   it('draws each card on its own colour, or the default pink, with the last digits after three groups', async () => {

@@ -7,7 +7,7 @@ import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { useLoad } from '@/core/load/useLoad';
 import { type BankCard, bankCards, unbindBankCard } from '@/core/member/finance';
-import { openLink } from '@/core/navigation/open';
+import { openPage } from '@/core/navigation/open';
 import type { PageProps } from '@/core/navigation/types';
 import { colour } from '@/core/styles/tokens';
 import { logger } from '@/core/utils/log';
@@ -66,7 +66,7 @@ export function BankCardListPage(_props: PageProps<'main/bank_card/list'>) {
           {(cards.data ?? []).map((card, index) => (
             <CardBox key={`${card.card_id}-${index}`} card={card} onUnbind={() => setPending(card)} />
           ))}
-          <Pressable style={css('app-touch add')} onPress={() => void openLink('/main/bank_card/form')}>
+          <Pressable style={css('app-touch add')} onPress={() => void openPage('main/bank_card/form')}>
             <ShopIcon name="increase" size={50} color="#1A1A1A" />
             <Text style={css('add__text')}>添加银行卡</Text>
           </Pressable>

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { openLink } from '@/core/navigation/open';
+import { openPage } from '@/core/navigation/open';
 
 import { css } from './styles';
 import type { AccountFormTip } from './types';
@@ -17,12 +17,12 @@ export function AccountTips({ tips }: { tips: AccountFormTip[] }) {
         ) : (
           <View key={index} style={[...css('auto-account__tip-row'), tip.style]}>
             {tip.text.map((part, at) => {
-              const { url } = part;
+              const { richtext } = part;
               return (
                 <Text
                   key={at}
-                  style={[...css(['auto-account__tip', url && 'app-touch']), part.style]}
-                  onPress={url ? () => void openLink(url, part.params) : undefined}
+                  style={[...css(['auto-account__tip', richtext && 'app-touch']), part.style]}
+                  onPress={richtext ? () => void openPage('main/common/richtext', richtext) : undefined}
                 >
                   {part.text}
                 </Text>

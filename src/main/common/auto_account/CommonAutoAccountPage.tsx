@@ -5,12 +5,12 @@ import { BtnComp } from '@/components/BtnComp/BtnComp';
 import { Header } from '@/components/Header/Header';
 import { PayPass } from '@/components/PayPass/PayPass';
 import { AppGlobals } from '@/core/globals';
-import { decodeParams } from '@/core/navigation/decodeParams';
 import { openLink, openPage } from '@/core/navigation/open';
 import type { PageProps } from '@/core/navigation/types';
+import { type PageValues, usePageParams } from '@/core/navigation/usePageParams';
 import { type PageNav, usePageNav } from '@/core/navigation/usePageNav';
 import { pxTransform } from '@/core/styles/pxTransform';
-import { isRecord, textOf } from '@/core/utils/values';
+import { textOf } from '@/core/utils/values';
 
 import { AccountForm } from './accountForm';
 import { accountFormStep } from './accountFormTable';
@@ -18,8 +18,6 @@ import { runValues } from './accountRuns';
 import { AccountInputRow } from './AccountInputRow';
 import { AccountTips } from './AccountTips';
 import { css } from './styles';
-
-type Params = PageProps<'main/common/auto_account'>['route']['params'];
 
 type Opening =
   | { kind: 'form'; form: AccountForm }
@@ -29,8 +27,7 @@ type Opening =
   | { kind: 'expired'; type: string };
 
 /** The step the address names, starting from its run's values, the opener's `post`, or the API parameters. */
-function openForm(params: Params, page: PageNav): Opening {
-  const given = decodeParams(params ?? {});
+function openForm(given: PageValues<'main/common/auto_account'>, page: PageNav): Opening {
   const type = textOf(given.type) || 'register';
   const steepText = textOf(given.steep);
   const steep = steepText === '' ? 0 : Number(steepText);
@@ -43,14 +40,15 @@ function openForm(params: Params, page: PageNav): Opening {
       ? { kind: 'form', form: new AccountForm({ type, steep, run }, step, values, page) }
       : { kind: 'expired', type };
   }
-  const post = isRecord(given.post) ? { ...given.post } : { ...AppGlobals.apiParams };
+  const post = given.post ? { ...given.post } : { ...AppGlobals.apiParams };
   return { kind: 'form', form: new AccountForm({ type, steep }, step, post, page) };
 }
 
 /** Every multi-step account form: one step per page, handing its values on to the next step in memory. */
 export function CommonAutoAccountPage({ route }: PageProps<'main/common/auto_account'>) {
   const page = usePageNav();
-  const [opening] = useState(() => openForm(route.params, page));
+  const params = usePageParams(route);
+  const [opening] = useState(() => openForm(params, page));
   if (opening.kind === 'form') return <AccountFormView form={opening.form} />;
   return (
     <View style={css('page-root auto-account')}>

@@ -126,15 +126,13 @@ const agreementTips = (): AccountFormTip[] => [
       { text: '已阅读并同意：' },
       {
         text: '使用协议',
-        url: 'main/common/richtext',
-        params: { url: AGREEMENT, title: '用户协议' },
+        richtext: { url: AGREEMENT, title: '用户协议' },
         style: linkStyle,
       },
       { text: ' 和 ' },
       {
         text: '隐私政策',
-        url: 'main/common/richtext',
-        params: { url: PRIVACY_POLICY, title: '隐私政策' },
+        richtext: { url: PRIVACY_POLICY, title: '隐私政策' },
         style: linkStyle,
       },
     ],

@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import type { AccountCheckUrl, SmsCodeUrl } from '@/core/member/account';
+import type { OpenParams } from '@/core/navigation/open';
 import type { PageNav } from '@/core/navigation/usePageNav';
 import type { VerifyRule } from '@/core/utils/verify';
 
@@ -66,8 +67,8 @@ export type AccountFormButton = {
   hidden?: boolean;
 };
 
-/** One part of a row of tips; a part with a `url` opens that route, with `params`, when tapped. */
-export type TipPart = { text: string; url?: string; params?: Record<string, string>; style?: TextStyle };
+/** One part of a row of tips; a part with `richtext` opens that text of the shop on the rich-text page when tapped. */
+export type TipPart = { text: string; richtext?: OpenParams<'main/common/richtext'>; style?: TextStyle };
 
 /** A line at the foot of a step, or a row of parts side by side. */
 export type AccountFormTip = { text: string | TipPart[]; style?: TextStyle };

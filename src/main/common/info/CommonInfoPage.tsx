@@ -4,18 +4,17 @@ import { Text, View } from 'react-native';
 import { BtnComp } from '@/components/BtnComp/BtnComp';
 import { Header } from '@/components/Header/Header';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
-import { decodeParams } from '@/core/navigation/decodeParams';
 import { isResultLink } from '@/core/navigation/linkRules';
 import { openLink } from '@/core/navigation/open';
 import type { PageProps } from '@/core/navigation/types';
+import { type PageValues, usePageParams } from '@/core/navigation/usePageParams';
 import { useTheme } from '@/core/store/hooks';
 import { pxTransform } from '@/core/styles/pxTransform';
 import { textOf } from '@/core/utils/values';
 
 import { css } from './styles';
 
-function readParams(params: PageProps<'main/common/info'>['route']['params']) {
-  const given = decodeParams(params ?? {});
+function readParams(given: PageValues<'main/common/info'>) {
   // A link may open this page with any button: it leads back or to a page of the app, nowhere else.
   const url = textOf(given.url);
   return {
@@ -28,7 +27,8 @@ function readParams(params: PageProps<'main/common/info'>['route']['params']) {
 
 /** The outcome of a finished action: an icon, a title and one button that leads on. */
 export function CommonInfoPage({ route }: PageProps<'main/common/info'>) {
-  const [info] = useState(() => readParams(route.params));
+  const params = usePageParams(route);
+  const [info] = useState(() => readParams(params));
   // Read at every draw, so a theme that the configuration brings later colours the icon too.
   const { successColor } = useTheme();
   return (

@@ -5,8 +5,8 @@ import { HtmlView } from '@/components/HtmlView/HtmlView';
 import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
 import { shopText } from '@/core/content/api';
 import { useLoad } from '@/core/load/useLoad';
-import { decodeParams } from '@/core/navigation/decodeParams';
 import type { PageProps } from '@/core/navigation/types';
+import { usePageParams } from '@/core/navigation/usePageParams';
 import { pxTransform } from '@/core/styles/pxTransform';
 import { textOf } from '@/core/utils/values';
 
@@ -14,7 +14,7 @@ import { css } from './styles';
 
 /** An HTML text of the shop (agreement, privacy policy, about) read from the endpoint the opener names. */
 export function CommonRichtextPage({ route }: PageProps<'main/common/richtext'>) {
-  const params = decodeParams(route.params ?? {});
+  const params = usePageParams(route);
   const url = textOf(params.url);
   const field = textOf(params.key) || 'content';
   // Only the shop's texts are read: any other endpoint, or none, sends nothing and leaves the card empty.

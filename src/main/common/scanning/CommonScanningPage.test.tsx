@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppConfig } from '@/core/config/appConfig';
@@ -85,6 +85,16 @@ describe('the camera', () => {
     expect(routes()).toEqual(stack);
     expect(screen.queryByTestId('code-reader') !== null).toBe(camera);
     expect(fakeDialog.calls.toasts).toEqual([]);
+  });
+
+  it('leads a code it cannot read to the goods search, waiting for the code to be typed', async () => {
+    await mount();
+    fireEvent.press(screen.getByText('无法识别？手动输入商品码'));
+    await advance();
+    expect(getCurrentPages().at(-1)).toMatchObject({
+      route: 'main/list/index',
+      params: { mode: 'goods', pageTitle: '搜索结果', keyword: '', search: '1' },
+    });
   });
 
   it('says so where the browser cannot read codes', async () => {

@@ -7,7 +7,7 @@ import type { RequestError } from '@/core/api/types';
 import { AppConfig } from '@/core/config/appConfig';
 import { AppGlobals } from '@/core/globals';
 import { useLoad } from '@/core/load/useLoad';
-import { openLink } from '@/core/navigation/open';
+import { openLink, openPage } from '@/core/navigation/open';
 import { usePageShow } from '@/core/navigation/pageHooks';
 import type { PageProps } from '@/core/navigation/types';
 import { scanner } from '@/core/platform/scanner';
@@ -28,6 +28,10 @@ const rationale: CameraRationale = {
 };
 
 const useNativeDriver = Platform.OS !== 'web';
+
+/** A goods code the camera cannot read is typed into the goods search instead. */
+const searchGoods = () =>
+  void openPage('main/list/index', { mode: 'goods', pageTitle: '搜索结果', keyword: '', search: 1 });
 
 /** The line runs down the window and back up, without end. */
 function useScanLine(): Animated.Value {
@@ -99,7 +103,7 @@ export function CommonScanningPage(_props: PageProps<'main/common/scanning'>) {
               <Text style={css('scanning__hint')}>将二维码放入框内，即可自动扫描</Text>
               <Pressable
                 style={css('app-touch scanning__manual')}
-                onPress={() => void openLink('main/scanning/goods_code')}
+                onPress={searchGoods}
                 accessibilityRole="button"
               >
                 <ShopIcon name="wenhao" size={40} color="#fff" />

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { bottomBarEntries, type GoodsVariants, timeParts } from '@/core/goods/goodsDetail';
 import type { GoodsInfo } from '@/core/goods/api';
+import { openPage } from '@/core/navigation/open';
 import type { Theme } from '@/core/store/theme';
 import { textOf } from '@/core/utils/values';
 
@@ -19,7 +20,6 @@ export type BottomBarProps = {
   switches: { shopOpen: boolean; chats: boolean };
   onControl: (control: PurchaseControl) => void;
   onChat: () => void;
-  onNav: (url: string) => void;
 };
 
 function Entry({
@@ -74,10 +74,9 @@ export function BottomBar({
   switches,
   onControl,
   onChat,
-  onNav,
 }: BottomBarProps) {
   const { left, right } = bottomBarEntries(variants, switches);
-  const shop = () => onNav(`main/shop/index?store_id=${textOf(info.store_id)}`);
+  const shop = () => void openPage('main/shop/index', { store_id: textOf(info.store_id) });
   return (
     <View style={css('goods-detail__footer')} testID="goods-detail-footer">
       <View style={css('goods-detail__footer__left')}>
@@ -93,7 +92,7 @@ export function BottomBar({
                   key={entry}
                   icon="cart-Empty"
                   caption="购物车"
-                  onPress={() => onNav('main/cart/index')}
+                  onPress={() => void openPage('main/cart/index')}
                   badge={cartCount}
                 />
               );

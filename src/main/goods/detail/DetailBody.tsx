@@ -19,6 +19,7 @@ import type { Coupon } from '@/core/coupon/api';
 import type { GoodsComment, GoodsDetail, GoodsInfo, SpellGroup } from '@/core/goods/api';
 import { isLooselySoldOut } from '@/core/goods/stock';
 import type { SkuKey } from '@/core/goods/types';
+import { openPage } from '@/core/navigation/open';
 import type { Theme } from '@/core/store/theme';
 import { dateToStr } from '@/core/utils/date';
 import { textOf } from '@/core/utils/values';
@@ -49,7 +50,6 @@ export type DetailBodyProps = {
   onOpenGroup: (collageId: SpellGroup['collage_id']) => void;
   onGroupList: () => void;
   onMorePictures: (commentId: GoodsComment['comment_id']) => void;
-  onNav: (url: string) => void;
 };
 
 function PresellBanner({ clocks }: { clocks: Clocks }) {
@@ -322,12 +322,12 @@ function CommentPictures({
   );
 }
 
-function Comments({ goods, goodsPic, onMorePictures, onNav }: DetailBodyProps) {
+function Comments({ goods, goodsPic, onMorePictures }: DetailBodyProps) {
   const count = commentTotal(goods.commentCount);
-  const evaluation = `/main/goods/evaluation?id=${textOf(goods.info.mall_id)}`;
+  const evaluation = () => void openPage('main/goods/evaluation', { id: textOf(goods.info.mall_id) });
   return (
     <View style={css('goods-detail__comments')}>
-      <Pressable style={css('app-touch goods-detail__comments__head')} onPress={() => onNav(evaluation)}>
+      <Pressable style={css('app-touch goods-detail__comments__head')} onPress={evaluation}>
         <Text style={css('goods-detail__comments__title')}>评价({count})</Text>
         <View style={css('goods-detail__comments__rate')}>
           <Text style={css('goods-detail__comments__rate__text')}>好评度 {goodRate(goods.commentRate)}%</Text>
@@ -359,7 +359,7 @@ function Comments({ goods, goodsPic, onMorePictures, onNav }: DetailBodyProps) {
       ))}
       <Pressable
         style={css('app-touch goods-detail__comments__all')}
-        onPress={() => (count === 0 ? undefined : onNav(evaluation))}
+        onPress={() => (count === 0 ? undefined : evaluation())}
       >
         <Text style={css('goods-detail__comments__all__text')}>
           {count === 0 ? '暂无评价' : '查看全部评价'}
@@ -369,11 +369,11 @@ function Comments({ goods, goodsPic, onMorePictures, onNav }: DetailBodyProps) {
   );
 }
 
-function ShopBlock({ info, onNav }: { info: GoodsInfo; onNav: (url: string) => void }) {
+function ShopBlock({ info }: { info: GoodsInfo }) {
   return (
     <Pressable
       style={css('app-touch goods-detail__shop')}
-      onPress={() => onNav(`main/shop/index?store_id=${textOf(info.store_id)}`)}
+      onPress={() => void openPage('main/shop/index', { store_id: textOf(info.store_id) })}
       testID="shop-block"
     >
       <Image source={info.store_logo || null} style={css('goods-detail__shop__logo')} />
@@ -484,7 +484,7 @@ export function DetailBody(props: DetailBodyProps) {
       )}
       <SpellSection {...props} />
       <Comments {...props} />
-      {shopOpen() ? <ShopBlock info={info} onNav={props.onNav} /> : null}
+      {shopOpen() ? <ShopBlock info={info} /> : null}
       <Description content={info.content ?? ''} />
     </View>
   );

@@ -5,6 +5,7 @@ import { glyphOf } from '@/components/ShopIcon/ShopIcon';
 import { AppGlobals } from '@/core/globals';
 import { listArea } from '@test/scriptedRequests';
 import { ok, refuse, type Route, shopBackend } from '@test/shopBackend';
+import '@test/linkMatchers';
 import type { GoodsDetail, SkuMap } from '@/core/goods/api';
 import { nav } from '@/core/navigation/nav';
 import type { PageProps } from '@/core/navigation/types';
@@ -528,6 +529,6 @@ describe('goods detail: other variants', () => {
     press('更多');
     expect(screen.queryByTestId('comment-more')).toBeNull();
     press('查看全部评价');
-    expect(navCalls()).toEqual([['/main/goods/evaluation?id=5', undefined]]);
+    expect(nav).toHaveBeenCalledWithLinks([['/main/goods/evaluation?id=5', undefined]]);
   });
 });

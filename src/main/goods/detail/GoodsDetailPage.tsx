@@ -1,4 +1,4 @@
-import { useMemo, useReducer, useRef } from 'react';
+import { useReducer, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { GoodsSpecSelect, type SpecAction } from '@/components/GoodsSpecSelect/GoodsSpecSelect';
@@ -27,10 +27,10 @@ import { skuEntry } from '@/core/goods/sku';
 import type { ChatGoodsCard } from '@/core/goods/types';
 import { usePagedList } from '@/core/list/usePagedList';
 import { useLoad } from '@/core/load/useLoad';
-import { decodeParams } from '@/core/navigation/decodeParams';
-import { openLink } from '@/core/navigation/open';
+import { openPage } from '@/core/navigation/open';
 import { usePageNav } from '@/core/navigation/usePageNav';
 import type { PageProps } from '@/core/navigation/types';
+import { usePageParams } from '@/core/navigation/usePageParams';
 import { useAppSelector, useTheme } from '@/core/store/hooks';
 import { getContrastYIQ } from '@/core/utils/colour';
 import { logger } from '@/core/utils/log';
@@ -75,11 +75,9 @@ function withReceipt(goods: GoodsDetail, snapup: boolean, index: number): GoodsD
 /** One goods item in every variant (snap-up, flash sale, pre-sale, group buy, member price), where buying starts. */
 export function GoodsDetailPage({ route }: PageProps<'main/goods/detail'>) {
   const routeParams = route.params;
-  const { id, snapup_id } = useMemo(() => {
-    const params = decodeParams(routeParams ?? {});
-    const snapupId = textOf(params.snapup_id);
-    return { id: textOf(params.id) || snapupId, snapup_id: snapupId };
-  }, [routeParams]);
+  const params = usePageParams(route);
+  const snapup_id = textOf(params.snapup_id);
+  const id = textOf(params.id) || snapup_id;
 
   const theme = useTheme();
   const page = usePageNav();
@@ -133,7 +131,7 @@ export function GoodsDetailPage({ route }: PageProps<'main/goods/detail'>) {
       { snapup_id, mall_id: shown.info.mall_id, pro_id: entry.products_id, qty, ...buyFields(now) },
       snapup,
     ).then(
-      (quick) => page.openLink('main/order/create', { quick, snapup: snapup ? 1 : '' }),
+      (quick) => page.openPage('main/order/create', { quick, snapup: snapup ? 1 : '' }),
       logFailure('立即购买失败'),
     );
   };
@@ -184,7 +182,7 @@ export function GoodsDetailPage({ route }: PageProps<'main/goods/detail'>) {
       description: shown.description,
       sell_price: shown.sell_price,
     };
-    void openLink('main/message/chat', {
+    void openPage('main/message/chat', {
       chatId: shown.store_chat_id,
       toData: { nickname: shown.store_name, avatar: shown.store_logo },
       goods: card,
@@ -207,7 +205,6 @@ export function GoodsDetailPage({ route }: PageProps<'main/goods/detail'>) {
     attr_price: info.attr_price,
   });
   const shareColour = getContrastYIQ(theme.headerColor) === 'white' ? '#ffffff' : '#000000';
-  const go = (url: string) => void openLink(url);
 
   return (
     <View style={css('page-root goods-detail__whole')}>
@@ -260,7 +257,6 @@ export function GoodsDetailPage({ route }: PageProps<'main/goods/detail'>) {
                 onOpenGroup={(collageId) => selClick('open', collageId)}
                 onGroupList={() => dispatch({ type: 'groupList', open: true })}
                 onMorePictures={(commentId) => dispatch({ type: 'morePictures', commentId })}
-                onNav={go}
               />
             </ScrollInfo>
           </View>
@@ -274,7 +270,6 @@ export function GoodsDetailPage({ route }: PageProps<'main/goods/detail'>) {
               switches={{ shopOpen: shopOpen(), chats: isModule('chats') }}
               onControl={openSpec}
               onChat={openChat}
-              onNav={go}
             />
           ) : null}
           {state.parameter ? (

@@ -20,9 +20,9 @@ import {
 import { isLooselySoldOut } from '@/core/goods/stock';
 import type { SkuKey } from '@/core/goods/types';
 import { useLoad } from '@/core/load/useLoad';
-import { decodeParams } from '@/core/navigation/decodeParams';
 import { usePageNav } from '@/core/navigation/usePageNav';
 import type { PageProps } from '@/core/navigation/types';
+import { usePageParams } from '@/core/navigation/usePageParams';
 import { useTheme } from '@/core/store/hooks';
 import { logger } from '@/core/utils/log';
 import { toast } from '@/core/utils/platform';
@@ -46,7 +46,8 @@ const noInfo: PackageInfo = { images: [] };
 
 /** A package of goods sold together: every item once, items with specs chosen one by one, bought at once. */
 export function GoodsPackageDetailPage({ route }: PageProps<'main/goods/package_detail'>) {
-  const [packageId] = useState(() => packageIdOf(decodeParams(route.params)));
+  const params = usePageParams(route);
+  const [packageId] = useState(() => packageIdOf(params));
   const theme = useTheme();
   const page = usePageNav();
   const [products, setProducts] = useState<ProductMap>({});
@@ -93,7 +94,7 @@ export function GoodsPackageDetailPage({ route }: PageProps<'main/goods/package_
       return;
     }
     buyNow(buyFields(data, choices, products), false).then(
-      (quick) => page.openLink('main/order/create', { quick }),
+      (quick) => page.openPage('main/order/create', { quick }),
       (error: unknown) => logger.log('立即购买失败', error),
     );
   };

@@ -1,5 +1,6 @@
 import type { PackageItem } from '@/core/goods/api';
 import type { SkuKey } from '@/core/goods/types';
+import type { PageValues } from '@/core/navigation/usePageParams';
 import { isPresent } from '@/core/utils/values';
 
 /** `mall_id` → chosen `SkuKey`. */
@@ -10,7 +11,7 @@ export type ProductMap = Record<string, number | string>;
 export type PackageBuyFields = { mall_id: string; pro_id: string; qty: string };
 
 /** The package id: `mallId`, else `id`, the first that is present and not empty; 1 when neither is. */
-export function packageIdOf(params: Record<string, unknown>): unknown {
+export function packageIdOf(params: PageValues<'main/goods/package_detail'>): unknown {
   for (const value of [params.mallId, params.id]) {
     if (isPresent(value)) return value;
   }

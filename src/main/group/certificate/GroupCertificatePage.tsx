@@ -9,9 +9,9 @@ import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
 import { UploadImage } from '@/components/UploadImage/UploadImage';
 import { useLoad } from '@/core/load/useLoad';
 import { useSingleFlight } from '@/core/load/useSingleFlight';
-import { decodeParams } from '@/core/navigation/decodeParams';
 import { usePageNav } from '@/core/navigation/usePageNav';
 import type { PageProps } from '@/core/navigation/types';
+import { usePageParams } from '@/core/navigation/usePageParams';
 import { remittanceInfo, uploadVoucher } from '@/core/order/api';
 import { pxTransform } from '@/core/styles/pxTransform';
 import { logger } from '@/core/utils/log';
@@ -36,8 +36,9 @@ function Row({ label, value }: { label: string; value: string | undefined }) {
 
 /** The shop's account for a bank transfer, and the receipt of the transfer handed in as one picture. */
 export function GroupCertificatePage({ route }: PageProps<'main/group/certificate'>) {
+  const params = usePageParams(route);
   // Sent exactly as it came: several orders' numbers stay joined by "|".
-  const [orderNo] = useState(() => textOf(decodeParams(route.params).order_no));
+  const [orderNo] = useState(() => textOf(params.order_no));
   // A failed load leaves the rows empty; the receipt can be handed in all the same.
   const info = useLoad(remittanceInfo, []).data;
   const [images, setImages] = useState<string[]>([]);

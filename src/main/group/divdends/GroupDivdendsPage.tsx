@@ -3,9 +3,9 @@ import { Pressable, Text, View } from 'react-native';
 import { Header } from '@/components/Header/Header';
 import { PagedScroll } from '@/components/PagedScroll/PagedScroll';
 import { usePagedList } from '@/core/list/usePagedList';
-import { decodeParams } from '@/core/navigation/decodeParams';
 import { openPage } from '@/core/navigation/open';
 import type { PageProps } from '@/core/navigation/types';
+import { usePageParams } from '@/core/navigation/usePageParams';
 import { type OperateMonth, operateMonths } from '@/core/sale/api';
 import { monthText } from '@/core/sale/group';
 import { textOf } from '@/core/utils/values';
@@ -33,6 +33,7 @@ function MonthRow({ month }: { month: OperateMonth }) {
 
 /** The member's operation points, month by month, each month leading to its entries. */
 export function GroupDivdendsPage({ route }: PageProps<'main/group/divdends'>) {
+  const { sum } = usePageParams(route);
   // The backend pages months back in time: each further page goes above the months shown.
   const list = usePagedList<OperateMonth, null>({
     load: (_query, page) => operateMonths(page),
@@ -60,7 +61,7 @@ export function GroupDivdendsPage({ route }: PageProps<'main/group/divdends'>) {
         <View style={css('divdends-sum')}>
           <Text style={css('divdends-sum__label')}>运营积分奖励</Text>
           <Text style={css('divdends-sum__value')} testID="operate-sum">
-            {textOf(decodeParams(route.params).sum)}
+            {textOf(sum)}
           </Text>
         </View>
       </PagedScroll>

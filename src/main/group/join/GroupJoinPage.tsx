@@ -6,8 +6,8 @@ import { TeamOrderCard } from '@/components/TeamOrderCard/TeamOrderCard';
 import { TimelineEntry } from '@/components/TimelineEntry/TimelineEntry';
 import { sameValue } from '@/core/distribution/values';
 import { usePagedList } from '@/core/list/usePagedList';
-import { decodeParams } from '@/core/navigation/decodeParams';
 import type { PageProps } from '@/core/navigation/types';
+import { usePageParams } from '@/core/navigation/usePageParams';
 import { type JoinedTeam, joinedTeams, type TeamOrder, teamOrders } from '@/core/sale/api';
 import { useTheme } from '@/core/store/hooks';
 import { getContrastYIQ } from '@/core/utils/colour';
@@ -40,7 +40,7 @@ function JoinedEntry({ team, first, last }: { team: JoinedTeam; first: boolean; 
 
 /** The member's team orders and the group teams the member joined. */
 export function GroupJoinPage({ route }: PageProps<'main/group/join'>) {
-  const id = decodeParams(route.params).id;
+  const { id } = usePageParams(route);
   const goodsId = id === undefined ? undefined : textOf(id);
   const list = usePagedList<Row, Selnav>({
     load: (selnav, page) =>

@@ -35,7 +35,7 @@ const plan = {
 
 function open(info: Route) {
   return renderPage('main/group/plan', GroupPlanPage, {
-    params: { id: '13' } as never,
+    params: { id: '13' },
     backend: { [INFO]: info },
   });
 }

@@ -5,10 +5,10 @@ import { SafeArea } from '@/components/SafeArea/SafeArea';
 import { Spinner } from '@/components/Spinner/Spinner';
 import type { TabControlHandle } from '@/components/TabControl/types';
 import { AppGlobals } from '@/core/globals';
-import { decodeParams } from '@/core/navigation/decodeParams';
 import { nav } from '@/core/navigation/nav';
 import { usePageShow } from '@/core/navigation/pageHooks';
 import type { PageProps } from '@/core/navigation/types';
+import { type PageValues, usePageParams } from '@/core/navigation/usePageParams';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { switchTabbar, type TabbarItem } from '@/core/store/tabbar';
 import { logger } from '@/core/utils/log';
@@ -29,7 +29,7 @@ const TAB_SHOW_DELAY_MS = 100;
  * The launch requests that the home route's parameters ask for; their failures show only the client's toast.
  * Their endpoints load with the first launch link that needs them: a plain start does without them.
  */
-function launchRequests(params: Record<string, unknown>): void {
+function launchRequests(params: PageValues<'main/index/index'>): void {
   if (params.sale_group_id !== undefined) {
     import('@/core/sale/api')
       .then(({ applyGroupSale }) => applyGroupSale({ ...params, group_id: params.sale_group_id }))
@@ -68,7 +68,7 @@ export function IndexIndexPage({ route }: PageProps<'main/index/index'>) {
   const showOwed = useRef(true);
   // Every switch tells its control once; none is told after the page is gone.
   const showTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const mountParams = useRef(route.params);
+  const mountParams = useRef(usePageParams(route));
 
   const tabbarShow = useCallback(() => {
     const control = pages.current.get(`page${current.current.select}`);
@@ -85,7 +85,7 @@ export function IndexIndexPage({ route }: PageProps<'main/index/index'>) {
   );
 
   useEffect(() => {
-    launchRequests(decodeParams(mountParams.current ?? {}));
+    launchRequests(mountParams.current);
     const timers = showTimers.current;
     return () => timers.forEach(clearTimeout);
   }, []);

@@ -5,6 +5,7 @@ import { fakeAppExit } from '@/core/platform/appExit/fake';
 import { fakeStorage } from '@/core/platform/storage/fake';
 
 import { CLOSED_TEXT, PROTOCOL_KEY, ProtocolModal } from './ProtocolModal';
+import '@test/linkMatchers';
 
 jest.mock('@/core/navigation/nav', () => ({ nav: jest.fn(() => Promise.resolve()) }));
 
@@ -57,7 +58,7 @@ describe('ProtocolModal', () => {
   ])('opens %s in the rich-text page and stays open', async (text, link) => {
     await renderModal();
     fireEvent.press(screen.getByText(text));
-    expect(nav).toHaveBeenCalledWith(link);
+    expect(nav).toHaveBeenCalledWithLink(link);
     expect(screen.getByTestId('protocol-modal')).toBeOnTheScreen();
   });
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLoad } from '@/core/load/useLoad';
 import { AGREEMENT, PRIVACY_POLICY } from '@/core/member/api';
-import { nav } from '@/core/navigation/nav';
+import { openPage, type OpenParams } from '@/core/navigation/open';
 import { appExit } from '@/core/platform/appExit';
 import { storage } from '@/core/platform/storage';
 import { logger } from '@/core/utils/log';
@@ -24,7 +24,7 @@ export type ProtocolModalProps = {
   ref?: Ref<ProtocolModalHandle>;
 };
 
-type Segment = { text: string; link?: string };
+type Segment = { text: string; richtext?: OpenParams<'main/common/richtext'> };
 
 function segments(hideBtn: boolean): Segment[] {
   return [
@@ -33,9 +33,9 @@ function segments(hideBtn: boolean): Segment[] {
         '请你务必审慎约阅读、充分理解“服务协议”和“隐私政策的各项条款”，包括但不限于为了向你提供内容分享等服务，我们需要向你的设备收集设备信息、操作日志个人信息。' +
         '\n你可以阅读',
     },
-    { text: '《服务协议》', link: `main/common/richtext?url=${AGREEMENT}&title=用户协议` },
+    { text: '《服务协议》', richtext: { url: AGREEMENT, title: '用户协议' } },
     { text: '和' },
-    { text: '《隐私政策》', link: `main/common/richtext?url=${PRIVACY_POLICY}&title=隐私政策` },
+    { text: '《隐私政策》', richtext: { url: PRIVACY_POLICY, title: '隐私政策' } },
     { text: '了解详细信息。' + (hideBtn ? '' : '如你同意，请点击同意开始接受我们的服务。') },
   ];
 }
@@ -90,19 +90,17 @@ export function ProtocolModal({
       <Pressable style={styles.box} onPress={() => undefined}>
         <Text style={styles.title}>服务协议和隐私政策</Text>
         <Text style={styles.body}>
-          {segments(hideBtn).map((segment, index) =>
-            segment.link ? (
+          {segments(hideBtn).map(({ text, richtext }, index) =>
+            richtext ? (
               <Text
                 key={index}
                 style={styles.link}
-                onPress={() =>
-                  void nav(segment.link ?? '').catch((error: unknown) => logger.warn('跳转失败', error))
-                }
+                onPress={() => void openPage('main/common/richtext', richtext)}
               >
-                {segment.text}
+                {text}
               </Text>
             ) : (
-              <Text key={index}>{segment.text}</Text>
+              <Text key={index}>{text}</Text>
             ),
           )}
         </Text>

@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { ListControl } from '@/components/ListControl/ListControl';
-import { decodeParams } from '@/core/navigation/decodeParams';
 import type { PageProps } from '@/core/navigation/types';
+import { usePageParams } from '@/core/navigation/usePageParams';
+import { pageLink } from '@/core/navigation/open';
 import { createStyles } from '@/core/styles/createStyles';
 import { colour } from '@/core/styles/tokens';
 
@@ -19,12 +20,13 @@ function textParam(value: unknown): string | undefined {
  * list opens whole, without the sharer's search or filters.
  */
 export function listIndexShare(params: Record<string, string | undefined> = {}) {
-  return { path: `main/list/index?mode=${params.mode || 'goods'}` };
+  return { path: pageLink('main/list/index', { mode: params.mode || 'goods' }) };
 }
 
 /** A full-screen list driven by the route: every route parameter goes to the list and to its requests. */
 export function ListIndexPage({ route }: PageProps<'main/list/index'>) {
-  const [params] = useState(() => decodeParams(route.params ?? {}));
+  const given = usePageParams(route);
+  const [params] = useState(() => given);
   return (
     <View style={css('page-root list-index')}>
       <ListControl mode={textParam(params.mode)} title={textParam(params.pageTitle)} params={params} />

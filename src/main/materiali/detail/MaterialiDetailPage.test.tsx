@@ -5,6 +5,7 @@ import { nav } from '@/core/navigation/nav';
 import type { PageProps } from '@/core/navigation/types';
 import { fakeDialog } from '@/core/platform/dialog/fake';
 import { type ScriptedCall, scriptRequests } from '@test/scriptedRequests';
+import '@test/linkMatchers';
 
 import { MaterialiDetailPage } from './MaterialiDetailPage';
 
@@ -157,7 +158,7 @@ describe('material detail: the goods bar', () => {
   it('opens the goods detail with the goods id', async () => {
     await open();
     tap(screen.getByText('去购买'));
-    expect(nav).toHaveBeenCalledWith('/main/goods/detail', { id: 5 });
+    expect(nav).toHaveBeenCalledWithLink('/main/goods/detail', { id: 5 });
   });
 
   it.each([

@@ -11,8 +11,8 @@ import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { shownError } from '@/core/api/failure';
 import { useLoad } from '@/core/load/useLoad';
 import { useSingleFlight } from '@/core/load/useSingleFlight';
-import { decodeParams } from '@/core/navigation/decodeParams';
 import type { PageProps } from '@/core/navigation/types';
+import { usePageParams } from '@/core/navigation/usePageParams';
 import { MATERIAL_INFO, materialComments, materialInfo, pushMaterialComment } from '@/core/publicity/api';
 import { isPictureMaterial } from '@/core/publicity/materials';
 import { pxTransform } from '@/core/styles/pxTransform';
@@ -29,10 +29,8 @@ const RELOAD_AFTER_COMMENT_MS = 800;
 
 /** One marketing material with its rich text, media and comments, and the goods it promotes. */
 export function MaterialiDetailPage({ route }: PageProps<'main/materiali/detail'>) {
-  const [{ id, type }] = useState(() => {
-    const params = decodeParams(route.params);
-    return { id: textOf(params.id), type: textOf(params.type) };
-  });
+  const params = usePageParams(route);
+  const [{ id, type }] = useState(() => ({ id: textOf(params.id), type: textOf(params.type) }));
   // A failed load keeps what was there; before a material has come, its message and a retry show.
   const material = useLoad(() => materialInfo(id, type), [id, type]);
   const comments = useLoad(() => materialComments(id), [id]);

@@ -7,6 +7,7 @@ import type { PageProps } from '@/core/navigation/types';
 import { fakeClipboard } from '@/core/platform/clipboard/fake';
 import { fakeDialog } from '@/core/platform/dialog/fake';
 import { listArea, type ScriptedCall, scriptRequests } from '@test/scriptedRequests';
+import '@test/linkMatchers';
 
 import { MaterialiIndexPage } from './MaterialiIndexPage';
 
@@ -316,7 +317,7 @@ describe('materials centre: a post', () => {
     tap(post.getByText('立即购买'));
     fireEvent.press(post.getByTestId('material-text'));
     fireEvent.press(post.getByText('查看全部1条评论'));
-    expect(jest.mocked(nav).mock.calls).toEqual([
+    expect(nav).toHaveBeenCalledWithLinks([
       ['/main/goods/detail', { id: 51 }],
       ['/main/materiali/detail', { id: 1, type: '1' }],
       ['/main/materiali/detail', { id: 1, type: '1' }],

@@ -10,6 +10,7 @@ import { ChatGoodsSendCard } from './ChatGoodsSendCard';
 import { ChatImageBubble } from './ChatImageBubble';
 import { ChatRichtextBubble } from './ChatRichtextBubble';
 import { ChatTextBubble } from './ChatTextBubble';
+import '@test/linkMatchers';
 
 jest.mock('@/core/navigation/nav', () => ({
   ...jest.requireActual('@/core/navigation/nav'),
@@ -73,7 +74,7 @@ describe('chat bubbles', () => {
     );
     expect(screen.getByText('￥89.00')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('chat-goods'));
-    expect(navMock).toHaveBeenCalledWith('/main/goods/detail', { id: '6' });
+    expect(navMock).toHaveBeenCalledWithLink('/main/goods/detail', { id: '6' });
   });
 
   it('draws a rich-text card with its lines in their colours, and without desc or picture only the title', () => {

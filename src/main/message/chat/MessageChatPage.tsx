@@ -13,14 +13,13 @@ import { type ChatContent, ChatSocket, type ChatType } from '@/core/chat/chatSoc
 import { goodsLinkContent, imageContent, orderCardContent, textContent } from '@/core/chat/content';
 import type { ChatGoodsCard } from '@/core/goods/types';
 import { useSingleFlight } from '@/core/load/useSingleFlight';
-import { decodeParams } from '@/core/navigation/decodeParams';
 import { usePageHide, usePageShow } from '@/core/navigation/pageHooks';
 import type { PageProps, RouteParams } from '@/core/navigation/types';
+import { readPageParams } from '@/core/navigation/usePageParams';
 import { selectOrder } from '@/core/order/pickers';
 import { useAppSelector } from '@/core/store/hooks';
 import { type ChatMessage, type ChatProfile, msgItem } from '@/core/store/message';
 import { logger } from '@/core/utils/log';
-import { isRecord } from '@/core/utils/values';
 
 import { type BubbleProps } from './ChatBaseBubble';
 import { ChatGoodsBubble } from './ChatGoodsBubble';
@@ -52,31 +51,12 @@ const goodsCard = record({
   sell_price: optText,
 });
 
-/**
- * A JSON record as the page runtime hands it over. Decoding it once more, as `decodeParams` does, would break
- * the percent signs of the addresses inside it (a picture's `data:` address, a link with a query).
- */
-function jsonParam(value: string | undefined, decoded: unknown): unknown {
-  if (value === undefined) return decoded;
-  try {
-    const parsed: unknown = JSON.parse(value);
-    return isRecord(parsed) ? parsed : decoded;
-  } catch {
-    return decoded;
-  }
-}
-
 /** The route's parameters as the page reads them once: a chat type, the peer, the peer's look, a goods card. */
 export function chatParams(params: RouteParams['main/message/chat'] = {}) {
-  const decoded = decodeParams(params);
+  const given = readPageParams('main/message/chat', params);
   // Only a system chat sends through its own module; any other type is a chat with a member or a shop.
-  const type: ChatType = decoded.type === 'system' ? 'system' : 'user';
-  return {
-    type,
-    chatId: text(decoded.chatId),
-    toData: profile(jsonParam(params.toData, decoded.toData)),
-    goods: goodsCard(jsonParam(params.goods, decoded.goods)),
-  };
+  const type: ChatType = given.type === 'system' ? 'system' : 'user';
+  return { type, chatId: text(given.chatId), toData: profile(given.toData), goods: goodsCard(given.goods) };
 }
 
 const keyOf = (message: ChatMessage) => message.msgId || message.guid || String(message.time);

@@ -9,7 +9,7 @@ import { avatarSource } from '@/core/distribution/pictures';
 import { sameValue } from '@/core/distribution/values';
 import { useLoad } from '@/core/load/useLoad';
 import { usePageHide } from '@/core/navigation/pageHooks';
-import { openLink } from '@/core/navigation/open';
+import { openLink, openPage } from '@/core/navigation/open';
 import type { PageProps } from '@/core/navigation/types';
 import { dialog } from '@/core/platform/dialog';
 import { type MemberCentre, memberCentre } from '@/core/sale/api';
@@ -77,7 +77,7 @@ function HubBody({ centre, onTap }: { centre: MemberCentre; onTap: (entry: HubMe
             </View>
           ) : null}
         </View>
-        <Pressable style={css('app-touch profile__upgrade')} onPress={() => void openLink('main/my/shengji')}>
+        <Pressable style={css('app-touch profile__upgrade')} onPress={() => void openPage('main/my/shengji')}>
           <Text style={css('profile__upgrade__text')}>会员升级</Text>
         </Pressable>
       </View>
@@ -88,13 +88,13 @@ function HubBody({ centre, onTap }: { centre: MemberCentre; onTap: (entry: HubMe
             <Pressable
               key={`${index}-${String(entry.type)}`}
               style={css('app-touch types__item')}
-              onPress={() => void openLink('main/my/fenxiaoshang', { type: entry.type })}
+              onPress={() => void openPage('main/my/fenxiaoshang', { type: entry.type })}
             >
               <Text style={css('types__count')}>{entry.count}</Text>
               <Text style={css('types__name')}>{entry.name}</Text>
             </Pressable>
           ))}
-          <Pressable style={css('app-touch types__item')} onPress={() => void openLink('main/my/dingdan')}>
+          <Pressable style={css('app-touch types__item')} onPress={() => void openPage('main/my/dingdan')}>
             <Text style={css('types__count')}>{centre.saleOrderNum}</Text>
             <Text style={css('types__name')}>分销订单</Text>
           </Pressable>
@@ -108,7 +108,7 @@ function HubBody({ centre, onTap }: { centre: MemberCentre; onTap: (entry: HubMe
           <Text style={css('balance__money')}>{`可提现(元)：${centre.accountData.money}`}</Text>
         </View>
         <View style={css('balance__side')}>
-          <Text style={css('balance__link')} onPress={() => void openLink('main/sale/withdraw_apply')}>
+          <Text style={css('balance__link')} onPress={() => void openPage('main/sale/withdraw_apply')}>
             点击提现
           </Text>
           <ShopIcon name="next" size={40} color="#fff" />
@@ -161,7 +161,7 @@ export function MyDistributionPage(_props: PageProps<'main/my/distribution'>) {
 
   const tap = (entry: HubMenuEntry) => {
     if (entry.tips === 'showQrcode') setShowQrcode((shown) => !shown);
-    else if (entry.url) void openLink(entry.url);
+    else if (entry.route) void openPage(entry.route);
   };
 
   return (

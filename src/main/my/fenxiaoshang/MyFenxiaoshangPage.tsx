@@ -11,9 +11,9 @@ import { appPictures, avatarSource } from '@/core/distribution/pictures';
 import { sameValue } from '@/core/distribution/values';
 import { usePagedList } from '@/core/list/usePagedList';
 import { useLoad } from '@/core/load/useLoad';
-import { decodeParams } from '@/core/navigation/decodeParams';
 import { usePageShow } from '@/core/navigation/pageHooks';
 import type { PageProps } from '@/core/navigation/types';
+import { usePageParams } from '@/core/navigation/usePageParams';
 import { downline, type DownlineQuery, memberTypes, type TeamMember } from '@/core/sale/api';
 import { dateToStr } from '@/core/utils/date';
 
@@ -50,18 +50,19 @@ function MemberRow({ member }: { member: TeamMember }) {
 
 /** The members below the signed-in member, one member type at a time. */
 export function MyFenxiaoshangPage({ route }: PageProps<'main/my/fenxiaoshang'>) {
+  const { type } = usePageParams(route);
   const types = useLoad(memberTypes, [], { reloadOnShow: true });
   const list = usePagedList<TeamMember, DownlineQuery, string>({
     load: (query, page) =>
       downline(query, page).then((answer) => ({ rows: answer.list, meta: answer.childCount })),
-    query: { keyword: '', layer: 0, type: loose(decodeParams(route.params).type) },
+    query: { keyword: '', layer: 0, type: loose(type) },
   });
   const { query, restart } = list;
   const [shuaixuan, setShuaixuan] = useState('筛选');
 
   // Each show starts again from page 1 with the route's member type, keeping the search and the filter.
   usePageShow(() => {
-    void restart({ ...query, type: loose(decodeParams(route.params).type) }, { indicator: false });
+    void restart({ ...query, type: loose(type) }, { indicator: false });
   });
 
   const search = (change: Partial<DownlineQuery>) =>

@@ -5,6 +5,7 @@ import { AppGlobals } from '@/core/globals';
 import { nav } from '@/core/navigation/nav';
 import type { PageProps } from '@/core/navigation/types';
 import { type ScriptedCall, scriptRequests } from '@test/scriptedRequests';
+import '@test/linkMatchers';
 
 import { LevelTabs } from './LevelTabs';
 import { MyShengjiPage } from './MyShengjiPage';
@@ -124,6 +125,6 @@ describe('level-up', () => {
   it('opens the goods detail of a row with its mall_id as id', async () => {
     await open();
     tap(within(screen.getByTestId('level-goods')).getAllByText('立即购买')[1]);
-    expect(nav).toHaveBeenCalledWith('/main/goods/detail', { id: 2 });
+    expect(nav).toHaveBeenCalledWithLink('/main/goods/detail', { id: 2 });
   });
 });

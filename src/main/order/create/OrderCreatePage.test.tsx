@@ -4,6 +4,7 @@ import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { type FakeReply, type FetchCall, fakeFetch, reply } from '@test/fakeFetch';
+import '@test/linkMatchers';
 import { nav } from '@/core/navigation/nav';
 import type { PageProps } from '@/core/navigation/types';
 import { fakeDialog } from '@/core/platform/dialog/fake';
@@ -425,7 +426,7 @@ describe('order', () => {
     serve({ 'order/Cart/checkout': () => ok(answer) });
     await open();
     submit();
-    await waitFor(() => expect(mockedNav).toHaveBeenCalledWith(target, params));
+    await waitFor(() => expect(mockedNav).toHaveBeenCalledWithLink(target, params));
     expect(callsTo('order/Pay/index')).toEqual([]);
   });
 

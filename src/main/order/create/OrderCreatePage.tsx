@@ -179,9 +179,9 @@ export function OrderCreatePage({ route }: PageProps<'main/order/create'>) {
     if (kind === 0 || isSet(result.pay_status)) {
       const link = orderLink(result.order_no);
       if (kind === 0) void page.openLink(link);
-      else void page.openLink('redirect:main/order/pay_success', { url: link });
+      else void page.openPage('main/order/pay_success', { url: link }, 'redirect');
     } else if (kind === 2) {
-      void page.openLink('redirect:main/group/certificate', { order_no: result.order_no });
+      void page.openPage('main/group/certificate', { order_no: result.order_no }, 'redirect');
     } else {
       // The pay popup is opened again for the same number, after a failed method load or a give-up alike.
       setPayNo(result.order_no);

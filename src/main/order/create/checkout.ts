@@ -1,6 +1,7 @@
 import type { Address } from '@/core/address/api';
 import type { CheckoutAttr, CheckoutDeduction, CheckoutGroup } from '@/core/checkout/api';
 import { isSet } from '@/core/utils/values';
+import { pageLink } from '@/core/navigation/open';
 
 /** The choices of one shop sent back: each choice's `type` with its value, the applied offers and the remark. */
 export type CheckoutPost = {
@@ -67,8 +68,8 @@ export function chosenValue(post: CheckoutPost | undefined, attr: CheckoutAttr):
 
 /** Several orders, one per shop, come as one text joined by "|" and open the order list. */
 export function orderLink(orderNo: string): string {
-  const page = orderNo.includes('|') ? 'redirect:main/order/index' : 'redirect:main/order/detail';
-  return `${page}?order_no=${orderNo}`;
+  const page = orderNo.includes('|') ? 'main/order/index' : 'main/order/detail';
+  return pageLink(page, { order_no: orderNo }, 'redirect');
 }
 
 /** The address as one line: every part one after another, without separator. */

@@ -10,9 +10,9 @@ import { shopOpen } from '@/core/config/initConfig';
 import { useLoad } from '@/core/load/useLoad';
 import { useMounted } from '@/core/load/useMounted';
 import { useSingleFlight } from '@/core/load/useSingleFlight';
-import { decodeParams } from '@/core/navigation/decodeParams';
 import { openLink, openPage } from '@/core/navigation/open';
 import type { PageProps } from '@/core/navigation/types';
+import { usePageParams } from '@/core/navigation/usePageParams';
 import {
   ORDER_DETAIL_SKELETON,
   type OrderDetail,
@@ -64,7 +64,8 @@ function shippedTo(address: Address) {
 
 /** One order: its state and countdowns, delivery, goods, data and prices, and what can be done with it. */
 export function OrderDetailPage({ route }: PageProps<'main/order/detail'>) {
-  const [order_no] = useState(() => textOf(decodeParams(route.params).order_no));
+  const params = usePageParams(route);
+  const [order_no] = useState(() => textOf(params.order_no));
   const { text: payText, start: startPay, stop: stopPay } = useCountdown();
   const { text: groupText, start: startGroup, stop: stopGroup } = useCountdown();
   const [status, setStatus] = useState<OrderStatusEntry | undefined>(undefined);
@@ -151,11 +152,11 @@ export function OrderDetailPage({ route }: PageProps<'main/order/detail'>) {
     }
   };
 
-  const comment = (line: OrderLine) => void openLink('main/order/evaluate', line);
+  const comment = (line: OrderLine) => void openPage('main/order/evaluate', line);
 
   const contact = () => {
     if (!info) return;
-    void openLink('main/message/chat', {
+    void openPage('main/message/chat', {
       chatId: info.store_chat_id,
       toData: { nickname: info.store_name ?? '', avatar: info.store_logo ?? '' },
     });

@@ -9,9 +9,9 @@ import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { list, loose, object, optText, record, text } from '@/core/api/decode';
 import { usePictures } from '@/core/api/usePictures';
 import { useSingleFlight } from '@/core/load/useSingleFlight';
-import { decodeParams } from '@/core/navigation/decodeParams';
 import { usePageNav } from '@/core/navigation/usePageNav';
 import type { PageProps } from '@/core/navigation/types';
+import { usePageParams } from '@/core/navigation/usePageParams';
 import { optionShape } from '@/core/cart/api';
 import { pushComment } from '@/core/order/api';
 import { logger } from '@/core/utils/log';
@@ -33,7 +33,8 @@ const readLine = object({
 
 /** Rates one line of a completed order: stars for the goods and the shop, a text and up to 9 pictures. */
 export function OrderEvaluatePage({ route }: PageProps<'main/order/evaluate'>) {
-  const [goods] = useState(() => readLine(decodeParams(route.params)));
+  const params = usePageParams(route);
+  const [goods] = useState(() => readLine(params));
   const [level, setLevel] = useState(5);
   const [shopLevel, setShopLevel] = useState(5);
   const [content, setContent] = useState('');

@@ -12,10 +12,10 @@ import { getConfig, shopOpen } from '@/core/config/initConfig';
 import { usePagedList } from '@/core/list/usePagedList';
 import { useLoad } from '@/core/load/useLoad';
 import { useSingleFlight } from '@/core/load/useSingleFlight';
-import { decodeParams } from '@/core/navigation/decodeParams';
 import { openLink, openPage } from '@/core/navigation/open';
 import { pageSlots, type OrderSlot } from '@/core/navigation/slots';
 import type { PageProps } from '@/core/navigation/types';
+import { usePageParams } from '@/core/navigation/usePageParams';
 import {
   type OrderQuery,
   orderList,
@@ -55,10 +55,8 @@ const onFailure = (error: unknown, page: number) =>
 
 /** The member's orders by status, searchable; also the order picker of the app. */
 export function OrderIndexPage({ route }: PageProps<'main/order/index'>) {
-  const [start] = useState(() => {
-    const params = decodeParams(route.params);
-    return { tab: tabFromParam(params.type), pick: isPresent(params.select) };
-  });
+  const params = usePageParams(route);
+  const [start] = useState(() => ({ tab: tabFromParam(params.type), pick: isPresent(params.select) }));
   const [tab, setTab] = useState(start.tab);
   // The tab row takes a selection only from a later change, so the starting tab is handed over after mounting.
   const [tabProp, setTabProp] = useState<number | undefined>(undefined);
@@ -112,13 +110,13 @@ export function OrderIndexPage({ route }: PageProps<'main/order/index'>) {
 
   const openShop = (order: OrderRow) => {
     if (start.pick || !shopOpen()) return;
-    void openLink(`main/shop/index?store_id=${String(order.store_id)}`);
+    void openPage('main/shop/index', { store_id: String(order.store_id) });
   };
 
   const act = (order: OrderRow, button: OrderButton) => {
     switch (button) {
       case 'voucher':
-        void openLink(`main/group/certificate?order_no=${order.order_no}`);
+        void openPage('main/group/certificate', { order_no: order.order_no });
         return;
       case 'cancel':
         setCancelNo(order.order_no);
@@ -134,7 +132,7 @@ export function OrderIndexPage({ route }: PageProps<'main/order/index'>) {
         setPayNo(order.order_no);
         return;
       case 'express':
-        void openLink(`main/order/express_list?order_no=${order.order_no}`);
+        void openPage('main/order/express_list', { order_no: order.order_no });
         return;
       case 'refund':
         setRefund({ ...(order.attr?.snapup ?? {}), order_id: order.order_id });
@@ -161,7 +159,7 @@ export function OrderIndexPage({ route }: PageProps<'main/order/index'>) {
 
   const refundCoupon = (event: GestureResponderEvent) => {
     event?.stopPropagation?.();
-    void openLink('/main/coupon/snapup', { order_id: refund?.order_id });
+    void openPage('main/coupon/snapup', { order_id: refund?.order_id });
   };
 
   const multiShop = shopOpen();
@@ -210,7 +208,7 @@ export function OrderIndexPage({ route }: PageProps<'main/order/index'>) {
             onShop={openShop}
             onButton={act}
             onParcel={(parcel) =>
-              void openLink(`main/order/express?delivery_id=${String(parcel.delivery_id)}`)
+              void openPage('main/order/express', { delivery_id: String(parcel.delivery_id) })
             }
           />
         ))}

@@ -3,10 +3,10 @@ import { Text, View } from 'react-native';
 import { BtnComp } from '@/components/BtnComp/BtnComp';
 import { Header } from '@/components/Header/Header';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
-import { decodeParams } from '@/core/navigation/decodeParams';
 import { isResultLink } from '@/core/navigation/linkRules';
 import { nav } from '@/core/navigation/nav';
 import type { PageProps } from '@/core/navigation/types';
+import { usePageParams } from '@/core/navigation/usePageParams';
 import { splitPrice } from '@/core/order/price';
 import { logger } from '@/core/utils/log';
 import { decodeOnce, textOf } from '@/core/utils/values';
@@ -15,7 +15,7 @@ import { css } from './styles';
 
 /** Confirms a finished payment and leads on to the order that was paid. */
 export function OrderPaySuccessPage({ route }: PageProps<'main/order/pay_success'>) {
-  const params = decodeParams(route.params);
+  const params = usePageParams(route);
   const price = textOf(params.price);
   // The pay popup encodes the link once more than other parameters. A link may open this page with any button:
   // it leads back or to a page of the app, nowhere else.

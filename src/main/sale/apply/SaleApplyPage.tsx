@@ -4,9 +4,9 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { Header } from '@/components/Header/Header';
 import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
 import { useLoad } from '@/core/load/useLoad';
-import { decodeParams } from '@/core/navigation/decodeParams';
-import { openLink, openPage } from '@/core/navigation/open';
+import { openPage } from '@/core/navigation/open';
 import type { PageProps } from '@/core/navigation/types';
+import { usePageParams } from '@/core/navigation/usePageParams';
 import { type ApplyGoods, applyAtOnce, type ApplyState, applyState } from '@/core/sale/api';
 import { applyStep, applyView, isShownState } from '@/core/sale/application';
 import { logger } from '@/core/utils/log';
@@ -49,6 +49,8 @@ function GoodsRow({ goods }: { goods: ApplyGoods }) {
 
 /** The member's distributor application: the way to apply while the backend allows it, else its word. */
 export function SaleApplyPage({ route }: PageProps<'main/sale/apply'>) {
+  // Whatever the page was opened with goes on to the application.
+  const params = usePageParams(route);
   const [shown, setShown] = useState<ApplyState>();
   const load = useLoad(applyState, [], {
     // Back from the contract or from a goods page, the state may have changed.
@@ -63,10 +65,8 @@ export function SaleApplyPage({ route }: PageProps<'main/sale/apply'>) {
   const apply = () => {
     const step = applyStep(auth?.status, shown?.applyContract);
     if (step === 'none') return;
-    // Whatever the page was opened with goes on to the application.
-    const params = decodeParams(route.params);
     if (step === 'contract') {
-      void openLink('/main/sale/contract', params);
+      void openPage('main/sale/contract', params);
       return;
     }
     applyAtOnce(params).then(

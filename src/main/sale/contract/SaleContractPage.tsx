@@ -10,9 +10,9 @@ import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { uploadMedia } from '@/core/api/upload';
 import { useLoad } from '@/core/load/useLoad';
 import { useSingleFlight } from '@/core/load/useSingleFlight';
-import { decodeParams } from '@/core/navigation/decodeParams';
 import { usePageNav } from '@/core/navigation/usePageNav';
 import type { PageProps } from '@/core/navigation/types';
+import { usePageParams } from '@/core/navigation/usePageParams';
 import { dialog } from '@/core/platform/dialog';
 import { applyWithContract, contract, type ContractEntry } from '@/core/sale/api';
 import { contractApplication, contractGap, valuesOf } from '@/core/sale/application';
@@ -65,6 +65,7 @@ function Attachment({
 
 /** The distributor's contract: its fields and pictures, its text, and the signature that submits the application. */
 export function SaleContractPage({ route }: PageProps<'main/sale/contract'>) {
+  const params = usePageParams(route);
   const [values, setValues] = useState<Record<string, string>>({});
   const [pictures, setPictures] = useState<Record<string, string>>({});
   const [showSign, setShowSign] = useState(false);
@@ -100,7 +101,6 @@ export function SaleContractPage({ route }: PageProps<'main/sale/contract'>) {
     const canvas = pad.current;
     if (!canvas) return;
     await submitting.run(async () => {
-      const params = decodeParams(route.params);
       dialog.showLoading('提交中');
       try {
         const [sign] = await canvas.save();

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { request } from '@/core/api/request';
 import { scriptRequests } from '@test/scriptedRequests';
+import '@test/linkMatchers';
 import { emitAppEvent, onAppEvent } from '@/core/events/appEvents';
 import { getPathPosition, nav } from '@/core/navigation/nav';
 import type { PageProps } from '@/core/navigation/types';
@@ -166,13 +167,13 @@ describe('sales centre: menus', () => {
     await open();
     await act(async () => requests.last(INDEX).resolve(figures));
     tap(screen.getByText(title));
-    expect(nav).toHaveBeenLastCalledWith(url, params);
+    expect(nav).toHaveBeenLastCalledWithLink(url, params);
   });
 
   it('opens the group points from both of its entries', async () => {
     await open();
     for (const entry of screen.getAllByText('组团积分')) fireEvent.press(entry);
-    expect(jest.mocked(nav).mock.calls).toEqual([
+    expect(nav).toHaveBeenCalledWithLinks([
       ['main/group/commission?type=3', undefined],
       ['/main/group/commission?type=3', undefined],
     ]);

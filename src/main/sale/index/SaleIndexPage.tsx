@@ -10,7 +10,7 @@ import { sameValue } from '@/core/distribution/values';
 import { useAppEvent } from '@/core/events/appEvents';
 import { useLoad } from '@/core/load/useLoad';
 import { useSingleFlight } from '@/core/load/useSingleFlight';
-import { openLink } from '@/core/navigation/open';
+import { openPage } from '@/core/navigation/open';
 import type { PageProps } from '@/core/navigation/types';
 import { groupBonus, saleIndex, switchAutoGroup } from '@/core/sale/api';
 import { nextRewardTier } from '@/core/sale/tiers';
@@ -70,15 +70,22 @@ export function SaleIndexPage(_props: PageProps<'main/sale/index'>) {
   const account = sale.data?.accountInfo;
 
   const figures = [
-    { name: '分销积分', value: account?.saleMoney, url: 'main/group/commission?type=2' },
-    { name: '组团积分', value: account?.groupMoney, url: 'main/group/commission?type=3' },
+    {
+      name: '分销积分',
+      value: account?.saleMoney,
+      open: () => openPage('main/group/commission', { type: '2' }),
+    },
+    {
+      name: '组团积分',
+      value: account?.groupMoney,
+      open: () => openPage('main/group/commission', { type: '3' }),
+    },
     {
       name: '运营积分',
       value: account?.operateMoney,
-      url: '/main/group/divdends',
-      params: { sum: account?.operateMoney },
+      open: () => openPage('main/group/divdends', { sum: account?.operateMoney }),
     },
-    { name: '企业积分', value: account?.bonusMoney, url: '/main/group/capital' },
+    { name: '企业积分', value: account?.bonusMoney, open: () => openPage('main/group/capital') },
   ];
 
   return (
@@ -94,17 +101,13 @@ export function SaleIndexPage(_props: PageProps<'main/sale/index'>) {
             <BtnComp
               text="兑换"
               style={{ width: pxTransform(160), height: pxTransform(64) }}
-              onClick={() => void openLink('/main/sale/withdraw_apply')}
+              onClick={() => void openPage('main/sale/withdraw_apply')}
             />
           </View>
           <Text style={css('balance__all')}>{`累计积分：${account?.allMoney ?? ''}`}</Text>
           <View style={css('figures')}>
             {figures.map((figure) => (
-              <Pressable
-                key={figure.name}
-                style={css('app-touch figure')}
-                onPress={() => void openLink(figure.url, figure.params)}
-              >
+              <Pressable key={figure.name} style={css('app-touch figure')} onPress={() => void figure.open()}>
                 <Text style={css('figure__name')}>{figure.name}</Text>
                 <Text style={css('figure__value')}>{figure.value ?? ''}</Text>
               </Pressable>
@@ -122,8 +125,8 @@ export function SaleIndexPage(_props: PageProps<'main/sale/index'>) {
           </View>
           <CellRow
             cells={[
-              { title: '当前组团', icon: 'tuanduiguanli1', onPress: () => void openLink('/main/group/plan') },
-              { title: '历史组团', icon: 'history', onPress: () => void openLink('/main/group/join') },
+              { title: '当前组团', icon: 'tuanduiguanli1', onPress: () => void openPage('main/group/plan') },
+              { title: '历史组团', icon: 'history', onPress: () => void openPage('main/group/join') },
               {
                 title: autoOn ? '关闭自动组团' : '开启自动组团',
                 icon: 'office-setting',
@@ -132,7 +135,7 @@ export function SaleIndexPage(_props: PageProps<'main/sale/index'>) {
               {
                 title: '组团积分',
                 icon: 'yongjin',
-                onPress: () => void openLink('/main/group/commission?type=3'),
+                onPress: () => void openPage('main/group/commission', { type: '3' }),
               },
             ]}
           />
@@ -159,9 +162,9 @@ export function SaleIndexPage(_props: PageProps<'main/sale/index'>) {
               {
                 title: '积分明细',
                 icon: 'order-search',
-                onPress: () => void openLink('/main/sale/withdraw_list'),
+                onPress: () => void openPage('main/sale/withdraw_list'),
               },
-              { title: '积分订单', icon: 'nav-list', onPress: () => void openLink('/main/sale/order') },
+              { title: '积分订单', icon: 'nav-list', onPress: () => void openPage('main/sale/order') },
               { title: '' },
               { title: '' },
             ]}

@@ -7,8 +7,8 @@ import { Header } from '@/components/Header/Header';
 import { PagedScroll } from '@/components/PagedScroll/PagedScroll';
 import { EARLIEST_DAY, sameValue } from '@/core/distribution/values';
 import { usePagedList } from '@/core/list/usePagedList';
-import { decodeParams } from '@/core/navigation/decodeParams';
 import type { PageProps } from '@/core/navigation/types';
+import { usePageParams } from '@/core/navigation/usePageParams';
 import { usePageNav } from '@/core/navigation/usePageNav';
 import { type CustomerRange, customerChatId, customers, type TeamMember } from '@/core/sale/api';
 import { customerRange } from '@/core/sale/customers';
@@ -36,7 +36,8 @@ function CustomerRow({ customer, onPress }: { customer: TeamMember; onPress: () 
 
 /** The customers the distributor recruited within a range of days; a row opens the chat with the customer. */
 export function SaleMyClientPage({ route }: PageProps<'main/sale/my_client'>) {
-  const [opening] = useState(() => customerRange(decodeParams(route.params).dateLen));
+  const { dateLen } = usePageParams(route);
+  const [opening] = useState(() => customerRange(dateLen));
   const page = usePageNav();
   const list = usePagedList<TeamMember, CustomerRange>({
     load: customers,

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { request } from '@/core/api/request';
 import { pageShows, scriptRequests } from '@test/scriptedRequests';
+import '@test/linkMatchers';
 import { getPathPosition, nav } from '@/core/navigation/nav';
 import type { PageProps } from '@/core/navigation/types';
 
@@ -82,6 +83,6 @@ describe('withdrawal overview', () => {
     await open({ accountInfo, groupInfo: {} });
     fireEvent.press(screen.getByText('待收入佣金'));
     fireEvent.press(screen.getByText(title), { stopPropagation: () => {} });
-    expect(jest.mocked(nav).mock.calls).toEqual([[url, undefined]]);
+    expect(nav).toHaveBeenCalledWithLinks([[url, undefined]]);
   });
 });

@@ -5,7 +5,7 @@ import { Header } from '@/components/Header/Header';
 import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { useLoad } from '@/core/load/useLoad';
-import { openLink } from '@/core/navigation/open';
+import { openPage } from '@/core/navigation/open';
 import type { PageProps } from '@/core/navigation/types';
 import { saleIndex } from '@/core/sale/api';
 import { pxTransform } from '@/core/styles/pxTransform';
@@ -53,13 +53,13 @@ export function SaleWithdrawPage(_props: PageProps<'main/sale/withdraw'>) {
             <Text style={css('menu__side__text')}>{`${figure(account?.waitMoney)}元`}</Text>
           </View>
           {[
-            { title: '提现明细', url: '/main/sale/withdraw_list' },
-            { title: '佣金明细', url: '/main/sale/commission_list' },
+            { title: '提现明细', route: 'main/sale/withdraw_list' as const },
+            { title: '佣金明细', route: 'main/sale/commission_list' as const },
           ].map((row) => (
             <Pressable
               key={row.title}
               style={css('app-touch menu__row menu__row--line')}
-              onPress={() => void openLink(row.url)}
+              onPress={() => void openPage(row.route)}
             >
               <Text style={css('menu__title')}>{row.title}</Text>
               <View style={css('menu__side')}>
@@ -78,7 +78,7 @@ export function SaleWithdrawPage(_props: PageProps<'main/sale/withdraw'>) {
           marginLeft: pxTransform(100),
           marginBottom: pxTransform(100),
         }}
-        onClick={() => void openLink('/main/sale/withdraw_apply')}
+        onClick={() => void openPage('main/sale/withdraw_apply')}
       />
     </View>
   );

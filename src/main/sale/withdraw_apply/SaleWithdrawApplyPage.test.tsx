@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { request } from '@/core/api/request';
 import { pageShows, scriptRequests } from '@test/scriptedRequests';
+import '@test/linkMatchers';
 import { onAppEvent } from '@/core/events/appEvents';
 import { getPathPosition, nav } from '@/core/navigation/nav';
 import type { PageProps } from '@/core/navigation/types';
@@ -216,7 +217,7 @@ describe('withdrawal application: channels', () => {
     typeAmount('50');
     fireEvent.press(channel('3'));
     fireEvent.press(screen.getByText('添加银行卡'));
-    expect(nav).toHaveBeenCalledWith('/main/bank_card/form', undefined);
+    expect(nav).toHaveBeenCalledWithLink('/main/bank_card/form', undefined);
     expect(screen.getByText('选择银行卡')).toBeOnTheScreen();
 
     // Back from the form: both loads again, the entries kept and the new card in the open picker.

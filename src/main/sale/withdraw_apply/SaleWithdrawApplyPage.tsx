@@ -18,7 +18,7 @@ import {
   feeQuote,
   type PayoutCode,
 } from '@/core/member/finance';
-import { openLink } from '@/core/navigation/open';
+import { openPage } from '@/core/navigation/open';
 import type { PageProps } from '@/core/navigation/types';
 import { usePageNav } from '@/core/navigation/usePageNav';
 import { pxTransform } from '@/core/styles/pxTransform';
@@ -71,7 +71,7 @@ function CardPicker({
             {chosen === card.card_id ? <ShopIcon name="check" size={40} color={colour.crimson} /> : null}
           </Pressable>
         ))}
-        <Pressable style={css('app-touch picker__row')} onPress={() => void openLink('/main/bank_card/form')}>
+        <Pressable style={css('app-touch picker__row')} onPress={() => void openPage('main/bank_card/form')}>
           <ShopIcon name="yunshanfu" size={60} color="#3366cc" />
           <Text style={css('picker__bank')}>添加银行卡</Text>
           <ShopIcon name="next" size={40} color="#CCCCCC" />
@@ -123,7 +123,7 @@ export function SaleWithdrawApplyPage(_props: PageProps<'main/sale/withdraw_appl
       return applyForCash({ money, type, account, card_id: chosenCard?.card_id ?? '' }).then(
         () => {
           emitAppEvent('CashApply', money);
-          void page.openLink('redirect:main/common/info', { url: 'back:', sucess_title: '申请成功' });
+          void page.openPage('main/common/info', { url: 'back:', sucess_title: '申请成功' }, 'redirect');
         },
         (error: unknown) => logger.warn('提现申请失败', error),
       );
@@ -136,7 +136,7 @@ export function SaleWithdrawApplyPage(_props: PageProps<'main/sale/withdraw_appl
         <View style={css('card')}>
           <View style={css('amount__head')}>
             <Text style={css('amount__label')}>提现金额(元)</Text>
-            <Text style={css('amount__records')} onPress={() => void openLink('main/sale/withdraw_list')}>
+            <Text style={css('amount__records')} onPress={() => void openPage('main/sale/withdraw_list')}>
               提现记录
             </Text>
           </View>

@@ -7,7 +7,7 @@ import { Header } from '@/components/Header/Header';
 import { ScrollInfo } from '@/components/ScrollInfo/ScrollInfo';
 import { ShopIcon } from '@/components/ShopIcon/ShopIcon';
 import { useLoad } from '@/core/load/useLoad';
-import { openLink, openPage } from '@/core/navigation/open';
+import { openPage } from '@/core/navigation/open';
 import type { PageProps } from '@/core/navigation/types';
 import { type ShopInfo, type ShopPage, shopPage } from '@/core/shop/api';
 import { pxTransform } from '@/core/styles/pxTransform';
@@ -105,7 +105,7 @@ export function ShopIndexPage({ route }: PageProps<'main/shop/index'>) {
                 key={`${textOf(row.class_id)}-${index}`}
                 style={css('app-touch page-shop__class')}
                 onPress={() =>
-                  void openLink('main/list/index', {
+                  void openPage('main/list/index', {
                     mode: 'goods',
                     store_class_id: row.class_id,
                     store_id: row.store_id,

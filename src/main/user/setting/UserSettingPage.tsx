@@ -11,7 +11,7 @@ import { getConfig } from '@/core/config/initConfig';
 import { useLoad } from '@/core/load/useLoad';
 import { AGREEMENT, PRIVACY_POLICY } from '@/core/member/api';
 import { ABOUT, cancelUser } from '@/core/member/centre';
-import { openLink, openPage } from '@/core/navigation/open';
+import { openPage } from '@/core/navigation/open';
 import type { PageProps } from '@/core/navigation/types';
 import { appInfo } from '@/core/platform/appInfo';
 import { dialog } from '@/core/platform/dialog';
@@ -23,8 +23,7 @@ import { showModal, toast } from '@/core/utils/platform';
 
 import { css, switchMargins } from './styles';
 
-const richText = (url: string, title: string) => () =>
-  void openLink(`main/common/richtext?url=${url}&title=${title}`);
+const richText = (url: string, title: string) => () => void openPage('main/common/richtext', { url, title });
 
 function checkUpdate(): void {
   dialog.showLoading('请稍后');

@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { BtnComp } from '@/components/BtnComp/BtnComp';
 import type { Coupon } from '@/core/coupon/api';
-import { openLink } from '@/core/navigation/open';
+import { openPage } from '@/core/navigation/open';
 import { rewardCouponCondition, rewardCouponValidity, rewardCouponValue } from '@/core/videoreward/task';
 
 import { css } from './styles';
@@ -43,7 +43,7 @@ export function CouponPopup({ coupon, onClose }: { coupon: Coupon; onClose: () =
         color="#ed1e79"
         style={css('popup__use')}
         onClick={() =>
-          void openLink(`main/list/index?mode=goods&coupon_id=${String(coupon.coupon_id ?? '')}`)
+          void openPage('main/list/index', { mode: 'goods', coupon_id: String(coupon.coupon_id ?? '') })
         }
       />
     </Pressable>
