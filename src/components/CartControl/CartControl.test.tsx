@@ -15,11 +15,6 @@ import { setTabbar } from '@/core/store/tabbar';
 
 import { CartControl } from './CartControl';
 
-jest.mock('@/core/navigation/nav', () => ({
-  ...jest.requireActual('@/core/navigation/nav'),
-  nav: jest.fn(() => Promise.resolve()),
-}));
-
 // The spec popup has its own tests; here it only reports back.
 jest.mock('@/components/GoodsSpecPopup/GoodsSpec', () => {
   const { Pressable: MockPressable, Text: MockText } = jest.requireActual<typeof ReactNative>('react-native');

@@ -12,11 +12,6 @@ import { defaultTheme } from '@/core/store/theme';
 import { CategoryControl } from './CategoryControl';
 
 jest.mock('@/core/api/request', () => ({ request: jest.fn() }));
-jest.mock('@/core/navigation/nav', () => ({
-  ...jest.requireActual('@/core/navigation/nav'),
-  nav: jest.fn(() => Promise.resolve()),
-}));
-jest.mock('@/core/config/initConfig', () => ({ getSkeleton: async () => [] }));
 
 const requestMock = jest.mocked(request);
 
@@ -141,7 +136,6 @@ describe('loading', () => {
   });
 
   it('a failure shows no message; pull-to-refresh loads again and keeps the chosen row', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await mount('2', rejected({ message: '请求超时', code: 500 }));
     expect(screen.getByText('搜索商品')).toBeOnTheScreen();
     expect(cells()).toEqual([]);
@@ -156,6 +150,5 @@ describe('loading', () => {
     });
     expect(cells()).toEqual(['绿茶', '白茶', '红茶']);
     expect(requestMock).toHaveBeenCalledTimes(3);
-    log.mockRestore();
   });
 });

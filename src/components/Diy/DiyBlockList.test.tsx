@@ -8,11 +8,8 @@ import { DiyBlockList } from './DiyBlockList';
 import type * as Registry from './registry';
 import { diyBlocks } from './registry';
 import type { DiyBlockProps } from './types';
+import { logger } from '@/core/utils/log';
 
-jest.mock('@/core/navigation/nav', () => ({
-  ...jest.requireActual('@/core/navigation/nav'),
-  nav: jest.fn(() => Promise.resolve()),
-}));
 // The shop block asks the backend for its shops; these tests only draw it.
 jest.mock('@/core/api/request', () => ({
   ...jest.requireActual('@/core/api/request'),
@@ -96,7 +93,7 @@ describe('DiyBlockList', () => {
   });
 
   it('a block that breaks takes no room and leaves the others drawn', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = jest.spyOn(logger, 'warn');
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     try {
       mount([probe('before'), { tpl: 'broken' }, probe('after')]);
@@ -119,7 +116,7 @@ describe('DiyBlockList', () => {
       ['records that hold nothing', { data: [{}, {}], style: {} }],
     ])('%s', (_, fields) => {
       const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const warn = jest.spyOn(logger, 'warn');
       try {
         mount(types.map((tpl) => ({ tpl, ...fields })));
         // A block that broke would have been dropped by its boundary with a warning.

@@ -20,14 +20,6 @@ import { DiyPageView, type DiyPageViewProps } from './DiyPageView';
 import type * as Registry from './registry';
 import type { DiyBlockProps } from './types';
 
-jest.mock('@/core/navigation/nav', () => ({
-  ...jest.requireActual('@/core/navigation/nav'),
-  nav: jest.fn(() => Promise.resolve()),
-}));
-jest.mock('@/core/config/initConfig', () => ({
-  ...jest.requireActual('@/core/config/initConfig'),
-  getSkeleton: jest.fn(() => Promise.resolve([])),
-}));
 // The spec popup has its own tests; here it shows whose specs it would load and can be closed.
 jest.mock('@/components/GoodsSpecPopup/GoodsSpec', () => {
   const { Pressable, Text } = jest.requireActual<typeof ReactNative>('react-native');

@@ -20,11 +20,6 @@ import { listArea } from '@test/scriptedRequests';
 import { ListControl, type ListControlProps } from './ListControl';
 
 jest.mock('@/core/api/request', () => ({ request: jest.fn() }));
-jest.mock('@/core/navigation/nav', () => ({
-  ...jest.requireActual('@/core/navigation/nav'),
-  nav: jest.fn(() => Promise.resolve()),
-}));
-jest.mock('@/core/config/initConfig', () => ({ getSkeleton: async () => [] }));
 jest.mock('@/components/GoodsSpecPopup/GoodsSpec', () => {
   const { Pressable, Text } = jest.requireActual<typeof ReactNative>('react-native');
   return {

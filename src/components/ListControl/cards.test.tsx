@@ -14,7 +14,6 @@ import type { LiveRoom } from '@/core/list/api';
 import { nav } from '@/core/navigation/nav';
 import { defaultTheme } from '@/core/store/theme';
 
-jest.mock('@/core/navigation/nav', () => ({ nav: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/components/ListLiveRooms/launchRoom', () => ({
   launchMiniProgram: jest.fn(() => Promise.resolve()),
 }));

@@ -7,11 +7,6 @@ import { renderPage } from '@test/renderPage';
 
 import { MessageControl } from './MessageControl';
 
-jest.mock('@/core/navigation/nav', () => ({
-  ...jest.requireActual('@/core/navigation/nav'),
-  nav: jest.fn(() => Promise.resolve()),
-}));
-
 const conversation = (toId: string, unreadCount: Conversation['unreadCount']): Conversation => ({
   toId,
   chatsId: 1,

@@ -6,8 +6,6 @@ import { nav } from '@/core/navigation/nav';
 import { QuickControl, type QuickControlHandle } from './QuickControl';
 
 jest.mock('@/core/api/request', () => ({ request: jest.fn() }));
-jest.mock('@/core/config/initConfig', () => ({ getSkeleton: jest.fn(() => Promise.resolve([])) }));
-jest.mock('@/core/navigation/nav', () => ({ nav: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/components/Header/Header', () => ({ Header: () => null }));
 
 const mockedRequest = jest.mocked(request);

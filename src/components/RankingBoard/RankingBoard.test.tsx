@@ -5,12 +5,6 @@ import { leaderMetrics } from '@/core/sale/ranking';
 
 import { RankingBoard, type RankingBoardProps } from './RankingBoard';
 
-jest.mock('@/core/config/initConfig', () => ({ getSkeleton: jest.fn(() => Promise.resolve([])) }));
-jest.mock('@/core/navigation/nav', () => ({
-  nav: jest.fn(),
-  getPathPosition: jest.fn(() => ({ pages: [], paths: [] })),
-}));
-
 const down = glyphOf('down');
 
 const glyphsIn = (control: string) =>

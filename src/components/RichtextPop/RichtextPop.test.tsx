@@ -9,8 +9,6 @@ import type { HtmlFrameProps } from '@/core/platform/webview/types';
 import { RichtextPop, type RichtextPopHandle } from './RichtextPop';
 
 jest.mock('@/core/api/request', () => ({ request: jest.fn() }));
-jest.mock('@/core/config/initConfig', () => ({ getSkeleton: jest.fn(() => Promise.resolve([])) }));
-jest.mock('@/core/navigation/nav', () => ({ nav: jest.fn() }));
 
 const mockedRequest = jest.mocked(request);
 

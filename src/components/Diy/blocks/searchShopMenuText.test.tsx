@@ -9,11 +9,6 @@ import { DiySearchBlock } from './DiySearchBlock';
 import { DiyShopBlock } from './DiyShopBlock';
 import { blockProps } from '@test/diyBlocks';
 
-jest.mock('@/core/navigation/nav', () => ({
-  ...jest.requireActual('@/core/navigation/nav'),
-  nav: jest.fn(() => Promise.resolve()),
-}));
-
 beforeEach(() => jest.mocked(nav).mockClear());
 
 describe('DiySearchBlock', () => {

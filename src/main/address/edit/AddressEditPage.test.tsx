@@ -140,7 +140,6 @@ describe('the address editor', () => {
   it('sends one request for a double tap, and takes a tap again once the guard has passed', async () => {
     answers['order/Address/edit'] = () =>
       reply({ status: 400, body: { message: '所在地区不正确', result: null } });
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     const now = jest.spyOn(Date, 'now').mockReturnValue(10_000);
     const { calls } = await open(saved);
     tap(screen.getByText('保存地址'));

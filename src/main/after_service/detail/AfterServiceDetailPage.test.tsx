@@ -10,11 +10,6 @@ import { fakeDialog } from '@/core/platform/dialog/fake';
 
 import { AfterServiceDetailPage } from './AfterServiceDetailPage';
 
-jest.mock('@/core/config/initConfig', () => ({
-  ...jest.requireActual('@/core/config/initConfig'),
-  getSkeleton: jest.fn(() => Promise.resolve([])),
-}));
-
 const INFO = 'order/Refund/info';
 
 const info = {

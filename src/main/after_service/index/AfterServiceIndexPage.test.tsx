@@ -9,11 +9,6 @@ import { fakeDialog } from '@/core/platform/dialog/fake';
 
 import { AfterServiceIndexPage } from './AfterServiceIndexPage';
 
-jest.mock('@/core/config/initConfig', () => ({
-  ...jest.requireActual('@/core/config/initConfig'),
-  getSkeleton: jest.fn(() => Promise.resolve([])),
-}));
-
 const LIST = 'order/Refund/index';
 
 const refund = (refund_no: string, type = '1', status: number | string = 1) => ({

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { request } from '@/core/api/request';
 import { AppGlobals } from '@/core/globals';
+import { getTopPage } from '@/core/navigation/nav';
 import type { PageProps } from '@/core/navigation/types';
 import type { HtmlFrameProps } from '@/core/platform/webview/types';
 import { getShareConfig } from '@/core/share/shareConfig';
@@ -9,15 +10,7 @@ import { getShareConfig } from '@/core/share/shareConfig';
 import { ArticleDetailPage, articleIdOf, articleShare } from './ArticleDetailPage';
 
 jest.mock('@/core/api/request', () => ({ request: jest.fn() }));
-jest.mock('@/core/config/initConfig', () => ({
-  ...jest.requireActual('@/core/config/initConfig'),
-  getSkeleton: async () => [],
-}));
 jest.mock('@/core/share/shareConfig', () => ({ getShareConfig: jest.fn() }));
-jest.mock('@/core/navigation/nav', () => ({
-  ...jest.requireActual('@/core/navigation/nav'),
-  getTopPage: () => 'main/article/detail',
-}));
 const requestMock = jest.mocked(request);
 
 const article = {
@@ -38,6 +31,7 @@ beforeEach(() => {
   AppGlobals.oneLoadWebView = true;
   AppGlobals.module = [];
   requestMock.mockReset();
+  jest.mocked(getTopPage).mockReturnValue('main/article/detail');
   jest.mocked(getShareConfig).mockResolvedValue({ config: {}, sharePages: [{ url: 'main/article/detail' }] });
 });
 

@@ -59,8 +59,6 @@ function typeCredentials(username: string, password: string) {
 // The button stops the tap from reaching what lies under it, so the tap carries an event.
 const submit = () => fireEvent.press(screen.getByRole('button', { name: '登录' }), { stopPropagation() {} });
 
-let log: jest.SpyInstance;
-
 /** Starts the app on a site whose member options are these. */
 async function start(member: Record<string, unknown> = { login_open: ['app'], register_open: ['app'] }) {
   memberConfig = member;
@@ -74,11 +72,8 @@ async function start(member: Record<string, unknown> = { login_open: ['app'], re
 
 beforeEach(() => {
   fakeDialog.reset();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
   AppGlobals.userInfo = {};
 });
-
-afterEach(() => log.mockRestore());
 
 describe('the login page', () => {
   it('asks for the agreement first, then signs in, reports back and closes', async () => {

@@ -45,20 +45,14 @@ const bind = async () => {
   await advance();
 };
 
-let quiet: jest.SpyInstance[];
-
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   fakeDialog.reset();
-  quiet = [jest.spyOn(console, 'log'), jest.spyOn(console, 'info')].map((spy) =>
-    spy.mockImplementation(() => {}),
-  );
 });
 
 afterEach(() => {
   fakeWechat.script.loginCode = null;
   fakeWechat.script.phoneNumber = null;
-  for (const spy of quiet) spy.mockRestore();
   jest.useRealTimers();
 });
 

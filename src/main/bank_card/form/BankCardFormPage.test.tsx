@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { request } from '@/core/api/request';
 import { scriptRequests } from '@test/scriptedRequests';
-import { getPathPosition, nav } from '@/core/navigation/nav';
+import { nav } from '@/core/navigation/nav';
 import type { PageProps } from '@/core/navigation/types';
 import { fakeDialog } from '@/core/platform/dialog/fake';
 import { countDown } from '@/core/utils/date';
@@ -10,8 +10,6 @@ import { countDown } from '@/core/utils/date';
 import { BankCardFormPage } from './BankCardFormPage';
 
 jest.mock('@/core/api/request', () => ({ request: jest.fn() }));
-jest.mock('@/core/config/initConfig', () => ({ getSkeleton: jest.fn(() => Promise.resolve([])) }));
-jest.mock('@/core/navigation/nav', () => ({ nav: jest.fn(), getPathPosition: jest.fn() }));
 
 const SWITCHES = 'member/Card/verifyReal';
 const LOOKUP = 'member/Card/checkBankInfo';
@@ -56,7 +54,6 @@ beforeEach(() => {
   fakeDialog.reset();
   requests = scriptRequests(jest.mocked(request));
   jest.mocked(nav).mockReset().mockResolvedValue(undefined);
-  jest.mocked(getPathPosition).mockReturnValue({ pages: [], paths: [] });
 });
 
 afterEach(() => {

@@ -3,14 +3,12 @@ import { StyleSheet, Text } from 'react-native';
 
 import { request } from '@/core/api/request';
 import { pageShows, scriptRequests } from '@test/scriptedRequests';
-import { getPathPosition, nav } from '@/core/navigation/nav';
+import { nav } from '@/core/navigation/nav';
 import type { PageProps } from '@/core/navigation/types';
 
 import { BankCardListPage } from './BankCardListPage';
 
 jest.mock('@/core/api/request', () => ({ request: jest.fn() }));
-jest.mock('@/core/config/initConfig', () => ({ getSkeleton: jest.fn(() => Promise.resolve([])) }));
-jest.mock('@/core/navigation/nav', () => ({ nav: jest.fn(), getPathPosition: jest.fn() }));
 
 jest.mock('@/core/navigation/pageHooks', () => jest.requireActual('@test/scriptedRequests').pageShowHooks);
 
@@ -43,7 +41,6 @@ beforeEach(() => {
   pageShows.length = 0;
   requests = scriptRequests(jest.mocked(request));
   jest.mocked(nav).mockReset().mockResolvedValue(undefined);
-  jest.mocked(getPathPosition).mockReturnValue({ pages: [], paths: [] });
 });
 
 describe('bank-card list', () => {

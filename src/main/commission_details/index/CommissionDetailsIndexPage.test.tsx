@@ -8,11 +8,6 @@ import type { PageProps } from '@/core/navigation/types';
 import { CommissionDetailsIndexPage } from './CommissionDetailsIndexPage';
 
 jest.mock('@/core/api/request', () => ({ request: jest.fn() }));
-jest.mock('@/core/config/initConfig', () => ({ getSkeleton: jest.fn(() => Promise.resolve([])) }));
-jest.mock('@/core/navigation/nav', () => ({
-  nav: jest.fn(),
-  getPathPosition: jest.fn(() => ({ pages: [], paths: [] })),
-}));
 
 const DETAIL = 'sale/Order/saleOrderDetail';
 let requests: ReturnType<typeof scriptRequests>;

@@ -8,10 +8,6 @@ import type { HtmlFrameProps } from '@/core/platform/webview/types';
 import { CommonRichtextPage } from './CommonRichtextPage';
 
 jest.mock('@/core/api/request', () => ({ request: jest.fn() }));
-jest.mock('@/core/config/initConfig', () => ({
-  ...jest.requireActual('@/core/config/initConfig'),
-  getSkeleton: async () => [],
-}));
 const requestMock = jest.mocked(request);
 
 async function open(params: Record<string, string>) {

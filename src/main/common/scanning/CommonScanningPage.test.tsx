@@ -45,9 +45,7 @@ beforeEach(() => {
   fakeScanner.reset();
   AppGlobals.apiParams = { existing: '1' };
   pageSlots.login = undefined;
-  quiet = [jest.spyOn(console, 'log'), jest.spyOn(console, 'warn'), jest.spyOn(console, 'error')].map((spy) =>
-    spy.mockImplementation(() => {}),
-  );
+  quiet = [jest.spyOn(console, 'error')].map((spy) => spy.mockImplementation(() => {}));
 });
 
 afterEach(() => {

@@ -2,18 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { request } from '@/core/api/request';
 import type { Coupon } from '@/core/coupon/api';
-import { getPathPosition, nav } from '@/core/navigation/nav';
+import { nav } from '@/core/navigation/nav';
 import type { PageProps } from '@/core/navigation/types';
 import { listArea, scriptRequests } from '@test/scriptedRequests';
 
 import { CouponSnapupPage } from './CouponSnapupPage';
 
 jest.mock('@/core/api/request', () => ({ request: jest.fn() }));
-jest.mock('@/core/config/initConfig', () => ({ getSkeleton: jest.fn(() => Promise.resolve([])) }));
-jest.mock('@/core/navigation/nav', () => ({
-  nav: jest.fn(() => Promise.resolve()),
-  getPathPosition: jest.fn(),
-}));
 
 const OFFERED = 'snapup/Snapup/settleCouponList';
 const RECEIVE = 'snapup/Snapup/settleCouponReceive';
@@ -39,7 +34,6 @@ async function open(params: { order_id?: string }) {
 
 beforeEach(() => {
   requests = scriptRequests(jest.mocked(request));
-  jest.mocked(getPathPosition).mockReturnValue({ pages: [], paths: [] });
   jest.mocked(nav).mockClear();
 });
 

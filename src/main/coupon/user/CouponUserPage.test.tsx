@@ -2,18 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { request } from '@/core/api/request';
 import type { Coupon } from '@/core/coupon/api';
-import { getPathPosition } from '@/core/navigation/nav';
 import type { PageProps } from '@/core/navigation/types';
 import { listArea, scriptRequests } from '@test/scriptedRequests';
 
 import { CouponUserPage } from './CouponUserPage';
 
 jest.mock('@/core/api/request', () => ({ request: jest.fn() }));
-jest.mock('@/core/config/initConfig', () => ({ getSkeleton: jest.fn(() => Promise.resolve([])) }));
-jest.mock('@/core/navigation/nav', () => ({
-  nav: jest.fn(() => Promise.resolve()),
-  getPathPosition: jest.fn(),
-}));
 
 const USER_COUPONS = 'coupon/Coupon/userCoupon';
 
@@ -75,8 +69,6 @@ async function run(step: Step) {
 
 beforeEach(() => {
   requests = scriptRequests(jest.mocked(request));
-  jest.mocked(getPathPosition).mockReturnValue({ pages: [], paths: [] });
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -13,16 +13,11 @@ import { getStore } from '@/core/store/store';
 import { setNumber, setTabbar } from '@/core/store/tabbar';
 
 import { GoodsDetailPage } from './GoodsDetailPage';
+import type * as ConfigFakes from '@test/configFakes';
 
-jest.mock('@/core/navigation/nav', () => ({
-  ...jest.requireActual('@/core/navigation/nav'),
-  nav: jest.fn(() => Promise.resolve()),
-  getPathPosition: jest.fn(() => ({ pages: [], paths: [] })),
-}));
 jest.mock('@/core/config/initConfig', () => ({
-  ...jest.requireActual('@/core/config/initConfig'),
+  ...jest.requireActual<typeof ConfigFakes>('@test/configFakes').fakeInitConfig(),
   getConfig: jest.fn(() => Promise.resolve({})),
-  getSkeleton: jest.fn(() => new Promise(() => {})),
   isModule: jest.fn((name: string) => name === 'chats'),
   shopOpen: jest.fn(() => true),
 }));

@@ -10,7 +10,6 @@ import { listArea } from '@test/scriptedRequests';
 import { GoodsEvaluationPage } from './GoodsEvaluationPage';
 
 jest.mock('@/core/api/request', () => ({ request: jest.fn() }));
-jest.mock('@/core/config/initConfig', () => ({ getSkeleton: async () => [] }));
 
 const requestMock = jest.mocked(request);
 

@@ -11,11 +11,6 @@ import { ok } from '@test/shopBackend';
 
 import { GroupCommissionPage } from './GroupCommissionPage';
 
-jest.mock('@/core/config/initConfig', () => ({
-  ...jest.requireActual('@/core/config/initConfig'),
-  getSkeleton: jest.fn(() => Promise.resolve([])),
-}));
-
 const ORDERS = 'sale/Order/index';
 const created = 1778030400;
 

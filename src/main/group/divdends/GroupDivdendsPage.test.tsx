@@ -9,11 +9,6 @@ import { listArea } from '@test/scriptedRequests';
 
 import { GroupDivdendsPage } from './GroupDivdendsPage';
 
-jest.mock('@/core/config/initConfig', () => ({
-  ...jest.requireActual('@/core/config/initConfig'),
-  getSkeleton: jest.fn(() => Promise.resolve([])),
-}));
-
 function Opened({ route }: PageProps) {
   return <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
@@ -33,7 +28,6 @@ const shownMonths = () => screen.queryAllByText(/^\d{4}-\d{2}$/).map((node) => S
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {

@@ -18,10 +18,6 @@ import { IndexIndexPage } from './IndexIndexPage';
 import { PROTOCOL_KEY } from './ProtocolModal';
 
 jest.mock('@/core/api/request', () => ({ request: jest.fn(() => Promise.resolve(null)) }));
-jest.mock('@/core/navigation/nav', () => ({
-  ...jest.requireActual('@/core/navigation/nav'),
-  nav: jest.fn(() => Promise.resolve()),
-}));
 
 /** Stand-in controls that count their mounts and tab-show calls; `list` never registers, as the real one. */
 const mockControls = {

@@ -10,11 +10,6 @@ import { endpointOf, ok, refuse, type Route } from '@test/shopBackend';
 
 import { IntegralDetailPage } from './IntegralDetailPage';
 
-jest.mock('@/core/config/initConfig', () => ({
-  ...jest.requireActual('@/core/config/initConfig'),
-  getSkeleton: jest.fn(() => Promise.resolve([])),
-}));
-
 const INFO = 'point/Info/index';
 const BUY = 'point/Point/buyCart';
 

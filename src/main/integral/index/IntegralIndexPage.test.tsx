@@ -9,11 +9,6 @@ import { endpointOf, ok, refuse, type Route } from '@test/shopBackend';
 
 import { IntegralIndexPage } from './IntegralIndexPage';
 
-jest.mock('@/core/config/initConfig', () => ({
-  ...jest.requireActual('@/core/config/initConfig'),
-  getSkeleton: jest.fn(() => Promise.resolve([])),
-}));
-
 const SUMMARY = 'member/Point/index';
 const LEDGER = 'member/Sign/lists';
 const SIGN_IN = 'member/Sign/signIn';

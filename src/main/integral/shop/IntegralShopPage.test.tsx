@@ -8,11 +8,6 @@ import { endpointOf, ok, refuse, type Route } from '@test/shopBackend';
 
 import { IntegralShopPage } from './IntegralShopPage';
 
-jest.mock('@/core/config/initConfig', () => ({
-  ...jest.requireActual('@/core/config/initConfig'),
-  getSkeleton: jest.fn(() => Promise.resolve([])),
-}));
-
 const MALL = 'point/Point/index';
 const BANNERS = 'site/DiyData/getList';
 

@@ -8,7 +8,6 @@ import { createAppStore } from '@/core/store/store';
 import { ListIndexPage, listIndexShare } from './ListIndexPage';
 
 jest.mock('@/core/api/request', () => ({ request: jest.fn(async () => ({ data: [] })) }));
-jest.mock('@/core/config/initConfig', () => ({ getSkeleton: async () => [] }));
 
 async function open(params: Record<string, string>) {
   const props = { route: { params }, navigation: {} } as unknown as PageProps<'main/list/index'>;

@@ -9,12 +9,6 @@ import { type ScriptedCall, scriptRequests } from '@test/scriptedRequests';
 import { MaterialiDetailPage } from './MaterialiDetailPage';
 
 jest.mock('@/core/api/request', () => ({ request: jest.fn() }));
-jest.mock('@/core/config/initConfig', () => ({ getSkeleton: jest.fn(() => Promise.resolve([])) }));
-jest.mock('@/core/navigation/nav', () => ({
-  ...jest.requireActual('@/core/navigation/nav'),
-  nav: jest.fn(() => Promise.resolve()),
-  getPathPosition: jest.fn(() => ({ pages: [], paths: [] })),
-}));
 
 const INFO = 'publicity/Index/info';
 const COMMENTS = 'publicity/Comment/index';

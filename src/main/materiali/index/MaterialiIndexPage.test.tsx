@@ -11,11 +11,6 @@ import { listArea, type ScriptedCall, scriptRequests } from '@test/scriptedReque
 import { MaterialiIndexPage } from './MaterialiIndexPage';
 
 jest.mock('@/core/api/request', () => ({ request: jest.fn() }));
-jest.mock('@/core/config/initConfig', () => ({ getSkeleton: jest.fn(() => Promise.resolve([])) }));
-jest.mock('@/core/navigation/nav', () => ({
-  nav: jest.fn(() => Promise.resolve()),
-  getPathPosition: jest.fn(() => ({ pages: [], paths: [] })),
-}));
 
 const MATERIALS = 'publicity/Index/index';
 let requests: ReturnType<typeof scriptRequests>;

@@ -7,11 +7,6 @@ import type { PageProps } from '@/core/navigation/types';
 import { MyDingdanPage } from './MyDingdanPage';
 
 jest.mock('@/core/api/request', () => ({ request: jest.fn() }));
-jest.mock('@/core/config/initConfig', () => ({ getSkeleton: jest.fn(() => Promise.resolve([])) }));
-jest.mock('@/core/navigation/nav', () => ({
-  nav: jest.fn(),
-  getPathPosition: jest.fn(() => ({ pages: [], paths: [] })),
-}));
 
 const ORDERS = 'sale/Order/saleOrder';
 let requests: ReturnType<typeof scriptRequests>;

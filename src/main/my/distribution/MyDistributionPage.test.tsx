@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 
 import { request } from '@/core/api/request';
 import { type ScriptedCall, scriptRequests } from '@test/scriptedRequests';
-import { getPathPosition, nav } from '@/core/navigation/nav';
+import { nav } from '@/core/navigation/nav';
 import { usePageHide } from '@/core/navigation/pageHooks';
 import type { PageProps } from '@/core/navigation/types';
 import { fakeDialog } from '@/core/platform/dialog/fake';
@@ -12,8 +12,6 @@ import { MyDistributionPage } from './MyDistributionPage';
 
 jest.mock('@/core/api/request', () => ({ request: jest.fn() }));
 jest.mock('@/core/api/upload', () => ({ saveToPhoto: jest.fn(() => Promise.resolve()) }));
-jest.mock('@/core/config/initConfig', () => ({ getSkeleton: jest.fn(() => Promise.resolve([])) }));
-jest.mock('@/core/navigation/nav', () => ({ nav: jest.fn(), getPathPosition: jest.fn() }));
 jest.mock('@/core/navigation/pageHooks', () => ({
   ...jest.requireActual('@/core/navigation/pageHooks'),
   usePageHide: jest.fn(),
@@ -57,7 +55,6 @@ beforeEach(() => {
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, measured) => measured(1000, 2000));
   requests = scriptRequests(jest.mocked(request));
   mockedNav.mockReset().mockResolvedValue(undefined);
-  jest.mocked(getPathPosition).mockReturnValue({ pages: [], paths: [] });
 });
 
 afterEach(() => {

@@ -8,12 +8,6 @@ import type { PageProps } from '@/core/navigation/types';
 import { MyFenxiaoshangPage } from './MyFenxiaoshangPage';
 
 jest.mock('@/core/api/request', () => ({ request: jest.fn() }));
-jest.mock('@/core/config/initConfig', () => ({ getSkeleton: jest.fn(() => Promise.resolve([])) }));
-jest.mock('@/core/navigation/nav', () => ({
-  nav: jest.fn(),
-  getPathPosition: jest.fn(() => ({ pages: [], paths: [] })),
-  getQueryVariable: jest.fn(() => ({})),
-}));
 
 jest.mock('@/core/navigation/pageHooks', () => jest.requireActual('@test/scriptedRequests').pageShowHooks);
 

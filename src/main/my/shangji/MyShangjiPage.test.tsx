@@ -8,10 +8,6 @@ import type { PageProps } from '@/core/navigation/types';
 import { MyShangjiPage } from './MyShangjiPage';
 
 jest.mock('@/core/api/request', () => ({ request: jest.fn() }));
-jest.mock('@/core/navigation/nav', () => ({
-  nav: jest.fn(),
-  getPathPosition: jest.fn(() => ({ pages: [], paths: [] })),
-}));
 
 // 2025-11-07 12:15:00 UTC.
 const JOINED = 1762517700;

@@ -10,11 +10,6 @@ import { LevelTabs } from './LevelTabs';
 import { MyShengjiPage } from './MyShengjiPage';
 
 jest.mock('@/core/api/request', () => ({ request: jest.fn() }));
-jest.mock('@/core/config/initConfig', () => ({ getSkeleton: jest.fn(() => Promise.resolve([])) }));
-jest.mock('@/core/navigation/nav', () => ({
-  nav: jest.fn(() => Promise.resolve()),
-  getPathPosition: jest.fn(() => ({ pages: [], paths: [] })),
-}));
 
 const TABS = 'sale/User/levelUpData';
 const OFFER = 'sale/User/levelUp';

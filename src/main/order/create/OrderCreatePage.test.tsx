@@ -12,15 +12,11 @@ import type { CheckoutGroup } from '@/core/checkout/api';
 
 import type { CheckoutPost } from './checkout';
 import { OrderCreatePage } from './OrderCreatePage';
+import type * as ConfigFakes from '@test/configFakes';
 
-jest.mock('@/core/navigation/nav', () => ({
-  ...jest.requireActual('@/core/navigation/nav'),
-  nav: jest.fn(),
-  getPathPosition: jest.fn(() => ({ pages: [], paths: [] })),
-}));
 jest.mock('@/core/config/initConfig', () => ({
+  ...jest.requireActual<typeof ConfigFakes>('@test/configFakes').fakeInitConfig(),
   getConfig: jest.fn(() => Promise.resolve({ site: { config: { info_name: '演示商城' } } })),
-  getSkeleton: jest.fn(() => Promise.resolve([])),
   shopOpen: jest.fn(() => true),
 }));
 

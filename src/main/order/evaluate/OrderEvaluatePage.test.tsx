@@ -11,10 +11,6 @@ import { fakeDialog } from '@/core/platform/dialog/fake';
 import { OrderEvaluatePage } from './OrderEvaluatePage';
 
 jest.mock('@/core/api/upload', () => ({ uploadMedia: jest.fn() }));
-jest.mock('@/core/config/initConfig', () => ({
-  ...jest.requireActual('@/core/config/initConfig'),
-  getSkeleton: jest.fn(() => new Promise(() => {})),
-}));
 
 const upload = jest.mocked(uploadMedia);
 const uploads = (...urls: string[]) => upload.mockReturnValueOnce(Promise.resolve(urls) as UploadHandle);

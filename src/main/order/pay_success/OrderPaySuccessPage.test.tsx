@@ -1,15 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { getPathPosition, nav } from '@/core/navigation/nav';
+import { nav } from '@/core/navigation/nav';
 import type { PageProps } from '@/core/navigation/types';
 
 import { OrderPaySuccessPage } from './OrderPaySuccessPage';
-
-jest.mock('@/core/navigation/nav', () => ({
-  ...jest.requireActual('@/core/navigation/nav'),
-  nav: jest.fn(),
-  getPathPosition: jest.fn(),
-}));
 
 const mockedNav = jest.mocked(nav);
 
@@ -25,7 +19,6 @@ function open(params: Record<string, string>) {
 const tapButton = () => fireEvent.press(screen.getByText('查看订单'), { stopPropagation: () => {} });
 
 beforeEach(() => {
-  jest.mocked(getPathPosition).mockReturnValue({ pages: [], paths: [] });
   mockedNav.mockReset();
   mockedNav.mockResolvedValue(undefined);
 });

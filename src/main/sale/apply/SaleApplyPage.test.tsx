@@ -9,11 +9,6 @@ import { endpointOf, ok, refuse, type Route } from '@test/shopBackend';
 
 import { SaleApplyPage } from './SaleApplyPage';
 
-jest.mock('@/core/config/initConfig', () => ({
-  ...jest.requireActual('@/core/config/initConfig'),
-  getSkeleton: jest.fn(() => Promise.resolve([])),
-}));
-
 const STATE = 'sale/Apply/index';
 const APPLY = 'sale/Apply/apply';
 

@@ -11,10 +11,6 @@ import { endpointOf, fieldsOf, ok, refuse, type Route } from '@test/shopBackend'
 
 import { SaleAssignGoodsPage } from './SaleAssignGoodsPage';
 
-jest.mock('@/core/config/initConfig', () => ({
-  ...jest.requireActual('@/core/config/initConfig'),
-  getSkeleton: jest.fn(() => Promise.resolve([])),
-}));
 jest.mock('@/core/api/upload', () => ({
   ...jest.requireActual('@/core/api/upload'),
   saveToPhoto: jest.fn(),

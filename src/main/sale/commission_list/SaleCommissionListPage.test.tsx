@@ -8,11 +8,6 @@ import { ok, refuse } from '@test/shopBackend';
 
 import { SaleCommissionListPage } from './SaleCommissionListPage';
 
-jest.mock('@/core/config/initConfig', () => ({
-  ...jest.requireActual('@/core/config/initConfig'),
-  getSkeleton: jest.fn(() => Promise.resolve([])),
-}));
-
 const LOG = 'sale/Account/index';
 const at = 1778030400;
 

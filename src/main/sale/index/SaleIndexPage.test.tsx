@@ -3,14 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { request } from '@/core/api/request';
 import { scriptRequests } from '@test/scriptedRequests';
 import { emitAppEvent, onAppEvent } from '@/core/events/appEvents';
-import { getPathPosition, nav } from '@/core/navigation/nav';
+import { nav } from '@/core/navigation/nav';
 import type { PageProps } from '@/core/navigation/types';
 
 import { SaleIndexPage } from './SaleIndexPage';
 
 jest.mock('@/core/api/request', () => ({ request: jest.fn() }));
-jest.mock('@/core/config/initConfig', () => ({ getSkeleton: jest.fn(() => Promise.resolve([])) }));
-jest.mock('@/core/navigation/nav', () => ({ nav: jest.fn(), getPathPosition: jest.fn() }));
 
 const INDEX = 'sale/Index/index';
 const BONUS = 'sale/Group/bonus';
@@ -49,7 +47,6 @@ const notice = () => screen.getByTestId('sale-notice');
 beforeEach(() => {
   requests = scriptRequests(jest.mocked(request));
   jest.mocked(nav).mockReset().mockResolvedValue(undefined);
-  jest.mocked(getPathPosition).mockReturnValue({ pages: [], paths: [] });
 });
 
 describe('sales centre: figures', () => {

@@ -10,11 +10,6 @@ import { ok, refuse, type Route } from '@test/shopBackend';
 
 import { SaleMyClientPage } from './SaleMyClientPage';
 
-jest.mock('@/core/config/initConfig', () => ({
-  ...jest.requireActual('@/core/config/initConfig'),
-  getSkeleton: jest.fn(() => Promise.resolve([])),
-}));
-
 const LOOKUP = 'sale/Leader/getCustomerUid';
 
 function Chat({ route }: PageProps) {
@@ -49,7 +44,6 @@ const names = () =>
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2027, 2, 5, 12, 0, 0), doNotFake: ['nextTick', 'setImmediate'] });
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   fakeDialog.reset();
 });
 

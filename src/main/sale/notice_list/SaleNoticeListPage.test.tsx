@@ -9,11 +9,6 @@ import { endpointOf, ok, refuse, type Route } from '@test/shopBackend';
 import { SaleNoticeDetailPage } from '../notice_detail/SaleNoticeDetailPage';
 import { SaleNoticeListPage } from './SaleNoticeListPage';
 
-jest.mock('@/core/config/initConfig', () => ({
-  ...jest.requireActual('@/core/config/initConfig'),
-  getSkeleton: jest.fn(() => Promise.resolve([])),
-}));
-
 const LIST = 'sale/Notice/index';
 const DETAIL = 'sale/Notice/details';
 

@@ -9,11 +9,6 @@ import { ok } from '@test/shopBackend';
 
 import { SaleOrderPage } from './SaleOrderPage';
 
-jest.mock('@/core/config/initConfig', () => ({
-  ...jest.requireActual('@/core/config/initConfig'),
-  getSkeleton: jest.fn(() => Promise.resolve([])),
-}));
-
 const ORDERS = 'sale/Order/index';
 const created = 1778030400;
 

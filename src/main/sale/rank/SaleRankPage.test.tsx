@@ -8,11 +8,6 @@ import { listArea } from '@test/scriptedRequests';
 
 import { SaleRankPage } from './SaleRankPage';
 
-jest.mock('@/core/config/initConfig', () => ({
-  ...jest.requireActual('@/core/config/initConfig'),
-  getSkeleton: jest.fn(() => Promise.resolve([])),
-}));
-
 const row = (rank: number, user_nickname: string) => ({
   rank,
   user_avatar: `${user_nickname}.png`,
@@ -50,7 +45,6 @@ const colourOf = (node: { props: { style: unknown } }) =>
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2027, 0, 10, 12, 0, 0), doNotFake: ['nextTick', 'setImmediate'] });
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {

@@ -9,11 +9,6 @@ import { ok, refuse, type Route } from '@test/shopBackend';
 
 import { SaleReturnedPage } from './SaleReturnedPage';
 
-jest.mock('@/core/config/initConfig', () => ({
-  ...jest.requireActual('@/core/config/initConfig'),
-  getSkeleton: jest.fn(() => Promise.resolve([])),
-}));
-
 const LIST = 'sale/Refund/auditList';
 const AUDIT = 'sale/Refund/auditRefund';
 const asked = 1778030400;

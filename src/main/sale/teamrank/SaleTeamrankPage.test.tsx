@@ -7,11 +7,6 @@ import { renderPage } from '@test/renderPage';
 
 import { SaleTeamrankPage } from './SaleTeamrankPage';
 
-jest.mock('@/core/config/initConfig', () => ({
-  ...jest.requireActual('@/core/config/initConfig'),
-  getSkeleton: jest.fn(() => Promise.resolve([])),
-}));
-
 function open() {
   const ranked = heldRoute();
   renderPage('main/sale/teamrank', SaleTeamrankPage, {
@@ -28,7 +23,6 @@ const days = (control: string) => within(screen.getByTestId(control)).getAllByTe
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2027, 0, 10, 12, 0, 0), doNotFake: ['nextTick', 'setImmediate'] });
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {

@@ -9,11 +9,6 @@ import { ok, refuse } from '@test/shopBackend';
 
 import { SaleWaterPage } from './SaleWaterPage';
 
-jest.mock('@/core/config/initConfig', () => ({
-  ...jest.requireActual('@/core/config/initConfig'),
-  getSkeleton: jest.fn(() => Promise.resolve([])),
-}));
-
 const LEDGER = 'member/Finance/index';
 const at = 1778030400;
 

@@ -3,15 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { request } from '@/core/api/request';
 import { pageShows, scriptRequests } from '@test/scriptedRequests';
 import { onAppEvent } from '@/core/events/appEvents';
-import { getPathPosition, nav } from '@/core/navigation/nav';
+import { nav } from '@/core/navigation/nav';
 import type { PageProps } from '@/core/navigation/types';
 import { fakeDialog } from '@/core/platform/dialog/fake';
 
 import { SaleWithdrawApplyPage } from './SaleWithdrawApplyPage';
 
 jest.mock('@/core/api/request', () => ({ request: jest.fn() }));
-jest.mock('@/core/config/initConfig', () => ({ getSkeleton: jest.fn(() => Promise.resolve([])) }));
-jest.mock('@/core/navigation/nav', () => ({ nav: jest.fn(), getPathPosition: jest.fn() }));
 
 jest.mock('@/core/navigation/pageHooks', () => jest.requireActual('@test/scriptedRequests').pageShowHooks);
 
@@ -55,7 +53,6 @@ beforeEach(() => {
   fakeDialog.reset();
   requests = scriptRequests(jest.mocked(request));
   jest.mocked(nav).mockReset().mockResolvedValue(undefined);
-  jest.mocked(getPathPosition).mockReturnValue({ pages: [], paths: [] });
   heard = [];
   offHeard = onAppEvent('CashApply', (money) => heard.push(money));
 });

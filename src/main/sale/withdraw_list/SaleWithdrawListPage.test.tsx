@@ -2,15 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { request } from '@/core/api/request';
 import { listArea, scriptRequests } from '@test/scriptedRequests';
-import { getPathPosition } from '@/core/navigation/nav';
 import type { PageProps } from '@/core/navigation/types';
 import { dateToStr } from '@/core/utils/date';
 
 import { SaleWithdrawListPage } from './SaleWithdrawListPage';
 
 jest.mock('@/core/api/request', () => ({ request: jest.fn() }));
-jest.mock('@/core/config/initConfig', () => ({ getSkeleton: jest.fn(() => Promise.resolve([])) }));
-jest.mock('@/core/navigation/nav', () => ({ nav: jest.fn(), getPathPosition: jest.fn() }));
 
 const RECORDS = 'member/Cash/index';
 const created = 1714953600;
@@ -42,7 +39,6 @@ async function open() {
 
 beforeEach(() => {
   requests = scriptRequests(jest.mocked(request));
-  jest.mocked(getPathPosition).mockReturnValue({ pages: [], paths: [] });
 });
 
 describe('withdrawal records', () => {

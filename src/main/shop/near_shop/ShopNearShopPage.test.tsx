@@ -7,11 +7,6 @@ import { listArea } from '@test/scriptedRequests';
 
 import { ShopNearShopPage } from './ShopNearShopPage';
 
-jest.mock('@/core/config/initConfig', () => ({
-  ...jest.requireActual('@/core/config/initConfig'),
-  getSkeleton: jest.fn(() => new Promise(() => {})),
-}));
-
 const shops = [{ store_id: 4, name: '西湖店', description: '湖边', service_tel: '0571', distance: '1.2km' }];
 const asked = (urls: string[]) => urls.map((url) => Object.fromEntries(new URL(url).searchParams));
 

@@ -13,11 +13,6 @@ import { ok, refuse, type Route } from '@test/shopBackend';
 
 import { UserFollowPage } from './UserFollowPage';
 
-jest.mock('@/core/config/initConfig', () => ({
-  ...jest.requireActual('@/core/config/initConfig'),
-  getSkeleton: jest.fn(() => new Promise(() => {})),
-}));
-
 const GOODS = 'shop/Follow/index';
 const SHOPS = 'store/Follow/index';
 const UNFOLLOW_GOODS = 'mall/Mall/addFollow';
@@ -71,21 +66,15 @@ const pull = () =>
 const deleteAt = (index: number) =>
   fireEvent.press(screen.getAllByTestId('follow-delete')[index], { stopPropagation() {} });
 
-let quiet: jest.SpyInstance[];
-
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   fakeDialog.reset();
   AppGlobals.module = ['store'];
   shopInit({ status: true });
-  quiet = [jest.spyOn(console, 'log'), jest.spyOn(console, 'warn')].map((spy) =>
-    spy.mockImplementation(() => {}),
-  );
 });
 
 afterEach(() => {
   AppGlobals.module = [];
-  for (const spy of quiet) spy.mockRestore();
   jest.useRealTimers();
 });
 

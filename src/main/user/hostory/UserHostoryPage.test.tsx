@@ -11,11 +11,6 @@ import { ok, refuse, type Route } from '@test/shopBackend';
 
 import { UserHostoryPage } from './UserHostoryPage';
 
-jest.mock('@/core/config/initConfig', () => ({
-  ...jest.requireActual('@/core/config/initConfig'),
-  getSkeleton: jest.fn(() => new Promise(() => {})),
-}));
-
 const INDEX = 'shop/Footprint/index';
 const DEL = 'shop/Footprint/del';
 
@@ -71,18 +66,12 @@ const deleteOf = (title: string) => {
 };
 const emptyShown = () => screen.queryByText('暂无足迹') !== null;
 
-let quiet: jest.SpyInstance[];
-
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   fakeDialog.reset();
-  quiet = [jest.spyOn(console, 'log'), jest.spyOn(console, 'warn')].map((spy) =>
-    spy.mockImplementation(() => {}),
-  );
 });
 
 afterEach(() => {
-  for (const spy of quiet) spy.mockRestore();
   jest.useRealTimers();
 });
 

@@ -15,10 +15,6 @@ import { ok, refuse } from '@test/shopBackend';
 import { UserInfoPage } from './UserInfoPage';
 
 jest.mock('@/core/api/upload', () => ({ uploadMedia: jest.fn() }));
-jest.mock('@/core/config/initConfig', () => ({
-  ...jest.requireActual('@/core/config/initConfig'),
-  getSkeleton: jest.fn(() => new Promise(() => {})),
-}));
 
 const UPDATE = 'member/Setting/update';
 const upload = jest.mocked(uploadMedia);
@@ -44,20 +40,14 @@ async function mount(member: Record<string, unknown>, replies: FakeReply[] = [])
   return { ...view, sent };
 }
 
-let quiet: jest.SpyInstance[];
-
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   fakeDialog.reset();
   upload.mockReset();
   AppGlobals.apiParams = {};
-  quiet = [jest.spyOn(console, 'log'), jest.spyOn(console, 'warn')].map((spy) =>
-    spy.mockImplementation(() => {}),
-  );
 });
 
 afterEach(() => {
-  for (const spy of quiet) spy.mockRestore();
   jest.useRealTimers();
 });
 

@@ -44,21 +44,15 @@ async function mount(config: Route = site({ login_open: ['app'] }), backend: Rec
   return view;
 }
 
-let quiet: jest.SpyInstance[];
-
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   fakeDialog.reset();
   fakeAppInfo.state.versionName = '2.3.1';
-  quiet = [jest.spyOn(console, 'log'), jest.spyOn(console, 'warn')].map((spy) =>
-    spy.mockImplementation(() => {}),
-  );
 });
 
 afterEach(() => {
   fakeAppInfo.state.versionName = '1.0.0';
   fakeAppInfo.state.buildNumber = 1;
-  for (const spy of quiet) spy.mockRestore();
   jest.useRealTimers();
 });
 

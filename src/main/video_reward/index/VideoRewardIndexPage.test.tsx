@@ -9,11 +9,6 @@ import { ok, refuse, type Route } from '@test/shopBackend';
 
 import { VideoRewardIndexPage } from './VideoRewardIndexPage';
 
-jest.mock('@/core/config/initConfig', () => ({
-  ...jest.requireActual('@/core/config/initConfig'),
-  getSkeleton: jest.fn(() => Promise.resolve([])),
-}));
-
 const TASK = 'videoreward/Task/getTask';
 const START = 'videoreward/Task/startPlay';
 const END = 'videoreward/Task/endPlay';

@@ -8,11 +8,6 @@ import { ok, refuse } from '@test/shopBackend';
 
 import { WalletIndexPage } from './WalletIndexPage';
 
-jest.mock('@/core/config/initConfig', () => ({
-  ...jest.requireActual('@/core/config/initConfig'),
-  getSkeleton: jest.fn(() => Promise.resolve([])),
-}));
-
 const LEDGER = 'member/Finance/index';
 
 const entry = (log_id: number, title: string, type: unknown, money = '10.00') => ({
