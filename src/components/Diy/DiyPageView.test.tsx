@@ -14,7 +14,7 @@ import { getStore } from '@/core/store/store';
 import { DiyIndexPage } from '@/main/diy/index/DiyIndexPage';
 
 import type { TabControlHandle } from '@/components/TabControl/types';
-import type { PageProps } from '@/core/navigation/types';
+import { pageProps } from '@test/renderPage';
 
 import { DiyPageView, type DiyPageViewProps } from './DiyPageView';
 import type * as Registry from './registry';
@@ -179,8 +179,7 @@ describe('DiyPageView header', () => {
   it('shows the given title until the record brings its own, or none', async () => {
     const answer = held();
     answers = [answer.reply];
-    const pageProps = { route: { params: { pageTitle: '活动', pageId: '2' } } };
-    render(<DiyIndexPage {...(pageProps as unknown as PageProps<'main/diy/index'>)} />);
+    render(<DiyIndexPage {...pageProps('main/diy/index', { pageTitle: '活动', pageId: '2' })} />);
     expect(screen.getByText('活动')).toBeTruthy();
     await answer.release(ok({ config: {}, list: [text('x')] }));
     expect(screen.queryByText('活动')).toBeNull();

@@ -53,7 +53,7 @@ const top = () => getCurrentPages().at(-1)?.route;
 
 async function open(params?: Record<string, unknown>) {
   const server = backend();
-  render(<TestNavigator pages={{ 'main/address/edit': AddressEditPage as never }} />);
+  render(<TestNavigator pages={{ 'main/address/edit': AddressEditPage }} />);
   await screen.findByText('page main/index/index');
   void nav('main/address/edit', params);
   await screen.findByText('收货地址');
@@ -196,7 +196,7 @@ describe('the address editor', () => {
       let answer: (response: Response) => void = () => {};
       answers[endpoint] = () => new Promise((resolve) => (answer = resolve));
       backend();
-      render(<TestNavigator pages={{ 'main/address/edit': AddressEditPage as never }} />);
+      render(<TestNavigator pages={{ 'main/address/edit': AddressEditPage }} />);
       await screen.findByText('page main/index/index');
       await act(() => nav('main/address/index'));
       await act(() => nav('main/address/edit', saved));

@@ -89,7 +89,7 @@ async function start(open: () => Promise<unknown> | void) {
   const server = backend();
   render(
     <TestNavigator
-      pages={{ 'main/address/index': AddressIndexPage as never, 'main/address/edit': Editor as never }}
+      pages={{ 'main/address/index': AddressIndexPage, 'main/address/edit': Editor as never }}
     />,
   );
   await screen.findByText('page main/index/index');

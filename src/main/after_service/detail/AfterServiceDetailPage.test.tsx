@@ -56,7 +56,7 @@ async function open(route: Route = () => answer()) {
   const view = renderPage('main/after_service/index', () => null, {
     member: { nickname: '售后买家' },
     backend: { [INFO]: route },
-    pages: { 'main/after_service/detail': AfterServiceDetailPage as never },
+    pages: { 'main/after_service/detail': AfterServiceDetailPage },
   });
   await act(async () => nav('main/after_service/detail', { refund_no: 'RF22000002' }));
   await screen.findByText('退款详情');

@@ -34,7 +34,7 @@ async function open(type: string, { refund = () => ok(offer), push = () => ok(nu
   const view = renderPage('main/order/detail', () => null, {
     member: { nickname: '售后买家' },
     backend: { 'order/Refund/refund': refund, 'order/Refund/push': push },
-    pages: { 'main/after_service/submit': AfterServiceSubmitPage as never },
+    pages: { 'main/after_service/submit': AfterServiceSubmitPage },
   });
   await act(async () => nav('main/after_service/submit', { type, ...line }));
   await screen.findByText('申请退款');

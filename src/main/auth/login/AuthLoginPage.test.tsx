@@ -65,7 +65,7 @@ async function start(member: Record<string, unknown> = { login_open: ['app'], re
   const server = backend();
   // The configuration is cached for the file; a forced read makes the app see this site.
   await getConfig(true);
-  render(<TestNavigator pages={{ 'main/auth/login': AuthLoginPage as never }} />);
+  render(<TestNavigator pages={{ 'main/auth/login': AuthLoginPage }} />);
   await screen.findByText('page main/index/index');
   return server;
 }

@@ -27,7 +27,7 @@ async function mount(bindTel: Route) {
       [BIND]: bindTel,
       'index/Init/config': () => ok({ site: { config: { site_status: '1', info_logo: '' } } }),
     },
-    pages: { 'main/auth/wx_phone': AuthWxPhonePage as never },
+    pages: { 'main/auth/wx_phone': AuthWxPhonePage },
   });
   await screen.findByText('home');
   const outcome = login().then(

@@ -117,7 +117,7 @@ describe('the account form table, every type from its first step to its end', ()
     const { server } = renderPage('main/index/index', Home, {
       backend,
       member: { nickname: '演示会员' },
-      pages: { 'main/common/auto_account': CommonAutoAccountPage as never },
+      pages: { 'main/common/auto_account': CommonAutoAccountPage },
     });
     await screen.findByText('home');
     const signingIn = 'signedIn' in ends ? login().then(() => 'signed in') : undefined;

@@ -25,7 +25,7 @@ async function mount({
   fakeScanner.state.access = access;
   renderPage('main/index/index', Home, {
     member,
-    pages: { 'main/common/scanning': CommonScanningPage as never },
+    pages: { 'main/common/scanning': CommonScanningPage },
   });
   await screen.findByText('home');
   void openPage('main/common/scanning');

@@ -7,10 +7,10 @@ import { listArea } from '@test/scriptedRequests';
 import { ok, refuse, type Route, shopBackend } from '@test/shopBackend';
 import type { GoodsDetail, SkuMap } from '@/core/goods/api';
 import { nav } from '@/core/navigation/nav';
-import type { PageProps } from '@/core/navigation/types';
 import { fakeDialog } from '@/core/platform/dialog/fake';
 import { getStore } from '@/core/store/store';
 import { setNumber, setTabbar } from '@/core/store/tabbar';
+import { pageProps } from '@test/renderPage';
 
 import { GoodsDetailPage } from './GoodsDetailPage';
 import type * as ConfigFakes from '@test/configFakes';
@@ -82,13 +82,9 @@ const groups = (count: number, from = 1) =>
 
 function mount(params: Record<string, string>, routes: Record<string, Route>) {
   const backend = shopBackend(routes);
-  const props = {
-    route: { key: 'detail', name: 'main/goods/detail', params },
-    navigation: {},
-  } as unknown as PageProps<'main/goods/detail'>;
   const view = render(
     <Provider store={getStore()}>
-      <GoodsDetailPage {...props} />
+      <GoodsDetailPage {...pageProps('main/goods/detail', params)} />
     </Provider>,
   );
   return { ...backend, view };

@@ -37,7 +37,7 @@ async function mount({
   const view = renderPage('main/index/index', Home, {
     backend: { [INFO]: info, [VOUCHER]: voucher },
     member: { uid: 25 },
-    pages: { 'main/order/index': Orders, 'main/group/certificate': GroupCertificatePage as never },
+    pages: { 'main/order/index': Orders, 'main/group/certificate': GroupCertificatePage },
   });
   await screen.findByText('home');
   void openPage('main/order/index');

@@ -34,7 +34,7 @@ async function open(push: Route = () => ok(null), params: Record<string, string>
   const view = renderPage('main/order/detail', () => null, {
     member: { nickname: '演示顾客' },
     backend: { 'order/Comment/push': push },
-    pages: { 'main/order/evaluate': OrderEvaluatePage as never },
+    pages: { 'main/order/evaluate': OrderEvaluatePage },
   });
   await act(async () => nav('main/order/evaluate', params));
   await screen.findByText('评价晒单');

@@ -110,7 +110,7 @@ const endOfList = () => listArea.reachEnd();
 
 async function open(route = 'main/order/index', before: () => unknown = () => nav(route)) {
   const server = backend();
-  render(<TestNavigator pages={{ 'main/order/index': OrderIndexPage as never }} />);
+  render(<TestNavigator pages={{ 'main/order/index': OrderIndexPage }} />);
   await screen.findByText('page main/index/index');
   await act(async () => {
     void before();

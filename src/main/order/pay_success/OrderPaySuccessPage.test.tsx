@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { nav } from '@/core/navigation/nav';
-import type { PageProps } from '@/core/navigation/types';
+import { pageProps } from '@test/renderPage';
 
 import { OrderPaySuccessPage } from './OrderPaySuccessPage';
 
@@ -9,11 +9,7 @@ const mockedNav = jest.mocked(nav);
 
 /** Mounts the page with its query as the runtime hands it over: every value decoded once. */
 function open(params: Record<string, string>) {
-  const props = {
-    route: { key: 'pay_success-1', name: 'main/order/pay_success', params },
-    navigation: {},
-  } as unknown as PageProps<'main/order/pay_success'>;
-  render(<OrderPaySuccessPage {...props} />);
+  render(<OrderPaySuccessPage {...pageProps('main/order/pay_success', params)} />);
 }
 
 const tapButton = () => fireEvent.press(screen.getByText('查看订单'), { stopPropagation: () => {} });

@@ -40,7 +40,7 @@ function open(backend: Record<string, Route>, params = { sale_code: 'K7M2Q', fro
     params,
     member: { nickname: '演示申请人' },
     backend,
-    pages: { 'main/sale/contract': ContractPage as never },
+    pages: { 'main/sale/contract': ContractPage },
   });
 }
 

@@ -32,7 +32,7 @@ function open(backend: Record<string, Route>, params = {}) {
   const view = renderPage('main/sale/notice_list', SaleNoticeListPage, {
     params,
     backend,
-    pages: { 'main/sale/notice_detail': SaleNoticeDetailPage as never },
+    pages: { 'main/sale/notice_detail': SaleNoticeDetailPage },
   });
   const pagesAsked = () =>
     view.server.calls.filter((call) => endpointOf(call) === LIST).map((call) => call.url.split('page=')[1]);

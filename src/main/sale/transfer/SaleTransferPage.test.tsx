@@ -34,7 +34,7 @@ async function open(backend: Record<string, Route>) {
   const view = renderPage('main/index/index', Home, {
     backend,
     member: { nickname: '演示分销商' },
-    pages: { 'main/sale/transfer': SaleTransferPage as never },
+    pages: { 'main/sale/transfer': SaleTransferPage },
   });
   await screen.findByText('home');
   void openPage('main/sale/transfer');

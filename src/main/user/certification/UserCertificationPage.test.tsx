@@ -37,7 +37,7 @@ async function mount(infos: (FakeReply | Promise<FakeReply>)[], bind: Route = ()
       'member/Real/agreement': ({ type }) => ok({ content: `<p>协议${String(type)}</p>` }),
     },
     member: { uid: 1, nickname: '演示会员' },
-    pages: { 'main/user/certification': UserCertificationPage as never },
+    pages: { 'main/user/certification': UserCertificationPage },
   });
   await screen.findByText('home');
   void openPage('main/user/certification');

@@ -32,7 +32,7 @@ async function mount(replies: (FakeReply | Promise<FakeReply>)[] = []) {
   const view = renderPage('main/index/index', Home, {
     backend: { [FEEDBACK]: () => replies.shift() ?? ok(null) },
     member: { uid: 1, nickname: '演示会员' },
-    pages: { 'main/user/feedback': UserFeedbackPage as never },
+    pages: { 'main/user/feedback': UserFeedbackPage },
   });
   await screen.findByText('home');
   void openPage('main/user/feedback');

@@ -46,7 +46,7 @@ async function mount(backend: Record<string, Route>, type?: string) {
   const view = renderPage('main/index/index', Home, {
     backend,
     member: { uid: 1, nickname: '演示会员' },
-    pages: { 'main/user/follow': UserFollowPage as never },
+    pages: { 'main/user/follow': UserFollowPage },
   });
   await screen.findByText('home');
   void openPage('main/user/follow', type === undefined ? {} : { type });

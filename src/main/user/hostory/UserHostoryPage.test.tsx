@@ -41,7 +41,7 @@ async function mount(backend: Record<string, Route>) {
   const view = renderPage('main/index/index', Home, {
     backend,
     member: { uid: 1, nickname: '演示会员' },
-    pages: { 'main/user/hostory': UserHostoryPage as never },
+    pages: { 'main/user/hostory': UserHostoryPage },
   });
   await screen.findByText('home');
   void openPage('main/user/hostory');

@@ -30,7 +30,7 @@ async function mount(member: Record<string, unknown>, replies: FakeReply[] = [])
   const view = renderPage('main/index/index', Home, {
     backend: { [UPDATE]: () => replies.shift() ?? ok(null) },
     member: { uid: 1, nickname: '演示会员', avatar: '', sex: '0', birthday: 0, ...member },
-    pages: { 'main/user/info': UserInfoPage as never },
+    pages: { 'main/user/info': UserInfoPage },
   });
   await screen.findByText('home');
   void openPage('main/user/info');

@@ -36,7 +36,7 @@ async function mount(config: Route = site({ login_open: ['app'] }), backend: Rec
   const view = renderPage('main/index/index', Home, {
     backend: { 'index/Init/config': config, ...backend },
     member: { uid: 1, nickname: '演示会员', avatar: 'https://pictures.example.com/me.png' },
-    pages: { 'main/user/setting': UserSettingPage as never },
+    pages: { 'main/user/setting': UserSettingPage },
   });
   await screen.findByText('home');
   void openPage('main/user/setting');
