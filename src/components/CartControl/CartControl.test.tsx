@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import type { TabControlHandle } from '@/components/TabControl/types';
 import { fakeFetch, reply, type FetchCall } from '@test/fakeFetch';
-import { listArea } from '@test/scriptedRequests';
+import { listArea } from '@test/listArea';
 import type { CartGroupRecord, CartLine } from '@/core/cart/api';
 import { AppGlobals } from '@/core/globals';
 import { nav } from '@/core/navigation/nav';

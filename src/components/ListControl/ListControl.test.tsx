@@ -15,7 +15,7 @@ import { forgetHistory, HISTORY_KEY } from '@/core/list/history';
 import { nav } from '@/core/navigation/nav';
 import { fakeStorage } from '@/core/platform/storage/fake';
 import { createAppStore } from '@/core/store/store';
-import { listArea } from '@test/scriptedRequests';
+import { listArea } from '@test/listArea';
 
 import { ListControl, type ListControlProps } from './ListControl';
 

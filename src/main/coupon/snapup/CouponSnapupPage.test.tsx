@@ -4,7 +4,8 @@ import { request } from '@/core/api/request';
 import type { Coupon } from '@/core/coupon/api';
 import { nav } from '@/core/navigation/nav';
 import type { PageProps } from '@/core/navigation/types';
-import { listArea, scriptRequests } from '@test/scriptedRequests';
+import { listArea } from '@test/listArea';
+import { scriptRequests } from '@test/scriptedRequests';
 
 import { CouponSnapupPage } from './CouponSnapupPage';
 

@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { request } from '@/core/api/request';
 import type { Coupon } from '@/core/coupon/api';
 import type { PageProps } from '@/core/navigation/types';
-import { listArea, scriptRequests } from '@test/scriptedRequests';
+import { listArea } from '@test/listArea';
+import { scriptRequests } from '@test/scriptedRequests';
 
 import { CouponUserPage } from './CouponUserPage';
 

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { glyphOf } from '@/components/ShopIcon/ShopIcon';
 import { AppGlobals } from '@/core/globals';
-import { listArea } from '@test/scriptedRequests';
+import { listArea } from '@test/listArea';
 import { ok, refuse, type Route, shopBackend } from '@test/shopBackend';
 import type { GoodsDetail, SkuMap } from '@/core/goods/api';
 import { nav } from '@/core/navigation/nav';

@@ -5,7 +5,7 @@ import { glyphOf } from '@/components/ShopIcon/ShopIcon';
 import { request, type RequestOptions } from '@/core/api/request';
 import type { GoodsComment } from '@/core/goods/api';
 import type { PageProps } from '@/core/navigation/types';
-import { listArea } from '@test/scriptedRequests';
+import { listArea } from '@test/listArea';
 
 import { GoodsEvaluationPage } from './GoodsEvaluationPage';
 

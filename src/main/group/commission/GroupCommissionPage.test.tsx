@@ -6,7 +6,7 @@ import type { RouteParams } from '@/core/navigation/types';
 import { dateToStr } from '@/core/utils/date';
 import { heldRoute } from '@test/heldRoute';
 import { renderPage } from '@test/renderPage';
-import { listArea } from '@test/scriptedRequests';
+import { listArea } from '@test/listArea';
 import { ok } from '@test/shopBackend';
 
 import { GroupCommissionPage } from './GroupCommissionPage';

@@ -5,7 +5,7 @@ import type { PageProps } from '@/core/navigation/types';
 import { heldRoute } from '@test/heldRoute';
 import { ok, refuse } from '@test/shopBackend';
 import { renderPage } from '@test/renderPage';
-import { listArea } from '@test/scriptedRequests';
+import { listArea } from '@test/listArea';
 
 import { GroupDivdendsPage } from './GroupDivdendsPage';
 

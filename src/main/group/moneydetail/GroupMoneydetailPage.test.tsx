@@ -3,7 +3,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { heldRoute } from '@test/heldRoute';
 import { ok, refuse } from '@test/shopBackend';
 import { renderPage } from '@test/renderPage';
-import { listArea } from '@test/scriptedRequests';
+import { listArea } from '@test/listArea';
 
 import { GroupMoneydetailPage } from './GroupMoneydetailPage';
 

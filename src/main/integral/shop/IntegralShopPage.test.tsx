@@ -3,7 +3,7 @@ import { Animated, Text } from 'react-native';
 
 import type { PageProps } from '@/core/navigation/types';
 import { renderPage } from '@test/renderPage';
-import { listArea } from '@test/scriptedRequests';
+import { listArea } from '@test/listArea';
 import { endpointOf, ok, refuse, type Route } from '@test/shopBackend';
 
 import { IntegralShopPage } from './IntegralShopPage';

@@ -6,7 +6,8 @@ import { nav } from '@/core/navigation/nav';
 import type { PageProps } from '@/core/navigation/types';
 import { fakeClipboard } from '@/core/platform/clipboard/fake';
 import { fakeDialog } from '@/core/platform/dialog/fake';
-import { listArea, type ScriptedCall, scriptRequests } from '@test/scriptedRequests';
+import { listArea } from '@test/listArea';
+import { type ScriptedCall, scriptRequests } from '@test/scriptedRequests';
 
 import { MaterialiIndexPage } from './MaterialiIndexPage';
 

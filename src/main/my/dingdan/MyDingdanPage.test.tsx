@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { request } from '@/core/api/request';
-import { listArea, type ScriptedCall, scriptRequests } from '@test/scriptedRequests';
+import { listArea } from '@test/listArea';
+import { type ScriptedCall, scriptRequests } from '@test/scriptedRequests';
 import type { PageProps } from '@/core/navigation/types';
 
 import { MyDingdanPage } from './MyDingdanPage';

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { request } from '@/core/api/request';
 import { appPictures } from '@/core/distribution/pictures';
-import { listArea, pageShows, scriptRequests } from '@test/scriptedRequests';
+import { listArea } from '@test/listArea';
+import { pageShows, scriptRequests } from '@test/scriptedRequests';
 import type { PageProps } from '@/core/navigation/types';
 
 import { MyFenxiaoshangPage } from './MyFenxiaoshangPage';

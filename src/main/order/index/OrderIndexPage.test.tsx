@@ -8,7 +8,7 @@ import { AppGlobals } from '@/core/globals';
 import { nav } from '@/core/navigation/nav';
 import { getCurrentPages } from '@/core/navigation/pageRuntime';
 import { TestNavigator } from '@test/TestNavigator';
-import { listArea } from '@test/scriptedRequests';
+import { listArea } from '@test/listArea';
 import { selectOrder } from '@/core/order/pickers';
 import type { Order } from '@/core/order/api';
 import { fakeDialog } from '@/core/platform/dialog/fake';

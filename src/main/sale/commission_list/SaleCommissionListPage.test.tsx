@@ -3,7 +3,7 @@ import { screen, within } from '@testing-library/react-native';
 import { dateToStr } from '@/core/utils/date';
 import { heldRoute } from '@test/heldRoute';
 import { renderPage } from '@test/renderPage';
-import { listArea } from '@test/scriptedRequests';
+import { listArea } from '@test/listArea';
 import { ok, refuse } from '@test/shopBackend';
 
 import { SaleCommissionListPage } from './SaleCommissionListPage';

@@ -4,7 +4,7 @@ import { fakeDialog } from '@/core/platform/dialog/fake';
 import { dateToStr } from '@/core/utils/date';
 import { heldRoute } from '@test/heldRoute';
 import { renderPage } from '@test/renderPage';
-import { listArea } from '@test/scriptedRequests';
+import { listArea } from '@test/listArea';
 import { ok, refuse } from '@test/shopBackend';
 
 import { SaleWaterPage } from './SaleWaterPage';

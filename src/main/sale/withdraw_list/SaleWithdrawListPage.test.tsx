@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { request } from '@/core/api/request';
-import { listArea, scriptRequests } from '@test/scriptedRequests';
+import { listArea } from '@test/listArea';
+import { scriptRequests } from '@test/scriptedRequests';
 import type { PageProps } from '@/core/navigation/types';
 import { dateToStr } from '@/core/utils/date';
 

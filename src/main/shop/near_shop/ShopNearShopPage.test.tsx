@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { fakeLocation } from '@/core/platform/location/fake';
 import { renderPage } from '@test/renderPage';
 import { ok } from '@test/shopBackend';
-import { listArea } from '@test/scriptedRequests';
+import { listArea } from '@test/listArea';
 
 import { ShopNearShopPage } from './ShopNearShopPage';
 
