@@ -1,7 +1,8 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { AppGlobals } from '@/core/globals';
+import { navigateBack, navigateTo } from '@/core/navigation/pageRuntime';
 import type { RouteName } from '@/core/navigation/routeNames';
 import type { PageProps, RouteParams } from '@/core/navigation/types';
 import { resetStore } from '@/core/store/store';
@@ -37,6 +38,15 @@ export function renderPage<R extends RouteName>(
     <TestNavigator pages={{ ...pages, [route]: Page }} initial={route} initialParams={params} />,
   );
   return { ...view, server, store };
+}
+
+/**
+ * Brings the page on top to the front again, as when the member comes back to it: another page (`cover`, a stub
+ * unless the test draws it) opens over it and closes.
+ */
+export async function showAgain(cover: RouteName = 'main/index/index'): Promise<void> {
+  await act(async () => navigateTo(cover));
+  await act(async () => navigateBack());
 }
 
 /**
