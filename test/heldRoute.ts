@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import type { FakeReply } from './fakeFetch';
 import type { Route } from './shopBackend';
@@ -32,5 +32,22 @@ export function heldRoute() {
       if (!call) throw new Error('no request was sent');
       return call;
     },
+    /** Waits until the `count`-th request (1 for the first) has arrived, and gives it. */
+    async nth(count: number): Promise<HeldCall> {
+      await waitFor(() => expect(calls.length).toBeGreaterThanOrEqual(count));
+      return calls[count - 1]!;
+    },
+  };
+}
+
+export type HeldEndpoint = ReturnType<typeof heldRoute>;
+
+/** Several held endpoints at once: `backend` for `renderPage`, and each endpoint's requests by its name. */
+export function heldEndpoints<E extends string>(...endpoints: E[]) {
+  const held = new Map(endpoints.map((endpoint) => [endpoint, heldRoute()]));
+  const of = (endpoint: E) => held.get(endpoint)!;
+  return {
+    backend: Object.fromEntries(endpoints.map((endpoint) => [endpoint, of(endpoint).route])) as Record<E, Route>,
+    of,
   };
 }
