@@ -47,7 +47,10 @@ export function heldEndpoints<E extends string>(...endpoints: E[]) {
   const held = new Map(endpoints.map((endpoint) => [endpoint, heldRoute()]));
   const of = (endpoint: E) => held.get(endpoint)!;
   return {
-    backend: Object.fromEntries(endpoints.map((endpoint) => [endpoint, of(endpoint).route])) as Record<E, Route>,
+    backend: Object.fromEntries(endpoints.map((endpoint) => [endpoint, of(endpoint).route])) as Record<
+      E,
+      Route
+    >,
     of,
   };
 }
