@@ -7,6 +7,7 @@ import type { Route } from './shopBackend';
 export type HeldCall = {
   /** The query of a GET or the body of a POST, as the backend read them. */
   fields: Record<string, unknown>;
+  method: string;
   /** Gives the reply inside `act`, so the page has drawn it when the promise settles. */
   answer: (reply: FakeReply) => Promise<void>;
 };
@@ -17,9 +18,9 @@ export type HeldCall = {
  */
 export function heldRoute() {
   const calls: HeldCall[] = [];
-  const route: Route = (fields) =>
+  const route: Route = (fields, { method }) =>
     new Promise<FakeReply>((resolve) => {
-      calls.push({ fields, answer: (reply) => act(async () => resolve(reply)) });
+      calls.push({ fields, method, answer: (reply) => act(async () => resolve(reply)) });
     });
   return {
     calls,
