@@ -9,12 +9,7 @@ import type * as Registry from './registry';
 import { diyBlocks } from './registry';
 import type { DiyBlockProps } from './types';
 import { logger } from '@/core/utils/log';
-
-// The shop block asks the backend for its shops; these tests only draw it.
-jest.mock('@/core/api/request', () => ({
-  ...jest.requireActual('@/core/api/request'),
-  request: jest.fn(() => new Promise(() => {})),
-}));
+import { fakeFetch } from '@test/fakeFetch';
 
 // Two probe types beside the real ones: one reports a change and an event, one breaks while drawing.
 jest.mock('./registry', () => {
@@ -49,6 +44,9 @@ function mount(list: unknown) {
   render(<DiyBlockList list={list} onUpdateData={onUpdateData} onCompEvent={onCompEvent} />);
   return { onUpdateData, onCompEvent };
 }
+
+// The shop block asks the backend for its shops; these tests only draw it, so nothing is answered.
+beforeEach(() => void fakeFetch(() => new Promise<Response>(() => {})));
 
 describe('DiyBlockList', () => {
   it('draws the blocks in order and skips a type it does not know, or a record without one', () => {
