@@ -5,17 +5,15 @@ import type { RouteParams } from '@/core/navigation/types';
 import type { HtmlFrameProps } from '@/core/platform/webview/types';
 import type { FakeReply } from '@test/fakeFetch';
 import { renderPage } from '@test/renderPage';
-import { endpointOf, fieldsOf, ok, refuse, type Route } from '@test/shopBackend';
+import { endpointOf, everyEndpoint, fieldsOf, ok, refuse } from '@test/shopBackend';
 
 import { CommonRichtextPage } from './CommonRichtextPage';
 
 /** Mounts the page with every endpoint giving `answer`; what was asked, as endpoint and fields, comes back. */
 async function open(params: RouteParams['main/common/richtext'], answer: FakeReply = ok({})) {
-  const route: Route = () => answer;
-  const everyEndpoint = new Proxy<Record<string, Route>>({}, { get: () => route });
   const { server } = renderPage('main/common/richtext', CommonRichtextPage, {
     params,
-    backend: everyEndpoint,
+    backend: everyEndpoint(() => answer),
   });
   await waitFor(() => expect(screen.getByTestId('html-frame')).toBeOnTheScreen());
   return () => server.calls.map((call) => ({ endpoint: endpointOf(call), fields: fieldsOf(call) }));
