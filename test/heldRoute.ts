@@ -7,6 +7,7 @@ import type { Route } from './shopBackend';
 export type HeldCall = {
   /** The query of a GET or the body of a POST, as the backend read them. */
   fields: Record<string, unknown>;
+  /** GET or POST: an endpoint may be read by one and written by the other. */
   method: string;
   /** Gives the reply inside `act`, so the page has drawn it when the promise settles. */
   answer: (reply: FakeReply) => Promise<void>;
