@@ -8,9 +8,9 @@ import { SaleRankPage } from './SaleRankPage';
 
 // The board itself (periods, days, paging, stale answers) is tested in RankingBoard.test.tsx; here is what the
 // leaders' page makes of it: its endpoint, its opening period and its three figures.
+/** A leader's row: only the figures this board shows. */
 const row = (rank: number, user_nickname: string) => ({
   rank,
-  user_avatar: `${user_nickname}.png`,
   user_nickname,
   pay_price: `${rank}00.00`,
   goods_num: rank * 3,
