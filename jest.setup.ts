@@ -1,3 +1,6 @@
+import type * as ConfigFakes from '@test/configFakes';
+import type * as NavRecorder from '@test/navRecorder';
+
 // Every native capability is replaced by its test fake; a test that needs another answer scripts the fake.
 jest.mock('@/core/platform/dialog', () => ({
   dialog: jest.requireActual('@/core/platform/dialog/fake').fakeDialog.adapter,
@@ -72,3 +75,11 @@ jest.mock('@/core/platform/network', () => ({
 jest.mock('@/core/platform/signature', () => ({
   signature: jest.requireActual('@/core/platform/signature/fake').fakeSignature.adapter,
 }));
+// Page changes are recorded; a widget drawn without a navigator goes nowhere (see test/navRecorder.ts).
+jest.mock('@/core/navigation/nav', () =>
+  jest.requireActual<typeof NavRecorder>('@test/navRecorder').recordedNavModule(),
+);
+// The placeholder layouts come with the remote configuration; tests draw none unless they give one.
+jest.mock('@/core/config/initConfig', () =>
+  jest.requireActual<typeof ConfigFakes>('@test/configFakes').fakeInitConfig(),
+);

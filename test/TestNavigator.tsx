@@ -12,6 +12,9 @@ import type { PageParams, PageProps, RouteParamList } from '@/core/navigation/ty
 
 const Stack = createNativeStackNavigator<RouteParamList>();
 
+/** The pages a test draws, each typed for its own route. */
+export type TestPages = { [R in RouteName]?: ComponentType<PageProps<R>> };
+
 /** A page that only names its route, for the pages a test passes through. */
 function RouteName({ route }: PageProps) {
   return <Text>{`page ${route.name}`}</Text>;
@@ -26,7 +29,7 @@ export function TestNavigator({
   initial = 'main/index/index',
   initialParams,
 }: {
-  pages: Partial<Record<RouteName, ComponentType<PageProps>>>;
+  pages: TestPages;
   initial?: RouteName;
   initialParams?: PageParams;
 }) {

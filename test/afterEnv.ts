@@ -1,5 +1,7 @@
 import { installClientHooks, type ClientHooks } from '@/core/api/clientHooks';
 import { installSignInGuard, type SignInGuard } from '@/core/navigation/signInGuard';
+import { logger } from '@/core/utils/log';
+import { resetNavRecorder } from '@test/navRecorder';
 
 import type * as Wiring from '@/app/wiring';
 
@@ -24,6 +26,10 @@ const signInGuard: SignInGuard = {
 };
 
 beforeEach(() => {
+  // Errors only: the warnings of failure paths that tests walk on purpose would bury the report. A test that
+  // checks a warning spies on `logger.warn`.
+  logger.setLevel('error');
+  resetNavRecorder();
   installClientHooks(clientHooks);
   installSignInGuard(signInGuard);
 });

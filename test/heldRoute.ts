@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import type { FakeReply } from './fakeFetch';
 import type { Route } from './shopBackend';
@@ -7,6 +7,8 @@ import type { Route } from './shopBackend';
 export type HeldCall = {
   /** The query of a GET or the body of a POST, as the backend read them. */
   fields: Record<string, unknown>;
+  /** GET or POST: an endpoint may be read by one and written by the other. */
+  method: string;
   /** Gives the reply inside `act`, so the page has drawn it when the promise settles. */
   answer: (reply: FakeReply) => Promise<void>;
 };
@@ -17,9 +19,9 @@ export type HeldCall = {
  */
 export function heldRoute() {
   const calls: HeldCall[] = [];
-  const route: Route = (fields) =>
+  const route: Route = (fields, { method }) =>
     new Promise<FakeReply>((resolve) => {
-      calls.push({ fields, answer: (reply) => act(async () => resolve(reply)) });
+      calls.push({ fields, method, answer: (reply) => act(async () => resolve(reply)) });
     });
   return {
     calls,
@@ -32,5 +34,25 @@ export function heldRoute() {
       if (!call) throw new Error('no request was sent');
       return call;
     },
+    /** Waits until the `count`-th request (1 for the first) has arrived, and gives it. */
+    async nth(count: number): Promise<HeldCall> {
+      await waitFor(() => expect(calls.length).toBeGreaterThanOrEqual(count));
+      return calls[count - 1]!;
+    },
+  };
+}
+
+export type HeldEndpoint = ReturnType<typeof heldRoute>;
+
+/** Several held endpoints at once: `backend` for `renderPage`, and each endpoint's requests by its name. */
+export function heldEndpoints<E extends string>(...endpoints: E[]) {
+  const held = new Map(endpoints.map((endpoint) => [endpoint, heldRoute()]));
+  const of = (endpoint: E) => held.get(endpoint)!;
+  return {
+    backend: Object.fromEntries(endpoints.map((endpoint) => [endpoint, of(endpoint).route])) as Record<
+      E,
+      Route
+    >,
+    of,
   };
 }

@@ -24,3 +24,8 @@ export function shopBackend(routes: Record<string, Route>) {
   });
   return { ...backend, endpoints: () => backend.calls.map(endpointOf) };
 }
+
+/** Routes under which every endpoint answers through `route`, for a widget whose endpoint the test leaves open. */
+export function everyEndpoint(route: Route): Record<string, Route> {
+  return new Proxy<Record<string, Route>>({}, { get: () => route });
+}

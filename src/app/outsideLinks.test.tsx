@@ -33,9 +33,9 @@ function cardChat(url: string) {
 }
 
 const pages = {
-  'main/common/richtext': CommonRichtextPage as never,
-  'main/common/info': CommonInfoPage as never,
-  'main/webview/index': WebviewIndexPage as never,
+  'main/common/richtext': CommonRichtextPage,
+  'main/common/info': CommonInfoPage,
+  'main/webview/index': WebviewIndexPage,
 };
 
 const documents = {

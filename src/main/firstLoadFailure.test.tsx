@@ -15,12 +15,12 @@ import { MemberIndexPage } from './member/index/MemberIndexPage';
 import { OrderCreatePage } from './order/create/OrderCreatePage';
 import { OrderDetailPage } from './order/detail/OrderDetailPage';
 import { OrderExpressPage } from './order/express/OrderExpressPage';
+import type * as ConfigFakes from '@test/configFakes';
 
 jest.mock('@/core/config/initConfig', () => ({
-  ...jest.requireActual('@/core/config/initConfig'),
+  ...jest.requireActual<typeof ConfigFakes>('@test/configFakes').fakeInitConfig(),
   // The card centre opens only where the configuration switches it on.
   getConfig: jest.fn(() => Promise.resolve({ wechatcard: { ios: true, android: true } })),
-  getSkeleton: jest.fn(() => Promise.resolve([])),
 }));
 
 type Case<R extends RouteName = RouteName> = {
@@ -95,7 +95,6 @@ const settle = () => act(async () => {});
 const failure = () => screen.getByTestId('scroll-info-failure');
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import type { TabControlHandle } from '@/components/TabControl/types';
 import { fakeFetch, reply, type FetchCall } from '@test/fakeFetch';
-import { listArea } from '@test/scriptedRequests';
+import { listArea } from '@test/listArea';
 import '@test/linkMatchers';
 import type { CartGroupRecord, CartLine } from '@/core/cart/api';
 import { AppGlobals } from '@/core/globals';
@@ -15,11 +15,6 @@ import { getStore } from '@/core/store/store';
 import { setTabbar } from '@/core/store/tabbar';
 
 import { CartControl } from './CartControl';
-
-jest.mock('@/core/navigation/nav', () => ({
-  ...jest.requireActual('@/core/navigation/nav'),
-  nav: jest.fn(() => Promise.resolve()),
-}));
 
 // The spec popup has its own tests; here it only reports back.
 jest.mock('@/components/GoodsSpecPopup/GoodsSpec', () => {

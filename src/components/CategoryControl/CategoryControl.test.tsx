@@ -1,30 +1,24 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl, type RefreshControlProps } from 'react-native';
 
-import { rejected } from '@/core/api/failure';
-import { request, type RequestOptions } from '@/core/api/request';
 import type { GoodsClass } from '@/core/list/api';
 import { nav } from '@/core/navigation/nav';
+import { fakeDialog } from '@/core/platform/dialog/fake';
 import { setTheme } from '@/core/store/setTheme';
 import { getStore } from '@/core/store/store';
 import { defaultTheme } from '@/core/store/theme';
+import type { FakeReply } from '@test/fakeFetch';
+import { endpointOf, ok, refuse, shopBackend } from '@test/shopBackend';
 
 import { CategoryControl } from './CategoryControl';
 
-jest.mock('@/core/api/request', () => ({ request: jest.fn() }));
-jest.mock('@/core/navigation/nav', () => ({
-  ...jest.requireActual('@/core/navigation/nav'),
-  nav: jest.fn(() => Promise.resolve()),
-}));
-jest.mock('@/core/config/initConfig', () => ({ getSkeleton: async () => [] }));
+const CLASSES = 'shop/Class/index';
+let server: ReturnType<typeof shopBackend>;
+let reply: FakeReply;
 
-const requestMock = jest.mocked(request);
-
-/** Answers every request with `answer`, read by the endpoint's decoder as the client reads it. */
-function answerWith(answer: Promise<unknown>) {
-  requestMock.mockImplementation((options) =>
-    answer.then((result) => (options as RequestOptions).decode?.(result) ?? result),
-  );
+/** The class tree answers `answer` from now on. */
+function answerWith(answer: FakeReply) {
+  reply = answer;
 }
 
 const leaf = (class_id: number, name: string): GoodsClass => ({ class_id, name, image: '', children: [] });
@@ -46,11 +40,12 @@ const tree: GoodsClass[] = [
   },
 ];
 
-async function mount(level?: unknown, answer: Promise<unknown> = Promise.resolve({ data: tree })) {
+async function mount(level?: unknown, answer: FakeReply = ok({ data: tree })) {
   getStore().dispatch(setTheme({ ...defaultTheme, goodsCategoryLevel: level as string }));
   answerWith(answer);
   const onGetRef = jest.fn();
   render(<CategoryControl onGetRef={onGetRef} />);
+  await waitFor(() => expect(server.calls).toHaveLength(1));
   await act(async () => {});
   return onGetRef;
 }
@@ -62,8 +57,8 @@ const cells = () =>
   screen.queryAllByTestId('cate-cell').map((cell) => within(cell).getByText(/./).props.children);
 
 beforeEach(() => {
-  requestMock.mockReset();
-  jest.mocked(nav).mockClear();
+  fakeDialog.reset();
+  server = shopBackend({ [CLASSES]: () => reply });
 });
 
 afterAll(() => {
@@ -73,7 +68,7 @@ afterAll(() => {
 describe('layouts', () => {
   it('level 1: one grid of the top level and no sidebar', async () => {
     await mount(undefined);
-    expect(requestMock).toHaveBeenCalledWith(expect.objectContaining({ url: 'shop/Class/index' }));
+    expect(server.calls.map(endpointOf)).toEqual([CLASSES]);
     expect(screen.queryByTestId('cate-side')).toBeNull();
     expect(cells()).toEqual(['服饰', '茶饮']);
   });
@@ -134,28 +129,28 @@ describe('loading', () => {
     [2, 1],
     [3, 0],
   ])('an empty tree at level %i shows %i empty card(s)', async (level, cards) => {
-    await mount(level, Promise.resolve({ data: [] }));
+    await mount(level, ok({ data: [] }));
     expect(screen.getByText('搜索商品')).toBeOnTheScreen();
     expect(cells()).toEqual([]);
     expect(screen.queryAllByTestId('cate-card')).toHaveLength(cards);
   });
 
   it('a failure shows no message; pull-to-refresh loads again and keeps the chosen row', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await mount('2', rejected({ message: '请求超时', code: 500 }));
+    await mount('2', refuse('请求超时', 500));
+    expect(fakeDialog.calls.toasts).toEqual([]);
     expect(screen.getByText('搜索商品')).toBeOnTheScreen();
     expect(cells()).toEqual([]);
-    answerWith(Promise.resolve({ data: tree }));
+    answerWith(ok({ data: tree }));
     await act(async () => {
       pullToRefresh();
     });
+    await waitFor(() => expect(cells()).toEqual(['上装']));
     fireEvent.press(screen.getByText('茶饮'));
-    answerWith(Promise.resolve({ data: tree }));
     await act(async () => {
       pullToRefresh();
     });
+    await waitFor(() => expect(server.calls).toHaveLength(3));
+    await act(async () => {});
     expect(cells()).toEqual(['绿茶', '白茶', '红茶']);
-    expect(requestMock).toHaveBeenCalledTimes(3);
-    log.mockRestore();
   });
 });

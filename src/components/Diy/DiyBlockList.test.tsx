@@ -8,16 +8,8 @@ import { DiyBlockList } from './DiyBlockList';
 import type * as Registry from './registry';
 import { diyBlocks } from './registry';
 import type { DiyBlockProps } from './types';
-
-jest.mock('@/core/navigation/nav', () => ({
-  ...jest.requireActual('@/core/navigation/nav'),
-  nav: jest.fn(() => Promise.resolve()),
-}));
-// The shop block asks the backend for its shops; these tests only draw it.
-jest.mock('@/core/api/request', () => ({
-  ...jest.requireActual('@/core/api/request'),
-  request: jest.fn(() => new Promise(() => {})),
-}));
+import { logger } from '@/core/utils/log';
+import { fakeFetch } from '@test/fakeFetch';
 
 // Two probe types beside the real ones: one reports a change and an event, one breaks while drawing.
 jest.mock('./registry', () => {
@@ -52,6 +44,9 @@ function mount(list: unknown) {
   render(<DiyBlockList list={list} onUpdateData={onUpdateData} onCompEvent={onCompEvent} />);
   return { onUpdateData, onCompEvent };
 }
+
+// The shop block asks the backend for its shops; these tests only draw it, so nothing is answered.
+beforeEach(() => void fakeFetch(() => new Promise<Response>(() => {})));
 
 describe('DiyBlockList', () => {
   it('draws the blocks in order and skips a type it does not know, or a record without one', () => {
@@ -96,7 +91,7 @@ describe('DiyBlockList', () => {
   });
 
   it('a block that breaks takes no room and leaves the others drawn', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = jest.spyOn(logger, 'warn');
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     try {
       mount([probe('before'), { tpl: 'broken' }, probe('after')]);
@@ -119,7 +114,7 @@ describe('DiyBlockList', () => {
       ['records that hold nothing', { data: [{}, {}], style: {} }],
     ])('%s', (_, fields) => {
       const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const warn = jest.spyOn(logger, 'warn');
       try {
         mount(types.map((tpl) => ({ tpl, ...fields })));
         // A block that broke would have been dropped by its boundary with a warning.

@@ -15,21 +15,13 @@ import { getStore } from '@/core/store/store';
 import { DiyIndexPage } from '@/main/diy/index/DiyIndexPage';
 
 import type { TabControlHandle } from '@/components/TabControl/types';
-import type { PageProps } from '@/core/navigation/types';
+import { pageProps } from '@test/renderPage';
 
 import { DiyPageView, type DiyPageViewProps } from './DiyPageView';
 import { FIRST_FRAME_BLOCKS } from './firstBlocks';
 import type * as Registry from './registry';
 import type { DiyBlockProps } from './types';
 
-jest.mock('@/core/navigation/nav', () => ({
-  ...jest.requireActual('@/core/navigation/nav'),
-  nav: jest.fn(() => Promise.resolve()),
-}));
-jest.mock('@/core/config/initConfig', () => ({
-  ...jest.requireActual('@/core/config/initConfig'),
-  getSkeleton: jest.fn(() => Promise.resolve([])),
-}));
 // The spec popup has its own tests; here it shows whose specs it would load and can be closed.
 jest.mock('@/components/GoodsSpecPopup/GoodsSpec', () => {
   const { Pressable, Text } = jest.requireActual<typeof ReactNative>('react-native');
@@ -191,8 +183,7 @@ describe('DiyPageView header', () => {
   it('shows the given title until the record brings its own, or none', async () => {
     const answer = held();
     answers = [answer.reply];
-    const pageProps = { route: { params: { pageTitle: '活动', pageId: '2' } } };
-    render(<DiyIndexPage {...(pageProps as unknown as PageProps<'main/diy/index'>)} />);
+    render(<DiyIndexPage {...pageProps('main/diy/index', { pageTitle: '活动', pageId: '2' })} />);
     expect(screen.getByText('活动')).toBeTruthy();
     await answer.release(ok({ config: {}, list: [text('x')] }));
     expect(screen.queryByText('活动')).toBeNull();

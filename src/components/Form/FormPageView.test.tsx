@@ -5,6 +5,7 @@ import { FormIndexPage } from '@/main/form/index/FormIndexPage';
 import { renderPage } from '@test/renderPage';
 
 import { FormPageView } from './FormPageView';
+import { logger } from '@/core/utils/log';
 
 const field = (key: string) => screen.queryByTestId(`form-field-${key}`);
 const typeInto = (key: string, text: string) =>
@@ -34,6 +35,7 @@ beforeEach(() => {
   // The long list lays out its cells on timers of its own, which the tests need not run.
   jest.useFakeTimers();
   // The record goes through the app's log as it runs, masking included, and is caught where it is written.
+  logger.setLevel('warn');
   logged = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {

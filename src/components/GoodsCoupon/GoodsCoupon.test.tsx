@@ -10,8 +10,6 @@ import { createAppStore } from '@/core/store/store';
 
 import { GoodsCoupon, type GoodsCouponProps } from './GoodsCoupon';
 
-jest.mock('@/core/navigation/nav', () => ({ nav: jest.fn(() => Promise.resolve()) }));
-
 const limited: Coupon = { coupon_id: 7, name: '满100减10', type: 1, reduce: '10.00', threshold: '100.00' };
 
 function backend(status = 200) {
@@ -98,7 +96,6 @@ describe('GoodsCoupon', () => {
   });
 
   it('keeps the card and the tally after a refused receive', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     const { calls } = backend(400);
     const onCouponReceive = jest.fn();
     show(

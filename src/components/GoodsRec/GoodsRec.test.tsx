@@ -8,8 +8,6 @@ import { pxTransform } from '@/core/styles/pxTransform';
 import { GoodsRec } from './GoodsRec';
 import { inFirstRow, recItemSize, recLayout, spacerWidth } from './layout';
 
-jest.mock('@/core/navigation/nav', () => ({ nav: jest.fn(() => Promise.resolve()) }));
-
 const goods = (count: number) =>
   Array.from({ length: count }, (_, i) => ({
     mall_id: 100 + i,

@@ -12,16 +12,8 @@ import { getStore } from '@/core/store/store';
 import { setTabbar } from '@/core/store/tabbar';
 
 import { GoodsSpec, type GoodsSpecProps } from './GoodsSpec';
+import { logger } from '@/core/utils/log';
 
-jest.mock('@/core/navigation/nav', () => ({
-  ...jest.requireActual('@/core/navigation/nav'),
-  nav: jest.fn(() => Promise.resolve()),
-}));
-// The scroll area asks the configuration for its skeleton, which these tests never show.
-jest.mock('@/core/config/initConfig', () => ({
-  ...jest.requireActual('@/core/config/initConfig'),
-  getSkeleton: jest.fn(() => new Promise(() => {})),
-}));
 jest.mock('@/core/session/session', () => ({
   ...jest.requireActual('@/core/session/session'),
   login: jest.fn(() => Promise.resolve()),
@@ -196,7 +188,7 @@ describe('GoodsSpec', () => {
     const line = { rowId: 'r9', options: [{ name: '颜色', value: '蓝色' }], qty: 2 };
     let log: jest.SpyInstance;
     beforeEach(() => {
-      log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      log = jest.spyOn(logger, 'log');
     });
     afterEach(() => log.mockRestore());
 

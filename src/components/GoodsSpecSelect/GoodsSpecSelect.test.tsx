@@ -15,12 +15,6 @@ const map: SkuMap = {
   ':蓝色': { products_id: 2, store: 3, sell_price: '', min_num: 2, point: 30 },
 };
 
-// The scroll area asks the configuration for its skeleton, which these tests never show.
-jest.mock('@/core/config/initConfig', () => ({
-  ...jest.requireActual('@/core/config/initConfig'),
-  getSkeleton: jest.fn(() => new Promise(() => {})),
-}));
-
 /** The parent holds the choice, as goods detail does. */
 function Host(props: Partial<GoodsSpecSelectProps> & { log: string[] }) {
   const { log, ...rest } = props;

@@ -8,16 +8,6 @@ import { createAppStore } from '@/core/store/store';
 
 import { GroupPlanDetail, type GroupPlanDetailProps } from './GroupPlanDetail';
 
-jest.mock('@/core/navigation/nav', () => ({
-  ...jest.requireActual('@/core/navigation/nav'),
-  nav: jest.fn(() => Promise.resolve()),
-  getPathPosition: jest.fn(() => ({ pages: [], paths: [] })),
-}));
-jest.mock('@/core/config/initConfig', () => ({
-  ...jest.requireActual('@/core/config/initConfig'),
-  getSkeleton: jest.fn(() => new Promise(() => {})),
-}));
-
 const info = { mall_id: 13, title: '家庭清洁套装', sell_price: '128.00', params: [] };
 
 function mount(props: Partial<GroupPlanDetailProps> = {}) {

@@ -15,8 +15,6 @@ import { defaultTheme } from '@/core/store/theme';
 
 import { Header } from './Header';
 
-jest.mock('@/core/navigation/nav', () => ({ nav: jest.fn(), getPathPosition: jest.fn() }));
-
 const mockedNav = jest.mocked(nav);
 const mockedPosition = jest.mocked(getPathPosition);
 

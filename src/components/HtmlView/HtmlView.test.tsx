@@ -8,8 +8,6 @@ import type { HtmlFrameProps } from '@/core/platform/webview/types';
 import { htmlDocument } from './document';
 import { HtmlView } from './HtmlView';
 
-jest.mock('@/core/navigation/nav', () => ({ nav: jest.fn() }));
-
 const mockedNav = jest.mocked(nav);
 
 /** What the web view was handed. */

@@ -10,21 +10,16 @@ import {
 } from 'react-native';
 
 import { glyphOf } from '@/components/ShopIcon/ShopIcon';
-import { request, type RequestOptions } from '@/core/api/request';
 import { forgetHistory, HISTORY_KEY } from '@/core/list/history';
 import { nav } from '@/core/navigation/nav';
 import { fakeStorage } from '@/core/platform/storage/fake';
 import { createAppStore } from '@/core/store/store';
-import { listArea } from '@test/scriptedRequests';
+import type { FakeReply } from '@test/fakeFetch';
+import { listArea } from '@test/listArea';
+import { endpointOf, everyEndpoint, fieldsOf, ok, shopBackend } from '@test/shopBackend';
 
 import { ListControl, type ListControlProps } from './ListControl';
 
-jest.mock('@/core/api/request', () => ({ request: jest.fn() }));
-jest.mock('@/core/navigation/nav', () => ({
-  ...jest.requireActual('@/core/navigation/nav'),
-  nav: jest.fn(() => Promise.resolve()),
-}));
-jest.mock('@/core/config/initConfig', () => ({ getSkeleton: async () => [] }));
 jest.mock('@/components/GoodsSpecPopup/GoodsSpec', () => {
   const { Pressable, Text } = jest.requireActual<typeof ReactNative>('react-native');
   return {
@@ -36,8 +31,6 @@ jest.mock('@/components/GoodsSpecPopup/GoodsSpec', () => {
   };
 });
 
-const requestMock = jest.mocked(request);
-
 type Answer = { data?: unknown[]; filter?: unknown[]; attr?: Record<string, unknown> };
 
 const goods = (from: number, count: number) =>
@@ -48,22 +41,17 @@ const goods = (from: number, count: number) =>
     market_price: '19.90',
   }));
 
-/** What the client hands back for a backend result: the result read by the endpoint's decoder. */
-const decoded = (options: unknown, result: unknown) => (options as RequestOptions).decode?.(result) ?? result;
+let server: ReturnType<typeof shopBackend>;
+let reply: (fields: Record<string, unknown>) => FakeReply;
 
 /** Answers each request in order from `answers`, the last one again when they run out. */
 function answer(...answers: Answer[]) {
   let index = 0;
-  requestMock.mockImplementation(async (options) =>
-    decoded(options, answers[Math.min(index++, answers.length - 1)]),
-  );
+  reply = () => ok(answers[Math.min(index++, answers.length - 1)]);
 }
 
 const sent = () =>
-  requestMock.mock.calls.map(([options]) => {
-    const { url, data, method } = options as RequestOptions;
-    return { url, data, method };
-  });
+  server.calls.map((call) => ({ url: endpointOf(call), data: fieldsOf(call), method: call.method }));
 const lastData = () => sent().at(-1)?.data;
 
 async function mount(props: ListControlProps = {}) {
@@ -87,8 +75,8 @@ const flat = (element: { props: { style?: unknown } } | undefined) =>
   StyleSheet.flatten(element?.props.style as StyleProp<TextStyle>) ?? {};
 
 beforeEach(() => {
-  requestMock.mockReset();
-  jest.mocked(nav).mockClear();
+  answer({});
+  server = shopBackend(everyEndpoint((fields) => reply(fields)));
   fakeStorage.data.clear();
   forgetHistory();
 });
@@ -124,7 +112,7 @@ describe('loading and paging', () => {
 
   it('an unknown mode asks nothing and says which mode it was', async () => {
     await mount({ mode: 'video' });
-    expect(requestMock).not.toHaveBeenCalled();
+    expect(server.calls).toHaveLength(0);
     expect(screen.getByText('不支持的列表 video')).toBeOnTheScreen();
     expect(screen.getByText('请尝试更新程序后重试')).toBeOnTheScreen();
     expect(screen.getByTestId('list-search-input')).toBeOnTheScreen();
@@ -156,7 +144,7 @@ describe('loading and paging', () => {
     expect(screen.getAllByTestId('list-live-room')).toHaveLength(10);
     expect(screen.queryByText('上拉加载更多')).toBeNull();
     await reachEnd();
-    expect(requestMock).toHaveBeenCalledTimes(1);
+    expect(server.calls).toHaveLength(1);
   });
 });
 
@@ -213,7 +201,7 @@ describe('search and history', () => {
     await mount({ params: { search: 1, keyword: '' }, title: '搜索结果' });
     expect(screen.getByText('搜索结果')).toBeOnTheScreen();
     expect(screen.getByTestId('list-history')).toBeOnTheScreen();
-    expect(requestMock).not.toHaveBeenCalled();
+    expect(server.calls).toHaveLength(0);
   });
 
   it.each([
@@ -247,12 +235,9 @@ const filters = [
 
 describe('option bar and panels', () => {
   // Each page its own rows: opening a panel without a choice loads the next page.
-  beforeEach(() =>
-    requestMock.mockImplementation(async (options) => {
-      const page = Number((options as RequestOptions).data?.page);
-      return decoded(options, { data: goods((page - 1) * 10 + 1, 10), filter: filters });
-    }),
-  );
+  beforeEach(() => {
+    reply = ({ page }) => ok({ data: goods((Number(page) - 1) * 10 + 1, 10), filter: filters });
+  });
 
   it('holds the first four entries and the way to the side panel', async () => {
     await mount();
@@ -301,10 +286,11 @@ describe('option bar and panels', () => {
     const choices = screen.getAllByTestId('list-panel-choice');
     expect(choices).toHaveLength(6);
     expect(flat(choices[0]).width).toBe('50%');
-    const calls = requestMock.mock.calls.length;
+    const calls = server.calls.length;
     fireEvent.press(screen.getByText('丙'));
     fireEvent.press(screen.getByText('甲'));
-    expect(requestMock.mock.calls.length).toBe(calls);
+    await act(async () => {});
+    expect(server.calls).toHaveLength(calls);
     await act(async () => {
       fireEvent.press(screen.getByTestId('list-panel-rest'));
     });

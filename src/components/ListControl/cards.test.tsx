@@ -15,7 +15,6 @@ import { nav } from '@/core/navigation/nav';
 import { defaultTheme } from '@/core/store/theme';
 import '@test/linkMatchers';
 
-jest.mock('@/core/navigation/nav', () => ({ nav: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/components/ListLiveRooms/launchRoom', () => ({
   launchMiniProgram: jest.fn(() => Promise.resolve()),
 }));

@@ -8,11 +8,6 @@ import '@test/linkMatchers';
 
 import { MessageControl } from './MessageControl';
 
-jest.mock('@/core/navigation/nav', () => ({
-  ...jest.requireActual('@/core/navigation/nav'),
-  nav: jest.fn(() => Promise.resolve()),
-}));
-
 const conversation = (toId: string, unreadCount: Conversation['unreadCount']): Conversation => ({
   toId,
   chatsId: 1,

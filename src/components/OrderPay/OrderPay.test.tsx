@@ -12,8 +12,6 @@ import { createAppStore } from '@/core/store/store';
 
 import { OrderPay, type OrderPayProps } from './OrderPay';
 
-jest.mock('@/core/navigation/nav', () => ({ nav: jest.fn(), getPathPosition: jest.fn() }));
-
 const mockedNav = jest.mocked(nav);
 const mockedPosition = jest.mocked(getPathPosition);
 

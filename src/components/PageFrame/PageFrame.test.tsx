@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import type { PageProps } from '@/core/navigation/types';
+import { pageProps } from '@test/renderPage';
 
 import { framedPage, PageErrorBoundary } from './PageFrame';
 
@@ -25,8 +26,7 @@ function scriptedLoader() {
 
 function openPage(Framed: ComponentType<PageProps>) {
   const navigation = { canGoBack: () => true, goBack: jest.fn(), reset: jest.fn() };
-  const props = { navigation, route: { key: 'k', name: 'main/goods/detail' } } as unknown as PageProps;
-  const view = render(<Framed {...props} />);
+  const view = render(<Framed {...pageProps('main/goods/detail', {}, navigation)} />);
   return { navigation, ...view };
 }
 

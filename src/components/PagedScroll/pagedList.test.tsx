@@ -15,8 +15,6 @@ import { fieldsOf, ok, refuse, shopBackend } from '@test/shopBackend';
 
 import { PagedScroll } from './PagedScroll';
 
-jest.mock('@/core/config/initConfig', () => ({ getSkeleton: jest.fn(() => Promise.resolve([])) }));
-
 /**
  * A list as the pages draw one: the first page asked for without the refresh indicator, the footer only while a
  * further page loads, and an empty state that gives way to the indicator.
@@ -110,7 +108,6 @@ const pull = () => act(async () => listProps().refreshControl?.props.onRefresh?.
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {

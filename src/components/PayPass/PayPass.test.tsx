@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeDialog } from '@/core/platform/dialog/fake';
+import { logger } from '@/core/utils/log';
 import { ok, refuse, shopBackend } from '@test/shopBackend';
 
 import { PayPass } from './PayPass';
@@ -70,6 +71,7 @@ describe('PayPass, setting a new pay password', () => {
 
 describe('PayPass, proving the current pay password', () => {
   it('sends every completed entry to the backend, reports it when accepted and logs no digits', async () => {
+    logger.setLevel('debug');
     const logged = (['debug', 'log', 'info', 'warn', 'error'] as const).map((level) =>
       jest.spyOn(console, level).mockImplementation(() => {}),
     );

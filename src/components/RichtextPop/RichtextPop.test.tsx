@@ -1,18 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Animated } from 'react-native';
 
-import { request } from '@/core/api/request';
 import { AppGlobals } from '@/core/globals';
+import { fakeDialog } from '@/core/platform/dialog/fake';
 import type { HtmlFrameProps } from '@/core/platform/webview/types';
+import type { FakeReply } from '@test/fakeFetch';
+import { heldRoute } from '@test/heldRoute';
+import { endpointOf, fieldsOf, ok, refuse, type Route, shopBackend } from '@test/shopBackend';
 
 import { RichtextPop, type RichtextPopHandle } from './RichtextPop';
-
-jest.mock('@/core/api/request', () => ({ request: jest.fn() }));
-jest.mock('@/core/config/initConfig', () => ({ getSkeleton: jest.fn(() => Promise.resolve([])) }));
-jest.mock('@/core/navigation/nav', () => ({ nav: jest.fn() }));
-
-const mockedRequest = jest.mocked(request);
 
 /** The HTML inside the rich-text block of the document the popup shows. */
 const body = () => {
@@ -20,19 +17,23 @@ const body = () => {
   return /<div id="rich-text">(.*)<\/div>(?:<script>.*<\/script>)?<\/body>/.exec(html)?.[1];
 };
 
-/** Requests answered by hand, in any order. */
-function deferredAnswers() {
-  const pending: { resolve: (value: unknown) => void; reject: (reason: unknown) => void }[] = [];
-  mockedRequest.mockImplementation(() => new Promise((resolve, reject) => pending.push({ resolve, reject })));
-  return pending;
+let pop: React.RefObject<RichtextPopHandle | null>;
+let server: ReturnType<typeof shopBackend>;
+
+/** The shop's texts answer with these replies, one after the other. */
+function answers(...replies: FakeReply[]) {
+  const route: Route = () => replies.shift() ?? ok({});
+  server = shopBackend({ 'member/Sign/pointContent': route, 'member/Real/agreement': route });
 }
 
-let pop: React.RefObject<RichtextPopHandle | null>;
+const asked = () => server.calls.map((call) => [endpointOf(call), fieldsOf(call)]);
 
 beforeEach(async () => {
   jest.useFakeTimers();
   AppGlobals.oneLoadWebView = true;
+  fakeDialog.reset();
   jest.spyOn(Animated, 'timing').mockReturnValue({ start: () => {}, stop: () => {}, reset: () => {} });
+  answers();
   pop = createRef<RichtextPopHandle>();
   render(<RichtextPop ref={pop} />);
   await act(async () => {});
@@ -41,7 +42,6 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  mockedRequest.mockReset();
 });
 
 describe('RichtextPop', () => {
@@ -50,38 +50,47 @@ describe('RichtextPop', () => {
     await act(async () => pop.current?.show('积分规则', '<p>每日签到</p>'));
     expect(screen.getByText('积分规则')).toBeOnTheScreen();
     expect(body()).toBe('<p>每日签到</p>');
-    expect(mockedRequest).not.toHaveBeenCalled();
+    expect(server.calls).toHaveLength(0);
   });
 
   it('with type "url" fetches the endpoint and shows the answer field named by key', async () => {
-    mockedRequest.mockResolvedValue({ pointContent: '<p>规则</p>' });
+    answers(ok({ pointContent: '<p>规则</p>' }));
     await act(async () => pop.current?.show('积分规则', 'member/Sign/pointContent', 'url', 'pointContent'));
-    expect(mockedRequest).toHaveBeenCalledWith(expect.objectContaining({ url: 'member/Sign/pointContent' }));
-    expect(body()).toBe('<p>规则</p>');
+    await waitFor(() => expect(body()).toBe('<p>规则</p>'));
+    expect(asked()).toEqual([['member/Sign/pointContent', {}]]);
   });
 
   it('reads the field "data" by default, and an answer without the field leaves the body empty', async () => {
-    mockedRequest.mockResolvedValueOnce({ data: '<p>协议</p>' }).mockResolvedValueOnce({ content: 'x' });
+    answers(ok({ data: '<p>协议</p>' }), ok({ content: 'x' }));
     await act(async () => pop.current?.show('认证协议', 'member/Real/agreement?type=1', 'url'));
-    expect(body()).toBe('<p>协议</p>');
+    await waitFor(() => expect(body()).toBe('<p>协议</p>'));
     await act(async () => pop.current?.show('认证协议', 'member/Real/agreement?type=2', 'url'));
-    expect(body()).toBe('');
+    await waitFor(() => expect(body()).toBe(''));
+    expect(asked()).toEqual([
+      ['member/Real/agreement', { type: '1' }],
+      ['member/Real/agreement', { type: '2' }],
+    ]);
   });
 
   it('a failed request keeps the text shown before, without a message', async () => {
     await act(async () => pop.current?.show('a', '<p>旧</p>'));
-    mockedRequest.mockRejectedValue({ message: '请求超时', code: 500 });
+    answers(refuse('请求超时', 500));
     await act(async () => pop.current?.show('b', 'member/Sign/pointContent', 'url', 'pointContent'));
+    await waitFor(() => expect(server.calls).toHaveLength(1));
+    await act(async () => {});
+    expect(fakeDialog.calls.toasts).toEqual([]);
     expect(screen.getByText('b')).toBeOnTheScreen();
     expect(body()).toBe('<p>旧</p>');
   });
 
   it('an answer to an earlier show does not replace the text of a later one', async () => {
-    const answers = deferredAnswers();
+    const agreements = heldRoute();
+    shopBackend({ 'member/Real/agreement': agreements.route });
     await act(async () => pop.current?.show('a', 'member/Real/agreement?type=1', 'url'));
+    const first = await agreements.nth(1);
     await act(async () => pop.current?.show('b', 'member/Real/agreement?type=2', 'url'));
-    await act(async () => answers[1]!.resolve({ data: '<p>新</p>' }));
-    await act(async () => answers[0]!.resolve({ data: '<p>旧</p>' }));
+    await (await agreements.nth(2)).answer(ok({ data: '<p>新</p>' }));
+    await first.answer(ok({ data: '<p>旧</p>' }));
     expect(body()).toBe('<p>新</p>');
   });
 

@@ -21,8 +21,6 @@ const window375 = { width: 375, height: 812, scale: 2, fontScale: 1 };
 jest.spyOn(Dimensions, 'get').mockReturnValue(window375);
 const { ScrollInfo } = require('./ScrollInfo') as typeof ScrollInfoModule;
 
-jest.mock('@/core/config/initConfig', () => ({ getSkeleton: jest.fn() }));
-
 const mockedSkeleton = jest.mocked(getSkeleton);
 const flat = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as StyleProp<TextStyle>);

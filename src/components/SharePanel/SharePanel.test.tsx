@@ -4,6 +4,7 @@ import { createRef } from 'react';
 import { endpointOf, fieldsOf, ok, shopBackend } from '@test/shopBackend';
 import { saveToPhoto } from '@/core/api/upload';
 import { AppGlobals } from '@/core/globals';
+import { getTopPage } from '@/core/navigation/nav';
 import { fakeClipboard } from '@/core/platform/clipboard/fake';
 import { fakeDialog } from '@/core/platform/dialog/fake';
 import { fakeWechat } from '@/core/platform/wechat/fake';
@@ -15,10 +16,6 @@ import { SharePanel, type SharePanelHandle, WECHAT_UNAVAILABLE } from './SharePa
 jest.mock('@/core/api/upload', () => ({ saveToPhoto: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/core/share/shareConfig', () => ({ getShareConfig: jest.fn() }));
 const mockPage = { route: 'main/goods/detail' };
-jest.mock('@/core/navigation/nav', () => ({
-  ...jest.requireActual('@/core/navigation/nav'),
-  getTopPage: () => mockPage.route,
-}));
 
 /** The page card the backend answers, and the requests the panel sends for it. */
 let pageCard: Record<string, unknown> = {};
@@ -47,6 +44,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   AppGlobals.module = ['share'];
   mockPage.route = 'main/goods/detail';
+  jest.mocked(getTopPage).mockImplementation(() => mockPage.route);
   fakeWechat.script.installed = true;
   fakeWechat.calls.shareImage.length = 0;
   fakeWechat.calls.shareWebpage.length = 0;

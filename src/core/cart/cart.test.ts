@@ -7,6 +7,7 @@ import { getStore } from '@/core/store/store';
 import { setTabbar } from '@/core/store/tabbar';
 
 import { addCart, initCartTabbarNumber, setCartTabbarNumber } from './cart';
+import { logger } from '@/core/utils/log';
 
 jest.mock('@/core/api/request', () => ({ request: jest.fn() }));
 jest.mock('@/core/config/initConfig', () => ({ getConfig: jest.fn() }));
@@ -102,7 +103,7 @@ describe('cart badge', () => {
   it('keeps the badge when the total cannot be had', async () => {
     getConfigMock.mockResolvedValue({});
     requestMock.mockRejectedValue({ message: 'x', code: 500 });
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = jest.spyOn(logger, 'log');
     setCartTabbarNumber(6);
     await initCartTabbarNumber();
     signIn();

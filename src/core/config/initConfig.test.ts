@@ -6,6 +6,8 @@ import type { StorageAdapter } from '@/core/platform/storage/types';
 
 import type * as InitConfig from './initConfig';
 
+// The module under test, placeholder layouts included.
+jest.unmock('./initConfig');
 jest.mock('@/core/navigation/pageRuntime', () =>
   jest.requireActual<typeof FakeRuntime>('@test/fakePageRuntime').createFakePageRuntime(),
 );

@@ -1,4 +1,5 @@
 import { emitAppEvent, offAppEvent, onAppEvent } from './appEvents';
+import { logger } from '@/core/utils/log';
 
 describe('the app-wide event channel', () => {
   it('hands the amount to every handler; removing one leaves the others', () => {
@@ -17,7 +18,7 @@ describe('the app-wide event channel', () => {
   });
 
   it('still reaches the later handlers when one throws, and a handler that unsubscribes itself', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = jest.spyOn(logger, 'warn');
     const later = jest.fn();
     const offBroken = onAppEvent('CashApply', () => {
       offBroken();

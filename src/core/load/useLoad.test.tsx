@@ -122,7 +122,7 @@ describe('useLoad on a page', () => {
     ['loads once without reloadOnShow', Once, 1],
   ])('%s', async (_case, Page, expected) => {
     loads = 0;
-    render(<TestNavigator pages={{ 'main/goods/detail': Page as never }} initial="main/goods/detail" />);
+    render(<TestNavigator pages={{ 'main/goods/detail': Page }} initial="main/goods/detail" />);
     await screen.findByText('loaded 1');
     await act(async () => navigateTo('main/order/index'));
     await act(async () => navigateBack());

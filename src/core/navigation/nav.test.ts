@@ -11,6 +11,7 @@ import type * as FakeRuntime from '@test/fakePageRuntime';
 import type { FakePageRuntime } from '@test/fakePageRuntime';
 import { getPathPosition, getTopPage, isPageLogin, nav } from './nav';
 import * as pageRuntime from './pageRuntime';
+import { logger } from '@/core/utils/log';
 
 jest.mock('./pageRuntime', () =>
   jest.requireActual<typeof FakeRuntime>('@test/fakePageRuntime').createFakePageRuntime(),
@@ -40,7 +41,7 @@ beforeEach(() => {
   fakeLinking.calls.calls.length = 0;
   AppGlobals.userInfo = { token: 'member' };
   stack('main/index/index', 'main/goods/detail');
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warn = jest.spyOn(logger, 'warn');
 });
 
 afterEach(() => {

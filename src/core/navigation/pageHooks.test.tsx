@@ -15,9 +15,7 @@ function WatchedPage() {
 
 describe('page show and hide hooks', () => {
   it('report the first show, each cover by another page and each return', async () => {
-    render(
-      <TestNavigator pages={{ 'main/goods/detail': WatchedPage as never }} initial="main/goods/detail" />,
-    );
+    render(<TestNavigator pages={{ 'main/goods/detail': WatchedPage }} initial="main/goods/detail" />);
     await screen.findByText('watched');
     expect(events).toEqual(['show']);
 

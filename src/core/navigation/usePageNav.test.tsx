@@ -17,7 +17,7 @@ const routes = () => getCurrentPages().map((entry) => entry.route);
 const below = ['main/index/index', 'main/address/index'];
 
 async function openWaitingPage() {
-  render(<TestNavigator pages={{ 'main/address/edit': WaitingPage as never }} />);
+  render(<TestNavigator pages={{ 'main/address/edit': WaitingPage }} />);
   await screen.findByText('page main/index/index');
   await act(async () => navigateTo('main/address/index'));
   await act(async () => navigateTo('main/address/edit'));

@@ -3,8 +3,6 @@ import { nav } from '@/core/navigation/nav';
 
 import { selectAddress, selectOrder } from './pickers';
 
-jest.mock('@/core/navigation/nav', () => ({ nav: jest.fn(() => Promise.resolve()) }));
-
 const mockedNav = jest.mocked(nav);
 
 type Slot = ((value?: unknown) => void) | undefined;

@@ -3,6 +3,7 @@ import type * as Globals from '@/core/globals';
 import type * as FakeRuntime from '@test/fakePageRuntime';
 import type { FakePageRuntime } from '@test/fakePageRuntime';
 import type * as Dialog from '@/core/platform/dialog/fake';
+import type * as Log from '@/core/utils/log';
 import type * as Wechat from '@/core/platform/wechat/fake';
 import type * as Store from '@/core/store/store';
 
@@ -10,6 +11,9 @@ import type * as Session from './session';
 import type * as Wiring from '@/app/wiring';
 import type * as Slots from '@/core/navigation/slots';
 
+// Each case loads the session anew with the real `nav` over the fake runtime: a module mock would be shared
+// between the cases.
+jest.unmock('@/core/navigation/nav');
 jest.mock('@/core/navigation/pageRuntime', () =>
   jest.requireActual<typeof FakeRuntime>('@test/fakePageRuntime').createFakePageRuntime(),
 );
@@ -40,6 +44,8 @@ function load(stored: { userInfo?: string; token?: string } = {}, dev?: { open: 
     secure.clear();
     if (stored.userInfo !== undefined) storage.set('userInfo', stored.userInfo);
     if (stored.token !== undefined) secure.set('userToken', stored.token);
+    // The session is loaded anew with its own log, which writes errors only, as every test's does.
+    (require('@/core/utils/log') as typeof Log).logger.setLevel('error');
     const dialog = (require('@/core/platform/dialog/fake') as typeof Dialog).fakeDialog;
     dialog.reset();
     (require('@/app/wiring') as typeof Wiring).installAppHooks();
@@ -77,18 +83,11 @@ function shop(member: unknown = null) {
   });
 }
 
-let log: jest.SpyInstance;
-let warn: jest.SpyInstance;
-
 beforeEach(() => {
   jest.useFakeTimers();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {
-  log.mockRestore();
-  warn.mockRestore();
   jest.useRealTimers();
 });
 

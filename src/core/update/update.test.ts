@@ -33,8 +33,6 @@ function onPlatform(platform: SystemInfo['platform'], build: number) {
 beforeEach(() => {
   fakeDialog.reset();
   requestMock.mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -58,7 +58,7 @@ describe('redact', () => {
 });
 
 describe('logger', () => {
-  afterEach(() => logger.setLevel('debug'));
+  beforeEach(() => logger.setLevel('debug'));
 
   it('writes each level to its console method, masked, above the threshold only', () => {
     const info = jest.spyOn(console, 'info').mockImplementation(() => {});

@@ -9,11 +9,6 @@ import { fakeDialog } from '@/core/platform/dialog/fake';
 
 import { DiyCouponBlock } from './DiyCouponBlock';
 
-jest.mock('@/core/navigation/nav', () => ({
-  ...jest.requireActual('@/core/navigation/nav'),
-  nav: jest.fn(() => Promise.resolve()),
-}));
-
 type Ticket = Record<string, unknown>;
 
 const changes: DiyChange[] = [];

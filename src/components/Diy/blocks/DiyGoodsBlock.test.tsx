@@ -9,11 +9,6 @@ import type { DiyBlockProps } from '../types';
 import { DiyGoodsBlock } from './DiyGoodsBlock';
 import '@test/linkMatchers';
 
-jest.mock('@/core/navigation/nav', () => ({
-  ...jest.requireActual('@/core/navigation/nav'),
-  nav: jest.fn(() => Promise.resolve()),
-}));
-
 // The test window is 750 wide: a 750-canvas length is drawn as its integer part.
 
 const card = (mall_id: number, fields: Record<string, unknown> = {}) => ({

@@ -9,10 +9,6 @@ import '@test/linkMatchers';
 
 import { DiySeckillBlock } from './DiySeckillBlock';
 
-jest.mock('@/core/navigation/nav', () => ({
-  ...jest.requireActual('@/core/navigation/nav'),
-  nav: jest.fn(() => Promise.resolve()),
-}));
 jest.mock('@/core/list/api', () => ({
   ...jest.requireActual<typeof ListApi>('@/core/list/api'),
   seckillGoods: jest.fn(),

@@ -9,11 +9,6 @@ import { DiyTextBlock } from './DiyTextBlock';
 import { DiyViewBlock } from './DiyViewBlock';
 import { blockProps, flatStyle } from '@test/diyBlocks';
 
-jest.mock('@/core/navigation/nav', () => ({
-  ...jest.requireActual('@/core/navigation/nav'),
-  nav: jest.fn(() => Promise.resolve()),
-}));
-
 // The test window is 750 wide: a 750-canvas length is drawn as its integer part, a 375-canvas one doubled.
 
 beforeEach(() => jest.mocked(nav).mockClear());

@@ -12,11 +12,6 @@ import { DiyBulletinBlock } from './DiyBulletinBlock';
 import { DiySpecialBlock } from './DiySpecialBlock';
 import { DiyTabBlock } from './DiyTabBlock';
 
-jest.mock('@/core/navigation/nav', () => ({
-  ...jest.requireActual('@/core/navigation/nav'),
-  nav: jest.fn(() => Promise.resolve()),
-}));
-
 // The test window is 750 wide: a 375-canvas length is drawn doubled.
 
 beforeEach(() => jest.mocked(nav).mockClear());

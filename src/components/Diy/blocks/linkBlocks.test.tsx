@@ -9,11 +9,6 @@ import { DiyMenuListBlock } from './DiyMenuListBlock';
 import { DiySwiperBlock } from './DiySwiperBlock';
 import { blockProps, flatStyle } from '@test/diyBlocks';
 
-jest.mock('@/core/navigation/nav', () => ({
-  ...jest.requireActual('@/core/navigation/nav'),
-  nav: jest.fn(() => Promise.resolve()),
-}));
-
 // The test window is 750 wide: a 750-canvas length is drawn as its integer part, a 375-canvas one doubled.
 
 const entries = (count: number) =>

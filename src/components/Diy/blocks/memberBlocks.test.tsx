@@ -16,11 +16,6 @@ import { DiyMemberCardBlock } from './DiyMemberCardBlock';
 import { DiyStoreCodeBlock } from './DiyStoreCodeBlock';
 import { DiyUserInfoBlock } from './DiyUserInfoBlock';
 
-jest.mock('@/core/navigation/nav', () => ({
-  ...jest.requireActual('@/core/navigation/nav'),
-  nav: jest.fn(() => Promise.resolve()),
-}));
-
 function show(element: ReactElement) {
   resetStore();
   return render(element);

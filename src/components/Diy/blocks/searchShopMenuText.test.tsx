@@ -10,11 +10,6 @@ import { DiyShopBlock } from './DiyShopBlock';
 import { blockProps } from '@test/diyBlocks';
 import '@test/linkMatchers';
 
-jest.mock('@/core/navigation/nav', () => ({
-  ...jest.requireActual('@/core/navigation/nav'),
-  nav: jest.fn(() => Promise.resolve()),
-}));
-
 beforeEach(() => jest.mocked(nav).mockClear());
 
 describe('DiySearchBlock', () => {

@@ -12,11 +12,6 @@ import { DiyBarrageOverlay } from './DiyBarrageOverlay';
 import { DiyFollowOverlay } from './DiyFollowOverlay';
 import { DiyNavigateOverlay } from './DiyNavigateOverlay';
 
-jest.mock('@/core/navigation/nav', () => ({
-  ...jest.requireActual('@/core/navigation/nav'),
-  nav: jest.fn(() => Promise.resolve()),
-}));
-
 const props = (data: unknown, styleDiy: Record<string, unknown> = {}): DiyOverlayProps => ({
   data,
   styleDiy,

@@ -53,7 +53,7 @@ const top = () => getCurrentPages().at(-1)?.route;
 
 async function open(params?: Record<string, unknown>) {
   const server = backend();
-  render(<TestNavigator pages={{ 'main/address/edit': AddressEditPage as never }} />);
+  render(<TestNavigator pages={{ 'main/address/edit': AddressEditPage }} />);
   await screen.findByText('page main/index/index');
   void nav('main/address/edit', params);
   await screen.findByText('收货地址');
@@ -140,7 +140,6 @@ describe('the address editor', () => {
   it('sends one request for a double tap, and takes a tap again once the guard has passed', async () => {
     answers['order/Address/edit'] = () =>
       reply({ status: 400, body: { message: '所在地区不正确', result: null } });
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     const now = jest.spyOn(Date, 'now').mockReturnValue(10_000);
     const { calls } = await open(saved);
     tap(screen.getByText('保存地址'));
@@ -197,7 +196,7 @@ describe('the address editor', () => {
       let answer: (response: Response) => void = () => {};
       answers[endpoint] = () => new Promise((resolve) => (answer = resolve));
       backend();
-      render(<TestNavigator pages={{ 'main/address/edit': AddressEditPage as never }} />);
+      render(<TestNavigator pages={{ 'main/address/edit': AddressEditPage }} />);
       await screen.findByText('page main/index/index');
       await act(() => nav('main/address/index'));
       await act(() => nav('main/address/edit', saved));

@@ -87,11 +87,7 @@ const top = () => getCurrentPages().at(-1)?.route;
 
 async function start(open: () => Promise<unknown> | void) {
   const server = backend();
-  render(
-    <TestNavigator
-      pages={{ 'main/address/index': AddressIndexPage as never, 'main/address/edit': Editor as never }}
-    />,
-  );
+  render(<TestNavigator pages={{ 'main/address/index': AddressIndexPage, 'main/address/edit': Editor }} />);
   await screen.findByText('page main/index/index');
   await act(async () => {
     void open();

@@ -31,7 +31,7 @@ const top = () => getCurrentPages().at(-1);
 async function open(params: Record<string, string> = line) {
   renderPage('main/order/detail', () => null, {
     member: { nickname: '售后买家' },
-    pages: { 'main/after_service/create': AfterServiceCreatePage as never },
+    pages: { 'main/after_service/create': AfterServiceCreatePage },
   });
   await act(async () => nav('main/after_service/create', params));
   await screen.findByText('选择售后类型');

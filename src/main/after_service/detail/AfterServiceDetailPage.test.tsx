@@ -10,11 +10,6 @@ import { fakeDialog } from '@/core/platform/dialog/fake';
 
 import { AfterServiceDetailPage } from './AfterServiceDetailPage';
 
-jest.mock('@/core/config/initConfig', () => ({
-  ...jest.requireActual('@/core/config/initConfig'),
-  getSkeleton: jest.fn(() => Promise.resolve([])),
-}));
-
 const INFO = 'order/Refund/info';
 
 const info = {
@@ -61,7 +56,7 @@ async function open(route: Route = () => answer()) {
   const view = renderPage('main/after_service/index', () => null, {
     member: { nickname: '售后买家' },
     backend: { [INFO]: route },
-    pages: { 'main/after_service/detail': AfterServiceDetailPage as never },
+    pages: { 'main/after_service/detail': AfterServiceDetailPage },
   });
   await act(async () => nav('main/after_service/detail', { refund_no: 'RF22000002' }));
   await screen.findByText('退款详情');

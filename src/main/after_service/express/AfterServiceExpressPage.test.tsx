@@ -17,7 +17,7 @@ async function open(answer: () => FakeReply) {
   const view = renderPage('main/after_service/detail', () => null, {
     member: { nickname: '售后买家' },
     backend: { [DELIVERY]: () => new Promise((settle) => setTimeout(() => settle(answer()), 300)) },
-    pages: { 'main/after_service/express': AfterServiceExpressPage as never },
+    pages: { 'main/after_service/express': AfterServiceExpressPage },
   });
   await act(async () =>
     nav('main/after_service/express', { refund_no: 'RF22000002', delivery_name: '', delivery_no: '' }),

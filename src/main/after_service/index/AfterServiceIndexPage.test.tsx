@@ -2,17 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { FakeReply } from '@test/fakeFetch';
 import { renderPage } from '@test/renderPage';
-import { listArea } from '@test/scriptedRequests';
+import { listArea } from '@test/listArea';
 import { ok, refuse, type Route } from '@test/shopBackend';
 import { getCurrentPages } from '@/core/navigation/pageRuntime';
 import { fakeDialog } from '@/core/platform/dialog/fake';
 
 import { AfterServiceIndexPage } from './AfterServiceIndexPage';
-
-jest.mock('@/core/config/initConfig', () => ({
-  ...jest.requireActual('@/core/config/initConfig'),
-  getSkeleton: jest.fn(() => Promise.resolve([])),
-}));
 
 const LIST = 'order/Refund/index';
 

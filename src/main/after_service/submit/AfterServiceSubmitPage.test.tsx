@@ -11,10 +11,6 @@ import { fakeDialog } from '@/core/platform/dialog/fake';
 import { AfterServiceSubmitPage } from './AfterServiceSubmitPage';
 
 jest.mock('@/core/api/upload', () => ({ uploadMedia: jest.fn() }));
-jest.mock('@/core/config/initConfig', () => ({
-  ...jest.requireActual('@/core/config/initConfig'),
-  getSkeleton: jest.fn(() => new Promise(() => {})),
-}));
 
 const upload = jest.mocked(uploadMedia);
 const uploads = (...urls: string[]) => upload.mockReturnValueOnce(Promise.resolve(urls) as UploadHandle);
@@ -38,7 +34,7 @@ async function open(type: string, { refund = () => ok(offer), push = () => ok(nu
   const view = renderPage('main/order/detail', () => null, {
     member: { nickname: '售后买家' },
     backend: { 'order/Refund/refund': refund, 'order/Refund/push': push },
-    pages: { 'main/after_service/submit': AfterServiceSubmitPage as never },
+    pages: { 'main/after_service/submit': AfterServiceSubmitPage },
   });
   await act(async () => nav('main/after_service/submit', { type, ...line }));
   await screen.findByText('申请退款');

@@ -1,24 +1,18 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
-import { request } from '@/core/api/request';
 import { AppGlobals } from '@/core/globals';
-import type { PageProps } from '@/core/navigation/types';
+import { getTopPage } from '@/core/navigation/nav';
+import type { RouteParams } from '@/core/navigation/types';
 import type { HtmlFrameProps } from '@/core/platform/webview/types';
 import { getShareConfig } from '@/core/share/shareConfig';
+import type { FakeReply } from '@test/fakeFetch';
+import { heldRoute } from '@test/heldRoute';
+import { renderPage } from '@test/renderPage';
+import { ok, refuse } from '@test/shopBackend';
 
 import { ArticleDetailPage, articleIdOf, articleShare } from './ArticleDetailPage';
 
-jest.mock('@/core/api/request', () => ({ request: jest.fn() }));
-jest.mock('@/core/config/initConfig', () => ({
-  ...jest.requireActual('@/core/config/initConfig'),
-  getSkeleton: async () => [],
-}));
 jest.mock('@/core/share/shareConfig', () => ({ getShareConfig: jest.fn() }));
-jest.mock('@/core/navigation/nav', () => ({
-  ...jest.requireActual('@/core/navigation/nav'),
-  getTopPage: () => 'main/article/detail',
-}));
-const requestMock = jest.mocked(request);
 
 const article = {
   article_id: 3,
@@ -28,16 +22,22 @@ const article = {
   content: '<p>正文</p>',
 };
 
-async function open(params: Record<string, string>) {
-  const props = { route: { params }, navigation: {} } as unknown as PageProps<'main/article/detail'>;
-  render(<ArticleDetailPage {...props} />);
-  await act(async () => {});
+async function open(params: RouteParams['main/article/detail'], answer: FakeReply) {
+  const info = heldRoute();
+  renderPage('main/article/detail', ArticleDetailPage, {
+    params,
+    backend: { 'article/Info/index': info.route },
+  });
+  await waitFor(() => expect(info.calls).toHaveLength(1));
+  await info.last().answer(answer);
+  return info;
 }
 
 beforeEach(() => {
   AppGlobals.oneLoadWebView = true;
   AppGlobals.module = [];
-  requestMock.mockReset();
+  // The share panel reads the top page as it mounts, before the test navigator has drawn its first page.
+  jest.mocked(getTopPage).mockReturnValue('main/article/detail');
   jest.mocked(getShareConfig).mockResolvedValue({ config: {}, sharePages: [{ url: 'main/article/detail' }] });
 });
 
@@ -52,11 +52,8 @@ describe('article page', () => {
   });
 
   it('shows the title, the date, the read count and the body', async () => {
-    requestMock.mockResolvedValue({ info: article });
-    await open({ id: '3' });
-    expect(requestMock).toHaveBeenCalledWith(
-      expect.objectContaining({ url: 'article/Info/index', data: { id: '3' } }),
-    );
+    const info = await open({ id: '3' }, ok({ info: article }));
+    expect(info.fields()).toEqual([{ id: '3' }]);
     expect(screen.getByText('春季茶礼')).toBeOnTheScreen();
     expect(screen.getByText('2024-05-06')).toBeOnTheScreen();
     expect(screen.getByText('12阅读')).toBeOnTheScreen();
@@ -64,8 +61,7 @@ describe('article page', () => {
   });
 
   it('shows an empty body under the header when the load fails', async () => {
-    requestMock.mockRejectedValue({ message: '文章不存在', code: 404 });
-    await open({ id: '9' });
+    await open({ id: '9' }, refuse('文章不存在', 404));
     expect(screen.getByText('文章详情')).toBeOnTheScreen();
     expect(screen.queryByTestId('html-frame')).toBeNull();
   });
@@ -75,8 +71,7 @@ describe('article page', () => {
     ['shows it for a shareable route', ['share'], true],
   ])('%s', async (_name, modules, shown) => {
     AppGlobals.module = modules;
-    requestMock.mockResolvedValue({ info: article });
-    await open({ id: '3' });
+    await open({ id: '3' }, ok({ info: article }));
     expect(screen.queryByTestId('article-share') !== null).toBe(shown);
   });
 

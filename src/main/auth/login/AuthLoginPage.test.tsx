@@ -59,26 +59,21 @@ function typeCredentials(username: string, password: string) {
 // The button stops the tap from reaching what lies under it, so the tap carries an event.
 const submit = () => fireEvent.press(screen.getByRole('button', { name: '登录' }), { stopPropagation() {} });
 
-let log: jest.SpyInstance;
-
 /** Starts the app on a site whose member options are these. */
 async function start(member: Record<string, unknown> = { login_open: ['app'], register_open: ['app'] }) {
   memberConfig = member;
   const server = backend();
   // The configuration is cached for the file; a forced read makes the app see this site.
   await getConfig(true);
-  render(<TestNavigator pages={{ 'main/auth/login': AuthLoginPage as never }} />);
+  render(<TestNavigator pages={{ 'main/auth/login': AuthLoginPage }} />);
   await screen.findByText('page main/index/index');
   return server;
 }
 
 beforeEach(() => {
   fakeDialog.reset();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
   AppGlobals.userInfo = {};
 });
-
-afterEach(() => log.mockRestore());
 
 describe('the login page', () => {
   it('asks for the agreement first, then signs in, reports back and closes', async () => {

@@ -27,7 +27,7 @@ async function mount(bindTel: Route) {
       [BIND]: bindTel,
       'index/Init/config': () => ok({ site: { config: { site_status: '1', info_logo: '' } } }),
     },
-    pages: { 'main/auth/wx_phone': AuthWxPhonePage as never },
+    pages: { 'main/auth/wx_phone': AuthWxPhonePage },
   });
   await screen.findByText('home');
   const outcome = login().then(
@@ -45,20 +45,14 @@ const bind = async () => {
   await advance();
 };
 
-let quiet: jest.SpyInstance[];
-
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   fakeDialog.reset();
-  quiet = [jest.spyOn(console, 'log'), jest.spyOn(console, 'info')].map((spy) =>
-    spy.mockImplementation(() => {}),
-  );
 });
 
 afterEach(() => {
   fakeWechat.script.loginCode = null;
   fakeWechat.script.phoneNumber = null;
-  for (const spy of quiet) spy.mockRestore();
   jest.useRealTimers();
 });
 

@@ -1,25 +1,25 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { request } from '@/core/api/request';
-import { scriptRequests } from '@test/scriptedRequests';
+import { nav } from '@/core/navigation/nav';
 import '@test/linkMatchers';
-import { getPathPosition, nav } from '@/core/navigation/nav';
-import type { PageProps } from '@/core/navigation/types';
 import { fakeDialog } from '@/core/platform/dialog/fake';
 import { countDown } from '@/core/utils/date';
+import { heldEndpoints } from '@test/heldRoute';
+import { renderPage } from '@test/renderPage';
+import { endpointOf, ok, refuse, type shopBackend } from '@test/shopBackend';
 
 import { BankCardFormPage } from './BankCardFormPage';
-
-jest.mock('@/core/api/request', () => ({ request: jest.fn() }));
-jest.mock('@/core/config/initConfig', () => ({ getSkeleton: jest.fn(() => Promise.resolve([])) }));
-jest.mock('@/core/navigation/nav', () => ({ nav: jest.fn(), getPathPosition: jest.fn() }));
 
 const SWITCHES = 'member/Card/verifyReal';
 const LOOKUP = 'member/Card/checkBankInfo';
 const CODE = 'member/Register/getCode';
 const BIND = 'member/Card/bind';
 
-let requests: ReturnType<typeof scriptRequests>;
+const endpoints = [SWITCHES, LOOKUP, CODE, BIND] as const;
+let held: ReturnType<typeof heldEndpoints<(typeof endpoints)[number]>>;
+let server: ReturnType<typeof shopBackend>;
+const calls = (endpoint: (typeof endpoints)[number]) => held.of(endpoint).calls;
+const methodOf = (endpoint: string) => server.calls.find((call) => endpointOf(call) === endpoint)?.method;
 
 const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
 const type = (placeholder: string, text: string) => fireEvent.changeText(field(placeholder), text);
@@ -30,12 +30,11 @@ const tap = (element: Parameters<typeof fireEvent.press>[0]) =>
   fireEvent.press(element, { stopPropagation: () => {} });
 
 async function open(switches?: Record<string, string>) {
-  const page = render(
-    <BankCardFormPage {...({ route: { params: {} } } as unknown as PageProps<'main/bank_card/form'>)} />,
-  );
-  await act(async () => {
-    if (switches) requests.last(SWITCHES).resolve(switches);
-  });
+  held = heldEndpoints(...endpoints);
+  const page = renderPage('main/bank_card/form', BankCardFormPage, { backend: held.backend });
+  server = page.server;
+  const asked = await held.of(SWITCHES).nth(1);
+  if (switches) await asked.answer(ok(switches));
   return page;
 }
 
@@ -55,9 +54,7 @@ const complete = {
 beforeEach(() => {
   jest.useFakeTimers();
   fakeDialog.reset();
-  requests = scriptRequests(jest.mocked(request));
-  jest.mocked(nav).mockReset().mockResolvedValue(undefined);
-  jest.mocked(getPathPosition).mockReturnValue({ pages: [], paths: [] });
+  jest.mocked(nav).mockResolvedValue(undefined);
 });
 
 afterEach(() => {
@@ -85,19 +82,18 @@ describe('bank-card form: the card lookup', () => {
   it('asks from the 11th character on, at each change, and names the card type in place of the tip', async () => {
     await open();
     type('请填写银行卡号', '6210001234');
-    expect(requests.to(LOOKUP)).toHaveLength(0);
+    await act(async () => {});
+    expect(calls(LOOKUP)).toHaveLength(0);
     type('请填写银行卡号', '62100012345');
     type('请填写银行卡号', '621000123456');
-    expect(requests.to(LOOKUP).map((call) => call.options.data)).toEqual([
-      { account: '62100012345' },
-      { account: '621000123456' },
-    ]);
+    await held.of(LOOKUP).nth(2);
+    expect(held.of(LOOKUP).fields()).toEqual([{ account: '62100012345' }, { account: '621000123456' }]);
     expect(screen.getByText('请填写持卡人本人银行卡')).toBeOnTheScreen();
 
     // The answer for a number typed over since is dropped; the one for the number in the field is shown.
-    await act(async () => requests.to(LOOKUP)[0]!.resolve({ bankInfo: { name: '旧卡 储蓄卡' } }));
+    await calls(LOOKUP)[0]!.answer(ok({ bankInfo: { name: '旧卡 储蓄卡' } }));
     expect(screen.queryByText('卡类型')).toBeNull();
-    await act(async () => requests.to(LOOKUP)[1]!.resolve({ bankInfo: { name: '东方演示银行 储蓄卡' } }));
+    await calls(LOOKUP)[1]!.answer(ok({ bankInfo: { name: '东方演示银行 储蓄卡' } }));
     expect(screen.getByText('卡类型')).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('东方演示银行 储蓄卡')).toBeOnTheScreen();
     expect(screen.queryByText('请填写持卡人本人银行卡')).toBeNull();
@@ -105,8 +101,8 @@ describe('bank-card form: the card lookup', () => {
     // Shortening sends nothing and keeps the type; an answer without `bankInfo` changes nothing.
     type('请填写银行卡号', '6210');
     type('请填写银行卡号', '62100099999');
-    await act(async () => requests.last(LOOKUP).resolve({}));
-    expect(requests.to(LOOKUP)).toHaveLength(3);
+    await (await held.of(LOOKUP).nth(3)).answer(ok({}));
+    expect(calls(LOOKUP)).toHaveLength(3);
     expect(screen.getByPlaceholderText('东方演示银行 储蓄卡')).toBeOnTheScreen();
   });
 });
@@ -115,48 +111,49 @@ describe('bank-card form: the SMS code', () => {
   it('asks for the phone number first and sends nothing without it', async () => {
     await open();
     fireEvent.press(smsButton());
+    await act(async () => {});
     expect(toasts()).toEqual(['请输入手机号码']);
-    expect(requests.to(CODE)).toHaveLength(0);
+    expect(calls(CODE)).toHaveLength(0);
   });
 
   it('counts 59 seconds down in the button, ignores taps meanwhile and then offers a new code', async () => {
     await open();
     type('请输入手机号码', '13900000000');
     fireEvent.press(smsButton());
-    expect(requests.last(CODE).options).toEqual({
-      url: CODE,
-      data: { tel: '13900000000' },
-      toastError: true,
-      showLoading: true,
-    });
-    await act(async () => requests.last(CODE).resolve(null));
+    const code = await held.of(CODE).nth(1);
+    expect(code.fields).toEqual({ tel: '13900000000' });
+    expect(fakeDialog.calls.loading).toEqual(['show']);
+    await code.answer(ok(null));
+    expect(fakeDialog.calls.loading).toEqual(['show', 'hide']);
     expect(smsButton()).toHaveTextContent('59');
     act(() => jest.advanceTimersByTime(1000));
     expect(smsButton()).toHaveTextContent('58');
     fireEvent.press(smsButton());
-    expect(requests.to(CODE)).toHaveLength(1);
+    await act(async () => {});
+    expect(calls(CODE)).toHaveLength(1);
 
     act(() => jest.advanceTimersByTime(58000));
     expect(smsButton()).toHaveTextContent('重新获取');
     fireEvent.press(smsButton());
-    expect(requests.to(CODE)).toHaveLength(2);
+    await held.of(CODE).nth(2);
   });
 
   it('keeps its text and takes taps again after a failed request', async () => {
     await open();
     type('请输入手机号码', '13900000000');
     fireEvent.press(smsButton());
-    await act(async () => requests.last(CODE).reject({ message: '发送过于频繁', code: 400 }));
+    await (await held.of(CODE).nth(1)).answer(refuse('发送过于频繁', 400));
+    expect(toasts()).toEqual(['发送过于频繁']);
     expect(smsButton()).toHaveTextContent('获取验证码');
     fireEvent.press(smsButton());
-    expect(requests.to(CODE)).toHaveLength(2);
+    await held.of(CODE).nth(2);
   });
 
   it('stops the countdown when the page is left', async () => {
     const page = await open();
     type('请输入手机号码', '13900000000');
     fireEvent.press(smsButton());
-    await act(async () => requests.last(CODE).resolve(null));
+    await (await held.of(CODE).nth(1)).answer(ok(null));
     const stop = jest.spyOn(countDown.prototype, 'stop');
     page.unmount();
     expect(stop).toHaveBeenCalledTimes(1);
@@ -187,7 +184,8 @@ describe('bank-card form: binding', () => {
     fireEvent.press(screen.getByTestId('bank-card-agree'));
     tap(screen.getByText('下一步'));
     expect(toasts()).toEqual(['请输入开户行']);
-    expect(requests.to(BIND)).toHaveLength(0);
+    await act(async () => {});
+    expect(calls(BIND)).toHaveLength(0);
   });
 
   it('binds with every field, says so and goes back 800 ms later', async () => {
@@ -196,22 +194,21 @@ describe('bank-card form: binding', () => {
     fireEvent.press(screen.getByTestId('bank-card-agree'));
     tap(screen.getByText('下一步'));
     tap(screen.getByText('下一步'));
-    expect(requests.to(BIND)).toHaveLength(1);
-    expect(requests.last(BIND).options).toEqual({
-      url: BIND,
-      method: 'POST',
-      data: {
-        account: '6210',
-        account_name: '演示分销商',
-        bank_has_no: '102331000123',
-        tel: '13900000000',
-        code: '246810',
-        bank_of_deposit: '东方演示银行西湖支行',
-      },
-      toastError: true,
-      showLoading: true,
+    const bind = await held.of(BIND).nth(1);
+    await act(async () => {});
+    expect(calls(BIND)).toHaveLength(1);
+    expect(methodOf(BIND)).toBe('POST');
+    expect(bind.fields).toEqual({
+      account: '6210',
+      account_name: '演示分销商',
+      bank_has_no: '102331000123',
+      tel: '13900000000',
+      code: '246810',
+      bank_of_deposit: '东方演示银行西湖支行',
     });
-    await act(async () => requests.last(BIND).resolve(null));
+    expect(fakeDialog.calls.loading).toEqual(['show']);
+    await bind.answer(ok(null));
+    expect(fakeDialog.calls.loading).toEqual(['show', 'hide']);
     expect(toasts()).toEqual(['绑定成功']);
     act(() => jest.advanceTimersByTime(799));
     expect(nav).not.toHaveBeenCalled();
@@ -224,13 +221,15 @@ describe('bank-card form: binding', () => {
     fill({ 请填写持卡人姓名: '演示分销商', 请填写银行卡号: '6210', 请输入开户行: '东方演示银行' });
     fireEvent.press(screen.getByTestId('bank-card-agree'));
     tap(screen.getByText('下一步'));
-    expect(requests.last(BIND).options.data).toMatchObject({ tel: '', code: '', bank_has_no: '' });
-    await act(async () => requests.last(BIND).reject({ message: '该银行卡已绑定', code: 400 }));
+    const bind = await held.of(BIND).nth(1);
+    expect(bind.fields).toMatchObject({ tel: '', code: '', bank_has_no: '' });
+    await bind.answer(refuse('该银行卡已绑定', 400));
+    expect(toasts()).toEqual(['该银行卡已绑定']);
     act(() => jest.advanceTimersByTime(1000));
     expect(nav).not.toHaveBeenCalled();
     expect(field('请填写持卡人姓名').props.value).toBe('演示分销商');
     tap(screen.getByText('下一步'));
-    expect(requests.to(BIND)).toHaveLength(2);
+    await held.of(BIND).nth(2);
   });
 
   it('opens the agreement with the title inside its source address', async () => {

@@ -1,19 +1,13 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { request } from '@/core/api/request';
-import { pageShows, scriptRequests } from '@test/scriptedRequests';
+import { nav } from '@/core/navigation/nav';
+import { heldEndpoints } from '@test/heldRoute';
+import { renderPage, showAgain } from '@test/renderPage';
+import { ok, refuse } from '@test/shopBackend';
 import '@test/linkMatchers';
-import { getPathPosition, nav } from '@/core/navigation/nav';
-import type { PageProps } from '@/core/navigation/types';
 
 import { BankCardListPage } from './BankCardListPage';
-
-jest.mock('@/core/api/request', () => ({ request: jest.fn() }));
-jest.mock('@/core/config/initConfig', () => ({ getSkeleton: jest.fn(() => Promise.resolve([])) }));
-jest.mock('@/core/navigation/nav', () => ({ nav: jest.fn(), getPathPosition: jest.fn() }));
-
-jest.mock('@/core/navigation/pageHooks', () => jest.requireActual('@test/scriptedRequests').pageShowHooks);
 
 const CARDS = 'member/Card/index';
 const DEL = 'member/Card/del';
@@ -21,13 +15,12 @@ const DEL = 'member/Card/del';
 const coloured = { card_id: '7', account: '8888', bank: '南岭商业银行', logo: '', bank_color: '#336699' };
 const plain = { card_id: '9', account: '1234', bank: '西湖储蓄银行', logo: '' };
 
-let requests: ReturnType<typeof scriptRequests>;
+let held: ReturnType<typeof heldEndpoints<typeof CARDS | typeof DEL>>;
 
 async function open(cards: unknown[]) {
-  render(
-    <BankCardListPage {...({ route: { params: {} } } as unknown as PageProps<'main/bank_card/list'>)} />,
-  );
-  await act(async () => requests.last(CARDS).resolve({ data: cards }));
+  held = heldEndpoints(CARDS, DEL);
+  renderPage('main/bank_card/list', BankCardListPage, { backend: held.backend });
+  await (await held.of(CARDS).nth(1)).answer(ok({ data: cards }));
 }
 
 const boxes = () => screen.queryAllByTestId('bank-card');
@@ -41,10 +34,7 @@ const unbindOf = (index: number) =>
     .find((node) => typeof node.props.onPress === 'function')!;
 
 beforeEach(() => {
-  pageShows.length = 0;
-  requests = scriptRequests(jest.mocked(request));
-  jest.mocked(nav).mockReset().mockResolvedValue(undefined);
-  jest.mocked(getPathPosition).mockReturnValue({ pages: [], paths: [] });
+  jest.mocked(nav).mockResolvedValue(undefined);
 });
 
 describe('bank-card list', () => {
@@ -64,15 +54,15 @@ describe('bank-card list', () => {
 
   it('reloads each time it is shown again, so a card bound on the form appears', async () => {
     await open([coloured]);
-    await act(async () => pageShows.at(-1)!());
-    await act(async () => requests.last(CARDS).resolve({ data: [coloured, plain] }));
+    await showAgain();
+    await (await held.of(CARDS).nth(2)).answer(ok({ data: [coloured, plain] }));
     expect(boxes()).toHaveLength(2);
   });
 
   it('keeps the cards when a load fails', async () => {
     await open([coloured]);
-    await act(async () => pageShows.at(-1)!());
-    await act(async () => requests.last(CARDS).reject({ message: '网络错误', code: 500 }));
+    await showAgain();
+    await (await held.of(CARDS).nth(2)).answer(refuse('网络错误', 500));
     expect(boxes()).toHaveLength(1);
   });
 });
@@ -84,10 +74,11 @@ describe('bank-card list: unbinding', () => {
     expect(screen.getByText('确认解除绑定')).toBeOnTheScreen();
     expect(screen.getByText('南岭商业银行 尾号 8888')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('确认'));
-    expect(requests.last(DEL).options).toEqual({ url: DEL, data: { id: '7' } });
     expect(screen.queryByText('确认解除绑定')).toBeNull();
-    await act(async () => requests.last(DEL).resolve(null));
-    await act(async () => requests.last(CARDS).resolve({ data: [plain] }));
+    const unbind = await held.of(DEL).nth(1);
+    expect(unbind.fields).toEqual({ id: '7' });
+    await unbind.answer(ok(null));
+    await (await held.of(CARDS).nth(2)).answer(ok({ data: [plain] }));
     expect(boxes()).toHaveLength(1);
     expect(screen.queryByText('8888')).toBeNull();
   });
@@ -97,12 +88,12 @@ describe('bank-card list: unbinding', () => {
     fireEvent.press(unbindOf(0));
     fireEvent.press(screen.getByText('取消'));
     expect(screen.queryByText('确认解除绑定')).toBeNull();
-    expect(requests.to(DEL)).toHaveLength(0);
+    expect(held.of(DEL).calls).toHaveLength(0);
 
     fireEvent.press(unbindOf(0));
     fireEvent.press(screen.getByText('确认'));
-    await act(async () => requests.last(DEL).reject({ message: '银行卡不存在', code: 400 }));
-    expect(requests.to(CARDS)).toHaveLength(1);
+    await (await held.of(DEL).nth(1)).answer(refuse('银行卡不存在', 400));
+    expect(held.of(CARDS).calls).toHaveLength(1);
     expect(boxes()).toHaveLength(1);
   });
 });

@@ -1,21 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { glyphOf } from '@/components/ShopIcon/ShopIcon';
-import { request } from '@/core/api/request';
-import { listArea, scriptRequests } from '@test/scriptedRequests';
-import type { PageProps } from '@/core/navigation/types';
+import { type HeldEndpoint, heldRoute } from '@test/heldRoute';
+import { listArea } from '@test/listArea';
+import { renderPage } from '@test/renderPage';
+import { ok, refuse, type shopBackend } from '@test/shopBackend';
 
 import { CommissionDetailsIndexPage } from './CommissionDetailsIndexPage';
 
-jest.mock('@/core/api/request', () => ({ request: jest.fn() }));
-jest.mock('@/core/config/initConfig', () => ({ getSkeleton: jest.fn(() => Promise.resolve([])) }));
-jest.mock('@/core/navigation/nav', () => ({
-  nav: jest.fn(),
-  getPathPosition: jest.fn(() => ({ pages: [], paths: [] })),
-}));
-
 const DETAIL = 'sale/Order/saleOrderDetail';
-let requests: ReturnType<typeof scriptRequests>;
+let details: HeldEndpoint;
+let server: ReturnType<typeof shopBackend>;
 
 const order = (no: string, type_list = [{ remark: '直推佣金', sale_money: '10.88' }]) => ({
   order_no: no,
@@ -25,19 +20,20 @@ const order = (no: string, type_list = [{ remark: '直推佣金', sale_money: '1
   type_list,
 });
 
-const sent = () => requests.to(DETAIL).map((call) => call.options.data);
+const sent = () => details.fields();
+/** What the `count`-th request (1 for the first) asked, once it has gone out. */
+const sentAt = async (count: number) => (await details.nth(count)).fields;
 const orderNos = () => screen.queryAllByText(/^订单：/).map((node) => node.props.children as string);
 
 async function answer(index: number, rows: unknown[]) {
-  await act(async () => requests.to(DETAIL)[index]!.resolve({ list: rows }));
+  await (await details.nth(index + 1)).answer(ok({ list: rows }));
 }
 
 function open() {
-  render(
-    <CommissionDetailsIndexPage
-      {...({ route: { params: {} } } as unknown as PageProps<'main/commission_details/index'>)}
-    />,
-  );
+  details = heldRoute();
+  ({ server } = renderPage('main/commission_details/index', CommissionDetailsIndexPage, {
+    backend: { [DETAIL]: details.route },
+  }));
 }
 
 function pickDay(day: string) {
@@ -47,7 +43,6 @@ function pickDay(day: string) {
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2027, 0, 10, 12, 0, 0) });
-  requests = scriptRequests(jest.mocked(request));
 });
 
 afterEach(() => jest.useRealTimers());
@@ -55,13 +50,8 @@ afterEach(() => jest.useRealTimers());
 describe('commission of a day: loading', () => {
   it('asks for today, page 1, by POST, and labels the day only once the answer is there', async () => {
     open();
-    expect(requests.last(DETAIL).options).toEqual(
-      expect.objectContaining({
-        url: DETAIL,
-        method: 'POST',
-        data: { date_time: '2027-01-10', page: 1 },
-      }),
-    );
+    expect(await sentAt(1)).toEqual({ date_time: '2027-01-10', page: 1 });
+    expect(server.calls[0]?.method).toBe('POST');
     expect(screen.getByText('选择时间')).toBeOnTheScreen();
     await answer(0, [order('SO1')]);
     expect(screen.getByText('2027年01月10日')).toBeOnTheScreen();
@@ -78,7 +68,8 @@ describe('commission of a day: loading', () => {
     listArea.reachEnd();
     await answer(2, []);
     listArea.reachEnd();
-    expect(sent().map((data) => data?.page)).toEqual([1, 2, 3]);
+    await act(async () => {});
+    expect(sent().map((data) => data.page)).toEqual([1, 2, 3]);
     expect(orderNos()).toEqual(['订单：SO1', '订单：SO2']);
   });
 
@@ -86,8 +77,9 @@ describe('commission of a day: loading', () => {
     open();
     await answer(0, [order('SO1')]);
     listArea.reachEnd();
+    await details.nth(2);
     pickDay('2027-01-03');
-    expect(requests.last(DETAIL).options.data).toEqual({ date_time: '2027-01-03', page: 1 });
+    expect(await sentAt(3)).toEqual({ date_time: '2027-01-03', page: 1 });
     await answer(1, [order('SO2')]);
     expect(orderNos()).toEqual(['订单：SO1']);
     await answer(2, [order('SO9')]);
@@ -97,7 +89,9 @@ describe('commission of a day: loading', () => {
 
   it('drops a first day’s answer that arrives after a second day was picked', async () => {
     open();
+    await details.nth(1);
     pickDay('2027-01-03');
+    await details.nth(2);
     pickDay('2027-01-04');
     await answer(2, [order('SO4')]);
     await answer(1, [order('SO3')]);
@@ -122,12 +116,12 @@ describe('commission of a day: the date control', () => {
     open();
     await answer(0, [order('SO1')]);
     pickDay('2027-01-03');
-    await act(async () => requests.last(DETAIL).reject({ message: '网络错误', code: 500 }));
+    await (await details.nth(2)).answer(refuse('网络错误', 500));
     expect(screen.getByText('2027年01月10日')).toBeOnTheScreen();
     expect(screen.getByText(glyphOf('down'))).toBeOnTheScreen();
     expect(orderNos()).toEqual(['订单：SO1']);
     await listArea.pull();
-    expect(requests.last(DETAIL).options.data).toEqual({ date_time: '2027-01-03', page: 1 });
+    expect(await sentAt(3)).toEqual({ date_time: '2027-01-03', page: 1 });
   });
 
   it('ends the refresh indicator when the refresh fails', async () => {
@@ -135,7 +129,7 @@ describe('commission of a day: the date control', () => {
     await answer(0, [order('SO1')]);
     await listArea.pull();
     expect(listArea.isRefreshing()).toBe(true);
-    await act(async () => requests.last(DETAIL).reject({ message: '网络错误', code: 500 }));
+    await (await details.nth(2)).answer(refuse('网络错误', 500));
     expect(listArea.isRefreshing()).toBe(false);
   });
 });

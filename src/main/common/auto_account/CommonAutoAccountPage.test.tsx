@@ -35,7 +35,7 @@ async function mount(params: OpenParams<'main/common/auto_account'>, backend: Re
   const view = renderPage('main/index/index', Home, {
     backend,
     member: { nickname: '演示会员' },
-    pages: { 'main/common/auto_account': CommonAutoAccountPage as never },
+    pages: { 'main/common/auto_account': CommonAutoAccountPage },
   });
   await screen.findByText('home');
   void openPage('main/common/auto_account', params);
@@ -43,19 +43,13 @@ async function mount(params: OpenParams<'main/common/auto_account'>, backend: Re
   return view;
 }
 
-let quiet: jest.SpyInstance[];
-
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   fakeDialog.reset();
   AppGlobals.apiParams = {};
-  quiet = [jest.spyOn(console, 'log'), jest.spyOn(console, 'warn')].map((spy) =>
-    spy.mockImplementation(() => {}),
-  );
 });
 
 afterEach(() => {
-  for (const spy of quiet) spy.mockRestore();
   jest.useRealTimers();
 });
 

@@ -95,7 +95,6 @@ const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name 
 const Home = () => <Text>home</Text>;
 
 let loginKinds: string[];
-let quiet: jest.SpyInstance[];
 const hearLogin = (status: boolean, kind: string) => void (status && loginKinds.push(kind));
 
 beforeEach(() => {
@@ -104,14 +103,10 @@ beforeEach(() => {
   setUserStatus(false);
   loginKinds = [];
   onUserStatus(hearLogin);
-  quiet = [jest.spyOn(console, 'log'), jest.spyOn(console, 'info')].map((spy) =>
-    spy.mockImplementation(() => {}),
-  );
 });
 
 afterEach(() => {
   offUserStatus(hearLogin);
-  for (const spy of quiet) spy.mockRestore();
   jest.useRealTimers();
 });
 
@@ -122,7 +117,7 @@ describe('the account form table, every type from its first step to its end', ()
     const { server } = renderPage('main/index/index', Home, {
       backend,
       member: { nickname: '演示会员' },
-      pages: { 'main/common/auto_account': CommonAutoAccountPage as never },
+      pages: { 'main/common/auto_account': CommonAutoAccountPage },
     });
     await screen.findByText('home');
     const signingIn = 'signedIn' in ends ? login().then(() => 'signed in') : undefined;

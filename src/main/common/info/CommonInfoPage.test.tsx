@@ -14,7 +14,7 @@ const tap = (label: string) => fireEvent.press(screen.getByText(label), { stopPr
 
 /** Opens the result page above the home page with these parameters. */
 async function open(params: PageParams) {
-  render(<TestNavigator pages={{ 'main/common/info': CommonInfoPage as never }} />);
+  render(<TestNavigator pages={{ 'main/common/info': CommonInfoPage }} />);
   await screen.findByText('page main/index/index');
   act(() => navigateTo('main/common/info', params));
   await screen.findByTestId('header-back');

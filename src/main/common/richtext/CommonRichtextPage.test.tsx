@@ -1,39 +1,39 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
-import { request } from '@/core/api/request';
 import { AppGlobals } from '@/core/globals';
-import type { PageProps } from '@/core/navigation/types';
+import type { RouteParams } from '@/core/navigation/types';
 import type { HtmlFrameProps } from '@/core/platform/webview/types';
+import type { FakeReply } from '@test/fakeFetch';
+import { renderPage } from '@test/renderPage';
+import { endpointOf, everyEndpoint, fieldsOf, ok, refuse } from '@test/shopBackend';
 
 import { CommonRichtextPage } from './CommonRichtextPage';
 
-jest.mock('@/core/api/request', () => ({ request: jest.fn() }));
-jest.mock('@/core/config/initConfig', () => ({
-  ...jest.requireActual('@/core/config/initConfig'),
-  getSkeleton: async () => [],
-}));
-const requestMock = jest.mocked(request);
-
-async function open(params: Record<string, string>) {
-  const props = { route: { params }, navigation: {} } as unknown as PageProps<'main/common/richtext'>;
-  render(<CommonRichtextPage {...props} />);
-  await act(async () => {});
+/** Mounts the page with every endpoint giving `answer`; what was asked, as endpoint and fields, comes back. */
+async function open(params: RouteParams['main/common/richtext'], answer: FakeReply = ok({})) {
+  const { server } = renderPage('main/common/richtext', CommonRichtextPage, {
+    params,
+    backend: everyEndpoint(() => answer),
+  });
+  await waitFor(() => expect(screen.getByTestId('html-frame')).toBeOnTheScreen());
+  return () => server.calls.map((call) => ({ endpoint: endpointOf(call), fields: fieldsOf(call) }));
 }
 
 const shown = () => (screen.getByTestId('html-frame').props.frame as HtmlFrameProps).html;
 
 beforeEach(() => {
   AppGlobals.oneLoadWebView = true;
-  requestMock.mockReset();
 });
 
 describe('rich-text page', () => {
   it('shows the content of the named endpoint under the given title', async () => {
-    requestMock.mockResolvedValue({ content: '<p>协议正文</p>' });
-    await open({ url: 'member/Setting/agreement', title: '用户协议' });
-    expect(requestMock).toHaveBeenCalledWith(expect.objectContaining({ url: 'member/Setting/agreement' }));
+    const asked = await open(
+      { url: 'member/Setting/agreement', title: '用户协议' },
+      ok({ content: '<p>协议正文</p>' }),
+    );
+    await waitFor(() => expect(shown()).toContain('<p>协议正文</p>'));
+    expect(asked()).toEqual([{ endpoint: 'member/Setting/agreement', fields: {} }]);
     expect(screen.getByText('用户协议')).toBeOnTheScreen();
-    expect(shown()).toContain('<p>协议正文</p>');
   });
 
   it.each([
@@ -45,47 +45,51 @@ describe('rich-text page', () => {
     ],
     ['nothing when the answer lacks it', { key: 'missing' }, { content: '<p>正文</p>' }, ''],
   ])('shows %s', async (_name, params, answer, text) => {
-    requestMock.mockResolvedValue(answer);
-    await open({ url: 'member/Card/protocol', ...params });
+    const asked = await open({ url: 'member/Card/protocol', ...params }, ok(answer));
+    await waitFor(() => expect(asked()).toHaveLength(1));
+    if (text) await waitFor(() => expect(shown()).toContain(text));
     expect(shown().includes('正文')).toBe(false);
-    if (text) expect(shown()).toContain(text);
   });
 
   it('decodes the endpoint once more, query included', async () => {
-    requestMock.mockResolvedValue({});
-    await open({ url: encodeURIComponent('member/Real/agreement?type=1') });
-    expect(requestMock).toHaveBeenCalledWith(
-      expect.objectContaining({ url: 'member/Real/agreement?type=1' }),
+    const asked = await open({ url: encodeURIComponent('member/Real/agreement?type=1') });
+    await waitFor(() =>
+      expect(asked()).toEqual([{ endpoint: 'member/Real/agreement', fields: { type: '1' } }]),
     );
   });
 
   it('keeps an empty card and an empty title when the load fails', async () => {
-    requestMock.mockRejectedValue({ message: '请求超时', code: 500 });
-    await open({ url: 'member/Setting/about' });
-    expect(requestMock).toHaveBeenCalledTimes(1);
+    const asked = await open({ url: 'member/Setting/about' }, refuse('请求超时', 500));
+    await waitFor(() => expect(asked()).toHaveLength(1));
     expect(shown()).toContain('<div id="rich-text"></div>');
   });
 
-  it.each<[string, Record<string, string>, string]>([
+  it.each<[string, Record<string, string>, string, Record<string, string>]>([
     [
       'the user agreement',
       { url: 'member/Setting/agreement', title: '用户协议' },
       'member/Setting/agreement',
+      {},
     ],
-    ['the privacy policy', { url: 'member/Register/privacyPolicy' }, 'member/Register/privacyPolicy'],
-    ['the about page', { url: 'member/Setting/about', title: '关于我们' }, 'member/Setting/about'],
+    ['the privacy policy', { url: 'member/Register/privacyPolicy' }, 'member/Register/privacyPolicy', {}],
+    ['the about page', { url: 'member/Setting/about', title: '关于我们' }, 'member/Setting/about', {}],
     [
       'the payment agreement with its title in the address',
       { key: 'pay_agreement', url: 'member/Card/protocol?title=用户协议' },
-      `member/Card/protocol?title=${encodeURIComponent('用户协议')}`,
+      'member/Card/protocol',
+      { title: '用户协议' },
     ],
-    ['a real-name agreement', { url: 'member/Real/agreement?type=2' }, 'member/Real/agreement?type=2'],
-    ['the points rules', { url: 'member/Sign/pointContent' }, 'member/Sign/pointContent'],
-  ])('reads %s', async (_, params, endpoint) => {
-    requestMock.mockResolvedValue({ content: '<p>正文</p>', pay_agreement: '<p>正文</p>' });
-    await open(params);
-    expect(requestMock).toHaveBeenCalledWith(expect.objectContaining({ url: endpoint }));
-    expect(shown()).toContain('<p>正文</p>');
+    [
+      'a real-name agreement',
+      { url: 'member/Real/agreement?type=2' },
+      'member/Real/agreement',
+      { type: '2' },
+    ],
+    ['the points rules', { url: 'member/Sign/pointContent' }, 'member/Sign/pointContent', {}],
+  ])('reads %s', async (_, params, endpoint, fields) => {
+    const asked = await open(params, ok({ content: '<p>正文</p>', pay_agreement: '<p>正文</p>' }));
+    await waitFor(() => expect(shown()).toContain('<p>正文</p>'));
+    expect(asked()).toEqual([{ endpoint, fields }]);
   });
 
   it.each<[string, string]>([
@@ -103,9 +107,8 @@ describe('rich-text page', () => {
     ['a known text with a field twice', 'member/Real/agreement?type=1&type=2'],
     ['a name of every record', 'constructor'],
   ])('sends nothing and shows an empty card for %s', async (_, url) => {
-    requestMock.mockResolvedValue({ content: '<p>不该出现</p>' });
-    await open({ url, title: '用户协议' });
-    expect(requestMock).not.toHaveBeenCalled();
+    const asked = await open({ url, title: '用户协议' }, ok({ content: '<p>不该出现</p>' }));
+    expect(asked()).toEqual([]);
     expect(shown()).toContain('<div id="rich-text"></div>');
   });
 });

@@ -25,7 +25,7 @@ async function mount({
   fakeScanner.state.access = access;
   renderPage('main/index/index', Home, {
     member,
-    pages: { 'main/common/scanning': CommonScanningPage as never },
+    pages: { 'main/common/scanning': CommonScanningPage },
   });
   await screen.findByText('home');
   void openPage('main/common/scanning');
@@ -45,9 +45,7 @@ beforeEach(() => {
   fakeScanner.reset();
   AppGlobals.apiParams = { existing: '1' };
   pageSlots.login = undefined;
-  quiet = [jest.spyOn(console, 'log'), jest.spyOn(console, 'warn'), jest.spyOn(console, 'error')].map((spy) =>
-    spy.mockImplementation(() => {}),
-  );
+  quiet = [jest.spyOn(console, 'error')].map((spy) => spy.mockImplementation(() => {}));
 });
 
 afterEach(() => {

@@ -1,19 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { request } from '@/core/api/request';
 import type { Coupon } from '@/core/coupon/api';
-import { getPathPosition, nav } from '@/core/navigation/nav';
-import type { PageProps } from '@/core/navigation/types';
-import { listArea, scriptRequests } from '@test/scriptedRequests';
+import { nav } from '@/core/navigation/nav';
+import { heldRoute } from '@test/heldRoute';
+import { listArea } from '@test/listArea';
+import { renderPage } from '@test/renderPage';
+import { ok } from '@test/shopBackend';
 
 import { CouponSnapupPage } from './CouponSnapupPage';
-
-jest.mock('@/core/api/request', () => ({ request: jest.fn() }));
-jest.mock('@/core/config/initConfig', () => ({ getSkeleton: jest.fn(() => Promise.resolve([])) }));
-jest.mock('@/core/navigation/nav', () => ({
-  nav: jest.fn(() => Promise.resolve()),
-  getPathPosition: jest.fn(),
-}));
 
 const OFFERED = 'snapup/Snapup/settleCouponList';
 const RECEIVE = 'snapup/Snapup/settleCouponReceive';
@@ -30,44 +24,46 @@ const offer = (coupon_id: number, user_apply: string, user_recrive: string): Cou
   user_recrive,
 });
 
-let requests: ReturnType<typeof scriptRequests>;
-
 async function open(params: { order_id?: string }) {
-  render(<CouponSnapupPage {...({ route: { params } } as unknown as PageProps<'main/coupon/snapup'>)} />);
-  await act(async () => {});
+  const offered = heldRoute();
+  const receive = heldRoute();
+  renderPage('main/coupon/snapup', CouponSnapupPage, {
+    params,
+    backend: { [OFFERED]: offered.route, [RECEIVE]: receive.route },
+  });
+  await waitFor(() => expect(offered.calls).toHaveLength(1));
+  return { offered, receive };
 }
-
-beforeEach(() => {
-  requests = scriptRequests(jest.mocked(request));
-  jest.mocked(getPathPosition).mockReturnValue({ pages: [], paths: [] });
-  jest.mocked(nav).mockClear();
-});
 
 describe('snap-up compensation coupons', () => {
   it.each([
     { params: { order_id: '88' }, order_id: '88' },
-    { params: {}, order_id: 0 },
+    { params: {}, order_id: '0' },
   ])('asks for the coupons of order $order_id, at mount and on a pull', async ({ params, order_id }) => {
-    await open(params);
-    await act(async () => requests.last(OFFERED).resolve({ list: [] }));
+    const { offered } = await open(params);
+    await offered.last().answer(ok({ list: [] }));
     expect(screen.getByText('没有此类型优惠券')).toBeOnTheScreen();
     await listArea.pull();
-    expect(requests.to(OFFERED).map((call) => call.options.data)).toEqual([
-      { page: 1, order_id },
-      { page: 1, order_id },
+    await waitFor(() => expect(offered.calls).toHaveLength(2));
+    expect(offered.fields()).toEqual([
+      { page: '1', order_id },
+      { page: '1', order_id },
     ]);
   });
 
   it('receives an offered coupon for the order and goes back; one at its limit opens its goods', async () => {
-    await open({ order_id: '88' });
-    await act(async () => requests.last(OFFERED).resolve({ list: [offer(1, '1', '1'), offer(4, '1', '0')] }));
+    const { offered, receive } = await open({ order_id: '88' });
+    await offered.last().answer(ok({ list: [offer(1, '1', '1'), offer(4, '1', '0')] }));
+    // The goods page is not opened, so that the coupons stay on top for the next tap.
+    jest.mocked(nav).mockResolvedValueOnce(undefined);
     fireEvent.press(screen.getByLabelText('去使用'));
     expect(nav).toHaveBeenCalledWith('main/list/index', expect.objectContaining({ has_id: 1 }));
-    expect(requests.to(RECEIVE)).toEqual([]);
+    expect(receive.calls).toEqual([]);
 
     fireEvent.press(screen.getByLabelText('领取'));
-    expect(requests.last(RECEIVE).options.data).toEqual({ id: 4, order_id: '88' });
-    await act(async () => requests.last(RECEIVE).resolve(null));
-    expect(nav).toHaveBeenLastCalledWith('back:', undefined);
+    await waitFor(() => expect(receive.calls).toHaveLength(1));
+    expect(receive.last().fields).toEqual({ id: '4', order_id: '88' });
+    await receive.last().answer(ok(null));
+    await waitFor(() => expect(nav).toHaveBeenLastCalledWith('back:', undefined));
   });
 });

@@ -1,19 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { request } from '@/core/api/request';
 import type { Coupon } from '@/core/coupon/api';
-import { getPathPosition } from '@/core/navigation/nav';
-import type { PageProps } from '@/core/navigation/types';
-import { listArea, scriptRequests } from '@test/scriptedRequests';
+import { type HeldEndpoint, heldRoute } from '@test/heldRoute';
+import { listArea } from '@test/listArea';
+import { renderPage } from '@test/renderPage';
+import { ok, refuse } from '@test/shopBackend';
 
 import { CouponUserPage } from './CouponUserPage';
-
-jest.mock('@/core/api/request', () => ({ request: jest.fn() }));
-jest.mock('@/core/config/initConfig', () => ({ getSkeleton: jest.fn(() => Promise.resolve([])) }));
-jest.mock('@/core/navigation/nav', () => ({
-  nav: jest.fn(() => Promise.resolve()),
-  getPathPosition: jest.fn(),
-}));
 
 const USER_COUPONS = 'coupon/Coupon/userCoupon';
 
@@ -35,19 +28,16 @@ const EXPIRED = [coupon(21, 2), coupon(22, 2)];
 
 const names = (coupons: Coupon[]) => coupons.map((entry) => entry.name);
 
-let requests: ReturnType<typeof scriptRequests>;
+let userCoupons: HeldEndpoint;
 
-const sent = () =>
-  requests.to(USER_COUPONS).map((call) => {
-    const data = call.options.data as { type: number; page: number };
-    return [data.type, data.page];
-  });
+const sent = () => userCoupons.fields().map((fields) => [Number(fields.type), Number(fields.page)]);
 const shown = () => screen.queryAllByText(/^券\d+$/).map((node) => node.props.children as string);
 const emptyBlock = () => screen.queryByText('没有此类型优惠券');
 
 async function open() {
-  render(<CouponUserPage {...({ route: { params: {} } } as unknown as PageProps<'main/coupon/user'>)} />);
-  await act(async () => {});
+  userCoupons = heldRoute();
+  renderPage('main/coupon/user', CouponUserPage, { backend: { [USER_COUPONS]: userCoupons.route } });
+  await userCoupons.nth(1);
 }
 
 /** What happens next: the nth request answers or fails, a tab is tapped, the list's end is reached, a pull. */
@@ -60,9 +50,9 @@ type Step =
 
 async function run(step: Step) {
   if ('answer' in step) {
-    await act(async () => requests.to(USER_COUPONS)[step.answer]!.resolve({ data: step.rows }));
+    await (await userCoupons.nth(step.answer + 1)).answer(ok({ data: step.rows }));
   } else if ('fail' in step) {
-    await act(async () => requests.to(USER_COUPONS)[step.fail]!.reject({ message: '网络错误', code: 500 }));
+    await (await userCoupons.nth(step.fail + 1)).answer(refuse('网络错误', 500));
   } else if ('tap' in step) {
     fireEvent.press(screen.getByText(step.tap));
     await act(async () => {});
@@ -72,12 +62,6 @@ async function run(step: Step) {
     await listArea.pull();
   }
 }
-
-beforeEach(() => {
-  requests = scriptRequests(jest.mocked(request));
-  jest.mocked(getPathPosition).mockReturnValue({ pages: [], paths: [] });
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -211,6 +195,7 @@ describe('my coupons', () => {
   ])('$name', async ({ steps, coupons, asked }) => {
     await open();
     for (const step of steps) await run(step);
+    await act(async () => {});
     expect(shown()).toEqual(names(coupons));
     expect(sent()).toEqual(asked);
     expect(emptyBlock() !== null).toBe(coupons.length === 0);
@@ -218,9 +203,7 @@ describe('my coupons', () => {
 
   it('shows no empty block while the first load is out, and "没有此类型优惠券" once nothing came', async () => {
     await open();
-    expect(requests.last(USER_COUPONS).options).toEqual(
-      expect.objectContaining({ url: USER_COUPONS, data: { type: 0, page: 1 } }),
-    );
+    expect(userCoupons.fields()).toEqual([{ type: '0', page: '1' }]);
     expect(listArea.isRefreshing()).toBe(true);
     expect(emptyBlock()).toBeNull();
     await run({ answer: 0, rows: [] });

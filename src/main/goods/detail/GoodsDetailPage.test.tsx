@@ -3,27 +3,22 @@ import { Provider } from 'react-redux';
 
 import { glyphOf } from '@/components/ShopIcon/ShopIcon';
 import { AppGlobals } from '@/core/globals';
-import { listArea } from '@test/scriptedRequests';
+import { listArea } from '@test/listArea';
 import { ok, refuse, type Route, shopBackend } from '@test/shopBackend';
 import '@test/linkMatchers';
 import type { GoodsDetail, SkuMap } from '@/core/goods/api';
 import { nav } from '@/core/navigation/nav';
-import type { PageProps } from '@/core/navigation/types';
 import { fakeDialog } from '@/core/platform/dialog/fake';
 import { getStore } from '@/core/store/store';
 import { setNumber, setTabbar } from '@/core/store/tabbar';
+import { pageProps } from '@test/renderPage';
 
 import { GoodsDetailPage } from './GoodsDetailPage';
+import type * as ConfigFakes from '@test/configFakes';
 
-jest.mock('@/core/navigation/nav', () => ({
-  ...jest.requireActual('@/core/navigation/nav'),
-  nav: jest.fn(() => Promise.resolve()),
-  getPathPosition: jest.fn(() => ({ pages: [], paths: [] })),
-}));
 jest.mock('@/core/config/initConfig', () => ({
-  ...jest.requireActual('@/core/config/initConfig'),
+  ...jest.requireActual<typeof ConfigFakes>('@test/configFakes').fakeInitConfig(),
   getConfig: jest.fn(() => Promise.resolve({})),
-  getSkeleton: jest.fn(() => new Promise(() => {})),
   isModule: jest.fn((name: string) => name === 'chats'),
   shopOpen: jest.fn(() => true),
 }));
@@ -88,13 +83,9 @@ const groups = (count: number, from = 1) =>
 
 function mount(params: Record<string, string>, routes: Record<string, Route>) {
   const backend = shopBackend(routes);
-  const props = {
-    route: { key: 'detail', name: 'main/goods/detail', params },
-    navigation: {},
-  } as unknown as PageProps<'main/goods/detail'>;
   const view = render(
     <Provider store={getStore()}>
-      <GoodsDetailPage {...props} />
+      <GoodsDetailPage {...pageProps('main/goods/detail', params)} />
     </Provider>,
   );
   return { ...backend, view };

@@ -1,21 +1,17 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl, type RefreshControlProps } from 'react-native';
 
 import { glyphOf } from '@/components/ShopIcon/ShopIcon';
-import { request, type RequestOptions } from '@/core/api/request';
 import type { GoodsComment } from '@/core/goods/api';
-import type { PageProps } from '@/core/navigation/types';
-import { listArea } from '@test/scriptedRequests';
+import type { RouteParams } from '@/core/navigation/types';
+import { heldRoute } from '@test/heldRoute';
+import { listArea } from '@test/listArea';
+import { renderPage } from '@test/renderPage';
+import { endpointOf, fieldsOf, ok, type Route } from '@test/shopBackend';
 
 import { GoodsEvaluationPage } from './GoodsEvaluationPage';
 
-jest.mock('@/core/api/request', () => ({ request: jest.fn() }));
-jest.mock('@/core/config/initConfig', () => ({ getSkeleton: async () => [] }));
-
-const requestMock = jest.mocked(request);
-
-/** What the client hands back for a backend result: the result read by the endpoint's decoder. */
-const decoded = (options: unknown, result: unknown) => (options as RequestOptions).decode?.(result) ?? result;
+const COMMENTS = 'order/Comment/index';
 
 const tabs = [
   { name: '全部', value: 0, sum: 12 },
@@ -34,18 +30,23 @@ const comment = (comment_id: number, extra: Partial<GoodsComment> = {}): GoodsCo
   ...extra,
 });
 
-/** Answers every request with `rows(data)`; a deferred answer waits for `release`. */
-function backend(rows: (data: Record<string, unknown>) => GoodsComment[]) {
-  requestMock.mockImplementation(async (options) =>
-    decoded(options, { evaluate: tabs, data: rows((options as RequestOptions).data ?? {}) }),
-  );
-}
+const answer = (data: GoodsComment[]) => ok({ evaluate: tabs, data });
 
-const asked = () => requestMock.mock.calls.map(([options]) => (options as RequestOptions).data);
+/** Answers every request for comments with `rows(fields)`. */
+const backend =
+  (rows: (fields: Record<string, unknown>) => GoodsComment[]): Route =>
+  (fields) =>
+    answer(rows(fields));
 
-async function open(params: Record<string, string> = { id: '5' }) {
-  const props = { route: { params }, navigation: {} } as unknown as PageProps<'main/goods/evaluation'>;
-  render(<GoodsEvaluationPage {...props} />);
+let asked: () => Record<string, unknown>[];
+
+async function open(comments: Route, params: RouteParams['main/goods/evaluation'] = { id: '5' }) {
+  const { server } = renderPage('main/goods/evaluation', GoodsEvaluationPage, {
+    params,
+    backend: { [COMMENTS]: comments },
+  });
+  asked = () => server.calls.filter((call) => endpointOf(call) === COMMENTS).map(fieldsOf);
+  await waitFor(() => expect(asked()).not.toHaveLength(0));
   await act(async () => {});
 }
 
@@ -54,26 +55,17 @@ async function reachEnd() {
   await act(async () => {});
 }
 
-beforeEach(() => requestMock.mockReset());
-
 describe('goods comments', () => {
   it('loads page 1 of every comment and labels the tabs with their counts, 0 when absent', async () => {
-    backend(() => [comment(1)]);
-    await open();
-    expect(requestMock).toHaveBeenCalledWith(
-      expect.objectContaining({
-        url: 'order/Comment/index',
-        data: { id: '5', app: 'mall', page: 1, type: 0 },
-      }),
-    );
+    await open(backend(() => [comment(1)]));
+    expect(asked()).toEqual([{ id: '5', app: 'mall', page: '1', type: '0' }]);
     expect(screen.getByText('全部(12)')).toBeOnTheScreen();
     expect(screen.getByText('差评(0)')).toBeOnTheScreen();
     expect(screen.getByText('商品评价')).toBeOnTheScreen();
   });
 
   it('a tab, then pull-to-refresh, then the end of the list keep its filter', async () => {
-    backend(({ page }) => (Number(page) <= 2 ? [comment(Number(page) * 10)] : []));
-    await open();
+    await open(backend(({ page }) => (Number(page) <= 2 ? [comment(Number(page) * 10)] : [])));
     await act(async () => {
       fireEvent.press(screen.getByText('差评(0)'));
     });
@@ -82,9 +74,9 @@ describe('goods comments', () => {
     });
     await reachEnd();
     expect(asked().slice(1)).toEqual([
-      { id: '5', app: 'mall', page: 1, type: 3 },
-      { id: '5', app: 'mall', page: 1, type: 3 },
-      { id: '5', app: 'mall', page: 2, type: 3 },
+      { id: '5', app: 'mall', page: '1', type: '3' },
+      { id: '5', app: 'mall', page: '1', type: '3' },
+      { id: '5', app: 'mall', page: '2', type: '3' },
     ]);
     expect(screen.getAllByTestId('goods-comment')).toHaveLength(2);
     const active = screen
@@ -94,42 +86,35 @@ describe('goods comments', () => {
   });
 
   it('an end while a page loads asks for nothing, and an empty page ends the list', async () => {
-    let release: () => void = () => undefined;
-    requestMock.mockImplementation(async (options) => {
-      const page = Number((options as RequestOptions).data?.page);
-      if (page === 2) await new Promise<void>((resolve) => (release = resolve));
-      return decoded(options, { evaluate: tabs, data: page === 3 ? [] : [comment(page)] });
+    const second = heldRoute();
+    await open((fields, call) => {
+      const page = Number(fields.page);
+      if (page === 2) return second.route(fields, call);
+      return answer(page === 3 ? [] : [comment(page)]);
     });
-    await open();
     await reachEnd();
     await reachEnd();
-    expect(asked().map((data) => data?.page)).toEqual([1, 2]);
-    await act(async () => release());
+    expect(asked().map((data) => data.page)).toEqual(['1', '2']);
+    await second.last().answer(answer([comment(2)]));
     await reachEnd();
     await reachEnd();
-    expect(asked().map((data) => data?.page)).toEqual([1, 2, 3]);
+    expect(asked().map((data) => data.page)).toEqual(['1', '2', '3']);
     expect(screen.getByText('评论2')).toBeOnTheScreen();
   });
 
   it('a tab chosen while another tab loads shows only its own comments', async () => {
-    let releaseAll: (rows: GoodsComment[]) => void = () => undefined;
-    requestMock
-      .mockImplementationOnce(async (options) => decoded(options, { evaluate: tabs, data: [comment(1)] }))
-      .mockImplementationOnce(
-        (options) =>
-          new Promise(
-            (resolve) => (releaseAll = (rows) => resolve(decoded(options, { evaluate: tabs, data: rows }))),
-          ),
-      )
-      .mockImplementationOnce(async (options) =>
-        decoded(options, { evaluate: tabs, data: [comment(30, { content: '差' })] }),
-      );
-    await open();
+    const comments = heldRoute();
+    const opening = open(comments.route);
+    await waitFor(() => expect(comments.calls).toHaveLength(1));
+    await comments.last().answer(answer([comment(1)]));
+    await opening;
     await reachEnd();
     await act(async () => {
       fireEvent.press(screen.getByText('差评(0)'));
     });
-    await act(async () => releaseAll([comment(2)]));
+    await waitFor(() => expect(comments.calls).toHaveLength(3));
+    await comments.calls[2]!.answer(answer([comment(30, { content: '差' })]));
+    await comments.calls[1]!.answer(answer([comment(2)]));
     expect(screen.getAllByTestId('goods-comment')).toHaveLength(1);
     expect(screen.getByText('差')).toBeOnTheScreen();
   });
@@ -141,14 +126,12 @@ describe('goods comments', () => {
     [{ user_nickname: '', user_tel: '13812345678' }, '1*********8'],
     [{ user_nickname: '', user_tel: '' }, '匿*'],
   ])('the commenter %j shows as %s', async (who, shown) => {
-    backend(() => [comment(1, who)]);
-    await open();
+    await open(backend(() => [comment(1, who)]));
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
   it('level 4 lights four stars; a comment without pictures has no picture row; the date is the day', async () => {
-    backend(() => [comment(1, { level: 4, images: undefined })]);
-    await open();
+    await open(backend(() => [comment(1, { level: 4, images: undefined })]));
     const stars = within(screen.getByTestId('goods-comment'))
       .getAllByText(glyphOf('collection-fill1'))
       .map((star) => (star.props.style as { color?: string }[])[0]?.color);
@@ -158,8 +141,11 @@ describe('goods comments', () => {
   });
 
   it('a picture opens the preview at that picture', async () => {
-    backend(() => [comment(1, { images: ['https://img/1.png', 'https://img/2.png', 'https://img/3.png'] })]);
-    await open();
+    await open(
+      backend(() => [
+        comment(1, { images: ['https://img/1.png', 'https://img/2.png', 'https://img/3.png'] }),
+      ]),
+    );
     await act(async () => {
       fireEvent.press(screen.getAllByTestId('goods-comment-image')[1]);
     });
@@ -168,9 +154,11 @@ describe('goods comments', () => {
   });
 
   it('without comments only the tab row shows', async () => {
-    backend(() => []);
-    await open({});
-    expect(asked()[0]).toEqual({ id: 0, app: 'mall', page: 1, type: 0 });
+    await open(
+      backend(() => []),
+      {},
+    );
+    expect(asked()[0]).toEqual({ id: '0', app: 'mall', page: '1', type: '0' });
     expect(screen.queryByTestId('goods-comment')).toBeNull();
     expect(screen.queryByTestId('scroll-info-empty')).toBeNull();
     expect(screen.getByText('好评(10)')).toBeOnTheScreen();

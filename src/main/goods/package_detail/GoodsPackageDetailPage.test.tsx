@@ -5,8 +5,6 @@ import { renderPage } from '@test/renderPage';
 
 import { GoodsPackageDetailPage } from './GoodsPackageDetailPage';
 
-jest.mock('@/core/config/initConfig', () => ({ getSkeleton: jest.fn(() => Promise.resolve([])) }));
-
 const shirt = {
   mall_id: 5,
   must: 1,

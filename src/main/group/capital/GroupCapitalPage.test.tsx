@@ -6,11 +6,6 @@ import { renderPage } from '@test/renderPage';
 
 import { GroupCapitalPage } from './GroupCapitalPage';
 
-jest.mock('@/core/config/initConfig', () => ({
-  ...jest.requireActual('@/core/config/initConfig'),
-  getSkeleton: jest.fn(() => Promise.resolve([])),
-}));
-
 function open() {
   const bonus = heldRoute();
   renderPage('main/group/capital', GroupCapitalPage, { backend: { 'sale/Group/bonus': bonus.route } });
@@ -28,7 +23,6 @@ const answer = (num: unknown, nextNum: unknown, money = '100.00') => ({
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {

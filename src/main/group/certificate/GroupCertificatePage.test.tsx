@@ -37,7 +37,7 @@ async function mount({
   const view = renderPage('main/index/index', Home, {
     backend: { [INFO]: info, [VOUCHER]: voucher },
     member: { uid: 25 },
-    pages: { 'main/order/index': Orders, 'main/group/certificate': GroupCertificatePage as never },
+    pages: { 'main/order/index': Orders, 'main/group/certificate': GroupCertificatePage },
   });
   await screen.findByText('home');
   void openPage('main/order/index');
@@ -69,8 +69,6 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   jest.mocked(uploadMedia).mockReset();
   fakeDialog.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {

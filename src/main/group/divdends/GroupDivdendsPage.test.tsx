@@ -5,14 +5,9 @@ import type { PageProps } from '@/core/navigation/types';
 import { heldRoute } from '@test/heldRoute';
 import { ok, refuse } from '@test/shopBackend';
 import { renderPage } from '@test/renderPage';
-import { listArea } from '@test/scriptedRequests';
+import { listArea } from '@test/listArea';
 
 import { GroupDivdendsPage } from './GroupDivdendsPage';
-
-jest.mock('@/core/config/initConfig', () => ({
-  ...jest.requireActual('@/core/config/initConfig'),
-  getSkeleton: jest.fn(() => Promise.resolve([])),
-}));
 
 function Opened({ route }: PageProps) {
   return <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
@@ -33,7 +28,6 @@ const shownMonths = () => screen.queryAllByText(/^\d{4}-\d{2}$/).map((node) => S
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {

@@ -3,14 +3,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { heldRoute } from '@test/heldRoute';
 import { ok, refuse } from '@test/shopBackend';
 import { renderPage } from '@test/renderPage';
-import { listArea } from '@test/scriptedRequests';
+import { listArea } from '@test/listArea';
 
 import { GroupJoinPage } from './GroupJoinPage';
-
-jest.mock('@/core/config/initConfig', () => ({
-  ...jest.requireActual('@/core/config/initConfig'),
-  getSkeleton: jest.fn(() => Promise.resolve([])),
-}));
 
 /** 12 March 2025, 20:00 on the test machine's clock, in Unix seconds. */
 const at = new Date(2025, 2, 12, 20, 0, 0).getTime() / 1000;
@@ -33,7 +28,6 @@ const joined = (group_nickname: string, group_status: unknown = 1) => ({
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {

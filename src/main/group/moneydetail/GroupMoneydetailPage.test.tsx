@@ -3,14 +3,9 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { heldRoute } from '@test/heldRoute';
 import { ok, refuse } from '@test/shopBackend';
 import { renderPage } from '@test/renderPage';
-import { listArea } from '@test/scriptedRequests';
+import { listArea } from '@test/listArea';
 
 import { GroupMoneydetailPage } from './GroupMoneydetailPage';
-
-jest.mock('@/core/config/initConfig', () => ({
-  ...jest.requireActual('@/core/config/initConfig'),
-  getSkeleton: jest.fn(() => Promise.resolve([])),
-}));
 
 /** 5 March 2021, 09:30 on the test machine's clock, in Unix seconds. */
 const at = new Date(2021, 2, 5, 9, 30, 0).getTime() / 1000;
@@ -30,7 +25,6 @@ const remarks = () => screen.queryAllByText(/^奖励/).map((node) => String(node
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {

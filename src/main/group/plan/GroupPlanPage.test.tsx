@@ -6,11 +6,6 @@ import { ok, refuse, type Route } from '@test/shopBackend';
 
 import { GroupPlanPage } from './GroupPlanPage';
 
-jest.mock('@/core/config/initConfig', () => ({
-  ...jest.requireActual('@/core/config/initConfig'),
-  getSkeleton: jest.fn(() => Promise.resolve([])),
-}));
-
 const INFO = 'sale/Group/info';
 
 /** 12 March 2025, 20:00 on the test machine's clock, in Unix seconds. */
@@ -43,7 +38,6 @@ function open(info: Route) {
 const place = (number: number) => screen.getByTestId(`plan-place-${number}`);
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   fakeDialog.reset();
 });
 

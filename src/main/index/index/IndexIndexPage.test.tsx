@@ -1,27 +1,20 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type * as ReactModule from 'react';
 import type * as ReactNativeModule from 'react-native';
-import { Provider } from 'react-redux';
 
-import { request } from '@/core/api/request';
 import { configApplied, configFailed } from '@/core/config/configRetry';
 import { AppGlobals } from '@/core/globals';
 import { nav } from '@/core/navigation/nav';
+import type { RouteParams } from '@/core/navigation/types';
 import { fakeDialog } from '@/core/platform/dialog/fake';
 import { fakeStorage } from '@/core/platform/storage/fake';
-import { createAppStore } from '@/core/store/store';
 import { setNumber, setPoint, setTabbar, type TabbarItem } from '@/core/store/tabbar';
+import type { FakeReply } from '@test/fakeFetch';
+import { renderPage, showAgain } from '@test/renderPage';
+import { endpointOf, fieldsOf, ok, type Route, type shopBackend } from '@test/shopBackend';
 
 import { IndexIndexPage } from './IndexIndexPage';
 import { PROTOCOL_KEY } from './ProtocolModal';
-
-jest.mock('@/core/api/request', () => ({ request: jest.fn(() => Promise.resolve(null)) }));
-jest.mock('@/core/navigation/nav', () => ({
-  ...jest.requireActual('@/core/navigation/nav'),
-  nav: jest.fn(() => Promise.resolve()),
-}));
 
 /** Stand-in controls that count their mounts and tab-show calls; `list` never registers, as the real one. */
 const mockControls = {
@@ -63,7 +56,6 @@ jest.mock('@/components/MessageControl/MessageControl', () => ({
   MessageControl: mockControl('message', true, false),
 }));
 
-const requestMock = jest.mocked(request);
 const navMock = jest.mocked(nav);
 
 const tab = (control: string, extra: Partial<TabbarItem> = {}): TabbarItem => ({
@@ -75,35 +67,15 @@ const tab = (control: string, extra: Partial<TabbarItem> = {}): TabbarItem => ({
 });
 const link = (url: string): TabbarItem => ({ type: 'link', url, text: 'link' });
 
-const Stack = createNativeStackNavigator();
+let server: ReturnType<typeof shopBackend>;
+/** What the page asked the backend, as endpoint and fields. */
+const asked = () => server.calls.map((call) => [endpointOf(call), fieldsOf(call)]);
 
-function OtherPage({ navigation }: { navigation: { goBack(): void } }) {
-  const { Pressable, Text } = jest.requireActual<typeof ReactNativeModule>('react-native');
-  return (
-    <Pressable onPress={() => navigation.goBack()}>
-      <Text>back</Text>
-    </Pressable>
-  );
-}
-
-let navigateAway: (() => void) | undefined;
-
-async function renderHome(params?: Record<string, string>) {
-  const store = createAppStore();
-  const ref = createNavigationContainerRef<Record<string, undefined>>();
-  navigateAway = () => ref.navigate('other');
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="main/index/index" component={IndexIndexPage as never} initialParams={params} />
-          <Stack.Screen name="other" component={OtherPage} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+async function renderHome(params?: RouteParams['main/index/index'], backend: Record<string, Route> = {}) {
+  const page = renderPage('main/index/index', IndexIndexPage, { params, backend });
+  server = page.server;
   await act(async () => {});
-  return store;
+  return page.store;
 }
 
 /** Starts the home page with a tab list as start-up dispatches it. */
@@ -120,8 +92,7 @@ beforeEach(() => {
   mockControls.shows = {};
   mockControls.props = {};
   mockControls.lateMs = {};
-  requestMock.mockClear();
-  navMock.mockClear();
+  navMock.mockResolvedValue(undefined);
   fakeDialog.reset();
   fakeStorage.data.clear();
   fakeStorage.data.set(PROTOCOL_KEY, '1');
@@ -190,8 +161,7 @@ describe('home tab container', () => {
     await act(async () => void jest.advanceTimersByTime(1));
     expect(mockControls.shows.cart).toBe(1);
     expect(mockControls.shows.diy ?? 0).toBe(before);
-    act(() => navigateAway?.());
-    fireEvent.press(await screen.findByText('back'));
+    await showAgain('main/user/setting');
     await act(async () => void jest.advanceTimersByTime(1000));
     expect(mockControls.shows.cart).toBe(2);
   });
@@ -264,31 +234,40 @@ describe('home tab container', () => {
 
 describe('launch parameters', () => {
   it('applies for the sale group with every parameter and toasts the answer', async () => {
-    requestMock.mockResolvedValueOnce({ code: 200, message: '申请已提交' });
-    await renderHome({ sale_group_id: '12' });
-    expect(requestMock).toHaveBeenCalledWith({
-      url: 'sale/GroupSale/apply',
-      data: { sale_group_id: '12', group_id: '12' },
-      toastError: true,
-      getErrorData: true,
-    });
-    expect(fakeDialog.calls.toasts).toEqual(['申请已提交']);
+    const applied: FakeReply = { body: { message: '申请已提交', result: null } };
+    await renderHome({ sale_group_id: '12' }, { 'sale/GroupSale/apply': () => applied });
+    await waitFor(() => expect(fakeDialog.calls.toasts).toEqual(['申请已提交']));
+    expect(asked()).toEqual([['sale/GroupSale/apply', { sale_group_id: '12', group_id: '12' }]]);
+  });
+
+  it('shows the refusal of a sale-group application once', async () => {
+    const refused: FakeReply = { status: 400, body: { message: '拼团已结束', result: null } };
+    await renderHome({ sale_group_id: '12' }, { 'sale/GroupSale/apply': () => refused });
+    await waitFor(() => expect(fakeDialog.calls.toasts).toEqual(['拼团已结束']));
+    await act(async () => {});
+    expect(fakeDialog.calls.toasts).toEqual(['拼团已结束']);
   });
 
   it('creates the cashier order, and binds a scanned sale code', async () => {
     AppGlobals.apiParams = { sale_code: 'S1' };
-    await renderHome({ order_create_quick: 'q-1' });
-    expect(requestMock).toHaveBeenCalledWith({
-      url: 'mall/Cashier/create',
-      data: { order_create_quick: 'q-1', quick: 'q-1' },
-      toastError: true,
-      showLoading: true,
-    });
-    expect(requestMock).toHaveBeenCalledWith({ url: 'member/Login/bind', data: { sale_code: 'S1' } });
+    await renderHome(
+      { order_create_quick: 'q-1' },
+      { 'mall/Cashier/create': () => ok(null), 'member/Login/bind': () => ok(null) },
+    );
+    await waitFor(() => expect(asked()).toHaveLength(2));
+    expect(asked()).toEqual(
+      expect.arrayContaining([
+        // The client sends the scanned code along with every request.
+        ['mall/Cashier/create', { order_create_quick: 'q-1', quick: 'q-1', sale_code: 'S1' }],
+        ['member/Login/bind', { sale_code: 'S1' }],
+      ]),
+    );
+    expect(fakeDialog.calls.loading).toEqual(['show', 'hide']);
   });
 
   it('sends nothing without them', async () => {
     await renderHome();
-    expect(requestMock).not.toHaveBeenCalled();
+    await act(async () => {});
+    expect(asked()).toEqual([]);
   });
 });

@@ -7,8 +7,6 @@ import { fakeStorage } from '@/core/platform/storage/fake';
 import { CLOSED_TEXT, PROTOCOL_KEY, ProtocolModal } from './ProtocolModal';
 import '@test/linkMatchers';
 
-jest.mock('@/core/navigation/nav', () => ({ nav: jest.fn(() => Promise.resolve()) }));
-
 async function renderModal(props: { mask?: boolean; hideBtn?: boolean } = { mask: true }) {
   render(<ProtocolModal firstShow {...props} />);
   await act(async () => {});

@@ -9,11 +9,6 @@ import { endpointOf, ok, refuse, type Route } from '@test/shopBackend';
 
 import { IntegralCouponPage } from './IntegralCouponPage';
 
-jest.mock('@/core/config/initConfig', () => ({
-  ...jest.requireActual('@/core/config/initConfig'),
-  getSkeleton: jest.fn(() => Promise.resolve([])),
-}));
-
 const INFO = 'point/Info/index';
 const BUY = 'point/Point/buyCart';
 

@@ -5,15 +5,10 @@ import type { PageProps } from '@/core/navigation/types';
 import { fakeDialog } from '@/core/platform/dialog/fake';
 import type { FakeReply } from '@test/fakeFetch';
 import { renderPage } from '@test/renderPage';
-import { listArea } from '@test/scriptedRequests';
+import { listArea } from '@test/listArea';
 import { endpointOf, ok, refuse, type Route } from '@test/shopBackend';
 
 import { IntegralDetailPage } from './IntegralDetailPage';
-
-jest.mock('@/core/config/initConfig', () => ({
-  ...jest.requireActual('@/core/config/initConfig'),
-  getSkeleton: jest.fn(() => Promise.resolve([])),
-}));
 
 const INFO = 'point/Info/index';
 const BUY = 'point/Point/buyCart';

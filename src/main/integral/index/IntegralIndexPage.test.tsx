@@ -4,15 +4,10 @@ import { Animated } from 'react-native';
 import { fakeDialog } from '@/core/platform/dialog/fake';
 import type { FakeReply } from '@test/fakeFetch';
 import { renderPage } from '@test/renderPage';
-import { listArea } from '@test/scriptedRequests';
+import { listArea } from '@test/listArea';
 import { endpointOf, ok, refuse, type Route } from '@test/shopBackend';
 
 import { IntegralIndexPage } from './IntegralIndexPage';
-
-jest.mock('@/core/config/initConfig', () => ({
-  ...jest.requireActual('@/core/config/initConfig'),
-  getSkeleton: jest.fn(() => Promise.resolve([])),
-}));
 
 const SUMMARY = 'member/Point/index';
 const LEDGER = 'member/Sign/lists';

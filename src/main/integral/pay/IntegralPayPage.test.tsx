@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-
-import type { PageProps } from '@/core/navigation/types';
+import { pageProps } from '@test/renderPage';
 
 import { IntegralPayPage } from './IntegralPayPage';
 
-const props = { route: { params: {} } } as unknown as PageProps<'main/integral/pay'>;
+const props = pageProps('main/integral/pay', {});
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

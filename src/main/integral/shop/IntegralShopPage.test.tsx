@@ -3,15 +3,10 @@ import { Animated, Text } from 'react-native';
 
 import type { PageProps } from '@/core/navigation/types';
 import { renderPage } from '@test/renderPage';
-import { listArea } from '@test/scriptedRequests';
+import { listArea } from '@test/listArea';
 import { endpointOf, ok, refuse, type Route } from '@test/shopBackend';
 
 import { IntegralShopPage } from './IntegralShopPage';
-
-jest.mock('@/core/config/initConfig', () => ({
-  ...jest.requireActual('@/core/config/initConfig'),
-  getSkeleton: jest.fn(() => Promise.resolve([])),
-}));
 
 const MALL = 'point/Point/index';
 const BANNERS = 'site/DiyData/getList';

@@ -1,26 +1,20 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { request } from '@/core/api/request';
 import { nav } from '@/core/navigation/nav';
-import type { PageProps } from '@/core/navigation/types';
+import type { RouteParams } from '@/core/navigation/types';
 import { fakeDialog } from '@/core/platform/dialog/fake';
-import { type ScriptedCall, scriptRequests } from '@test/scriptedRequests';
+import { heldEndpoints } from '@test/heldRoute';
+import { renderPage } from '@test/renderPage';
+import { endpointOf, fieldsOf, ok, refuse, type shopBackend } from '@test/shopBackend';
 import '@test/linkMatchers';
 
 import { MaterialiDetailPage } from './MaterialiDetailPage';
 
-jest.mock('@/core/api/request', () => ({ request: jest.fn() }));
-jest.mock('@/core/config/initConfig', () => ({ getSkeleton: jest.fn(() => Promise.resolve([])) }));
-jest.mock('@/core/navigation/nav', () => ({
-  ...jest.requireActual('@/core/navigation/nav'),
-  nav: jest.fn(() => Promise.resolve()),
-  getPathPosition: jest.fn(() => ({ pages: [], paths: [] })),
-}));
-
 const INFO = 'publicity/Index/info';
 const COMMENTS = 'publicity/Comment/index';
 const PUSH = 'publicity/Comment/push';
-let requests: ReturnType<typeof scriptRequests>;
+let held: ReturnType<typeof heldEndpoints<typeof INFO | typeof COMMENTS | typeof PUSH>>;
+let server: ReturnType<typeof shopBackend>;
 
 const goods = {
   mall_id: 5,
@@ -52,8 +46,20 @@ const comment = {
   reply_data: [],
 };
 
-async function answer(call: ScriptedCall, result: unknown) {
-  await act(async () => call.resolve(result));
+/** Answers the `count`-th request (1 for the first) of `endpoint` once it has gone out. */
+async function answer(endpoint: typeof INFO | typeof COMMENTS | typeof PUSH, count: number, result: unknown) {
+  await (await held.of(endpoint).nth(count)).answer(ok(result));
+}
+
+function mount(params: RouteParams['main/materiali/detail'] = { id: '101', type: '0' }) {
+  held = heldEndpoints(INFO, COMMENTS, PUSH);
+  ({ server } = renderPage('main/materiali/detail', MaterialiDetailPage, { params, backend: held.backend }));
+}
+
+/** Every request sent, as endpoint and fields, once `count` have gone out. */
+async function asked(count: number) {
+  await waitFor(() => expect(server.calls).toHaveLength(count));
+  return server.calls.map((call) => [endpointOf(call), fieldsOf(call)]);
 }
 
 /** A tap as the app gets it: the buttons stop it from reaching what lies around them. */
@@ -61,13 +67,9 @@ const tap = (element: ReturnType<typeof screen.getByText>) =>
   fireEvent.press(element, { stopPropagation() {} });
 
 async function open(material: Record<string, unknown> = info(), comments: unknown[] = [comment]) {
-  render(
-    <MaterialiDetailPage
-      {...({ route: { params: { id: '101', type: '0' } } } as unknown as PageProps<'main/materiali/detail'>)}
-    />,
-  );
-  await answer(requests.last(INFO), { info: material });
-  await answer(requests.last(COMMENTS), { list: comments });
+  mount();
+  await answer(INFO, 1, { info: material });
+  await answer(COMMENTS, 1, { list: comments });
 }
 
 /** Opens the comment overlay and writes a text into it. */
@@ -79,44 +81,36 @@ function write(text: string) {
 beforeEach(() => {
   jest.useFakeTimers();
   fakeDialog.reset();
-  jest.mocked(nav).mockClear();
-  requests = scriptRequests(jest.mocked(request));
+  jest.mocked(nav).mockResolvedValue(undefined);
 });
 
 afterEach(() => jest.useRealTimers());
 
 describe('material detail: what it shows', () => {
   it('asks for the material and page 1 of its comments at once, and shows the skeleton until a title has come or the load has ended', async () => {
-    render(
-      <MaterialiDetailPage
-        {...({
-          route: { params: { id: '101', type: '0' } },
-        } as unknown as PageProps<'main/materiali/detail'>)}
-      />,
-    );
-    expect(requests.calls.map((call) => [call.options.url, call.options.data])).toEqual([
+    mount();
+    expect(await asked(2)).toEqual([
       [INFO, { id: '101', type: '0' }],
-      [COMMENTS, { id: '101', page: 1 }],
+      [COMMENTS, { id: '101', page: '1' }],
     ]);
     expect(screen.getByTestId('skeleton')).toBeOnTheScreen();
-    await answer(requests.last(INFO), { info: info({ title: '' }) });
+    await answer(INFO, 1, { info: info({ title: '' }) });
     expect(screen.queryByTestId('skeleton')).toBeNull();
     expect(within(screen.getByTestId('scroll-info-failure')).getByText('什么都没有')).toBeOnTheScreen();
-    await act(async () => requests.last(COMMENTS).reject({ message: '请求超时', code: 500 }));
+    await (await held.of(COMMENTS).nth(1)).answer(refuse('请求超时', 500));
     expect(fakeDialog.calls.toasts).toEqual([]);
   });
 
   it.each<[string, Record<string, unknown>]>([
     ['packed in scene', { scene: encodeURIComponent('id=m/101&type=1') }],
     ['encoded once more', { id: encodeURIComponent('m/101'), type: '1' }],
+    // A link may carry numbers where the route names texts.
     ['as numbers', { id: 'm/101', type: 1 }],
-  ])('reads its id and type %s', (_case, params) => {
-    render(
-      <MaterialiDetailPage {...({ route: { params } } as unknown as PageProps<'main/materiali/detail'>)} />,
-    );
-    expect(requests.calls.map((call) => [call.options.url, call.options.data])).toEqual([
+  ])('reads its id and type %s', async (_case, params) => {
+    mount(params);
+    expect(await asked(2)).toEqual([
       [INFO, { id: 'm/101', type: '1' }],
-      [COMMENTS, { id: 'm/101', page: 1 }],
+      [COMMENTS, { id: 'm/101', page: '1' }],
     ]);
   });
 
@@ -177,7 +171,8 @@ describe('material detail: writing a comment', () => {
     write('');
     tap(screen.getByText('发送'));
     expect(fakeDialog.calls.toasts).toEqual(['请填写内容']);
-    expect(requests.to(PUSH)).toEqual([]);
+    await act(async () => {});
+    expect(held.of(PUSH).calls).toEqual([]);
   });
 
   it('sends once for two taps, says so at once and shows the new state 800 ms later, the overlay open with the text', async () => {
@@ -185,17 +180,16 @@ describe('material detail: writing a comment', () => {
     write('已经转发了');
     tap(screen.getByText('发送'));
     tap(screen.getByText('发送'));
-    expect(requests.to(PUSH).map((call) => call.options.data)).toEqual([
-      { id: '101', content: '已经转发了', type: '0' },
-    ]);
-    await answer(requests.last(PUSH), null);
+    await held.of(PUSH).nth(1);
+    await act(async () => {});
+    expect(held.of(PUSH).fields()).toEqual([{ id: '101', content: '已经转发了', type: '0' }]);
+    await answer(PUSH, 1, null);
     expect(fakeDialog.calls.toasts).toEqual(['发送成功']);
     await act(() => jest.advanceTimersByTimeAsync(799));
-    expect(requests.to(INFO)).toHaveLength(1);
+    expect(held.of(INFO).calls).toHaveLength(1);
     await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(requests.to(INFO)).toHaveLength(2);
-    await answer(requests.last(INFO), { info: info({ comment: 2 }) });
-    await answer(requests.last(COMMENTS), {
+    await answer(INFO, 2, { info: info({ comment: 2 }) });
+    await answer(COMMENTS, 2, {
       list: [{ ...comment, comment_id: 2, content: '已经转发了' }, comment],
     });
     expect(screen.getByText('评论(2)')).toBeOnTheScreen();
@@ -207,11 +201,11 @@ describe('material detail: writing a comment', () => {
     await open();
     write('已经转发了');
     tap(screen.getByText('发送'));
-    await act(async () => requests.last(PUSH).reject({ message: '评论太频繁', code: 400 }));
+    await (await held.of(PUSH).nth(1)).answer(refuse('评论太频繁', 400));
     expect(fakeDialog.calls.toasts).toEqual(['评论太频繁']);
     expect(screen.getByTestId('comment-input').props.value).toBe('已经转发了');
     tap(screen.getByText('发送'));
-    expect(requests.to(PUSH)).toHaveLength(2);
+    await held.of(PUSH).nth(2);
   });
 
   it('closes the overlay on a tap on the dark layer, not on the bar', async () => {
@@ -225,9 +219,9 @@ describe('material detail: writing a comment', () => {
     await open();
     write('已经转发了');
     tap(screen.getByText('发送'));
-    await answer(requests.last(PUSH), null);
+    await answer(PUSH, 1, null);
     screen.unmount();
     await act(() => jest.advanceTimersByTimeAsync(800));
-    expect(requests.to(INFO)).toHaveLength(1);
+    expect(held.of(INFO).calls).toHaveLength(1);
   });
 });

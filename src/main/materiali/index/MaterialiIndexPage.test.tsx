@@ -1,25 +1,20 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { request } from '@/core/api/request';
 import { nav } from '@/core/navigation/nav';
-import type { PageProps } from '@/core/navigation/types';
 import { fakeClipboard } from '@/core/platform/clipboard/fake';
 import { fakeDialog } from '@/core/platform/dialog/fake';
-import { listArea, type ScriptedCall, scriptRequests } from '@test/scriptedRequests';
+import { type HeldCall, heldEndpoints } from '@test/heldRoute';
+import { listArea } from '@test/listArea';
+import { renderPage } from '@test/renderPage';
+import { ok, refuse } from '@test/shopBackend';
 import '@test/linkMatchers';
 
 import { MaterialiIndexPage } from './MaterialiIndexPage';
 
-jest.mock('@/core/api/request', () => ({ request: jest.fn() }));
-jest.mock('@/core/config/initConfig', () => ({ getSkeleton: jest.fn(() => Promise.resolve([])) }));
-jest.mock('@/core/navigation/nav', () => ({
-  nav: jest.fn(() => Promise.resolve()),
-  getPathPosition: jest.fn(() => ({ pages: [], paths: [] })),
-}));
-
 const MATERIALS = 'publicity/Index/index';
-let requests: ReturnType<typeof scriptRequests>;
+const SHARE_PICTURE = 'publicity/Index/shareFileSort';
+let held: ReturnType<typeof heldEndpoints<typeof MATERIALS | typeof SHARE_PICTURE>>;
 
 const material = (id: number, fields: Record<string, unknown> = {}) => ({
   publicity_id: id,
@@ -56,9 +51,11 @@ const listAnswer = (rows: unknown[], config: Record<string, unknown> = { tip: '�
   data: rows,
 });
 
-const calls = () => requests.to(MATERIALS);
+const materials = () => held.of(MATERIALS);
 /** What each request of the list or the search sent, and how: GET for the list, POST for the search. */
-const sent = () => calls().map((call) => [call.options.method ?? 'GET', call.options.data]);
+const sent = () => materials().calls.map((call) => [call.method, call.fields]);
+/** Waits for the `count`-th request of the list or the search (1 for the first) and gives it. */
+const nth = (count: number) => materials().nth(count);
 const titles = () => screen.queryAllByText(/^素材\d+$/).map((node) => node.props.children as string);
 const wait = (ms = 600) => act(() => jest.advanceTimersByTimeAsync(ms));
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('materials-search'), text);
@@ -71,15 +68,20 @@ const bannerPictures = () =>
 const tap = (element: ReturnType<typeof screen.getByText>) =>
   fireEvent.press(element, { stopPropagation() {} });
 
-async function settle(call: ScriptedCall | undefined, result: unknown) {
-  await act(async () => call?.resolve(result));
+async function settle(call: HeldCall, result: unknown) {
+  await call.answer(ok(result));
 }
-const latest = () => calls()[calls().length - 1];
+const latest = () => materials().last();
+
+/** Draws the page; its first list load has gone out when the promise settles. */
+async function mount() {
+  held = heldEndpoints(MATERIALS, SHARE_PICTURE);
+  renderPage('main/materiali/index', MaterialiIndexPage, { backend: held.backend });
+  await nth(1);
+}
 
 async function open(rows: unknown[] = [material(1), material(2)]) {
-  render(
-    <MaterialiIndexPage {...({ route: { params: {} } } as unknown as PageProps<'main/materiali/index'>)} />,
-  );
+  await mount();
   await settle(latest(), listAnswer(rows));
 }
 
@@ -87,23 +89,20 @@ beforeEach(() => {
   jest.useFakeTimers();
   fakeDialog.reset();
   fakeClipboard.state.text = '';
-  jest.mocked(nav).mockClear();
-  requests = scriptRequests(jest.mocked(request));
+  jest.mocked(nav).mockResolvedValue(undefined);
 });
 
 afterEach(async () => {
   // The quick search keeps its slot across pages: settle what is left so the next test starts clean.
   await act(() => jest.runOnlyPendingTimersAsync());
-  for (const call of requests.calls) call.resolve({});
+  for (const call of materials().calls) await call.answer(ok({}));
   jest.useRealTimers();
 });
 
 describe('materials centre: the list', () => {
   it('loads page 1 of category 0 at mount under the refresh indicator, then shows banner, tabs, notice and posts', async () => {
-    render(
-      <MaterialiIndexPage {...({ route: { params: {} } } as unknown as PageProps<'main/materiali/index'>)} />,
-    );
-    expect(sent()).toEqual([['GET', { id: 0, page: 1 }]]);
+    await mount();
+    expect(sent()).toEqual([['GET', { id: '0', page: '1' }]]);
     expect(listArea.isRefreshing()).toBe(true);
     await settle(latest(), listAnswer([material(1), material(2)]));
     expect(listArea.isRefreshing()).toBe(false);
@@ -118,9 +117,7 @@ describe('materials centre: the list', () => {
     ['empty', { tip: '' }],
     ['missing', {}],
   ])('shows no notice row when the tip is %s', async (_case, config) => {
-    render(
-      <MaterialiIndexPage {...({ route: { params: {} } } as unknown as PageProps<'main/materiali/index'>)} />,
-    );
+    await mount();
     await settle(latest(), listAnswer([material(1)], config));
     expect(screen.queryByTestId('materials-tip')).toBeNull();
   });
@@ -129,16 +126,19 @@ describe('materials centre: the list', () => {
     await open();
     listArea.reachEnd();
     listArea.reachEnd();
+    await nth(2);
+    await act(async () => {});
     expect(sent()).toEqual([
-      ['GET', { id: 0, page: 1 }],
-      ['GET', { id: 0, page: 2 }],
+      ['GET', { id: '0', page: '1' }],
+      ['GET', { id: '0', page: '2' }],
     ]);
     await settle(latest(), listAnswer([material(3)]));
     expect(titles()).toEqual(['素材1', '素材2', '素材3']);
     listArea.reachEnd();
-    await settle(latest(), listAnswer([]));
+    await settle(await nth(3), listAnswer([]));
     listArea.reachEnd();
-    expect(sent().map(([, data]) => (data as { page: number }).page)).toEqual([1, 2, 3]);
+    await act(async () => {});
+    expect(sent().map(([, data]) => (data as { page: string }).page)).toEqual(['1', '2', '3']);
     expect(titles()).toEqual(['素材1', '素材2', '素材3']);
   });
 
@@ -146,7 +146,7 @@ describe('materials centre: the list', () => {
     await open();
     await listArea.pull();
     expect(listArea.isRefreshing()).toBe(true);
-    await act(async () => latest()?.reject({ message: '请求超时', code: 500 }));
+    await (await nth(2)).answer(refuse('请求超时', 500));
     expect(listArea.isRefreshing()).toBe(false);
     expect(titles()).toEqual(['素材1', '素材2']);
     expect(tab('新品推荐')).toBeSelected();
@@ -158,8 +158,8 @@ describe('materials centre: the list', () => {
     fireEvent.press(tab('爆款好物'));
     expect(tab('爆款好物')).toBeSelected();
     expect(tab('新品推荐')).not.toBeSelected();
-    expect(sent()[1]).toEqual(['GET', { id: 5, page: 1 }]);
-    await settle(latest(), listAnswer([material(7)]));
+    await settle(await nth(2), listAnswer([material(7)]));
+    expect(sent()[1]).toEqual(['GET', { id: '5', page: '1' }]);
     expect(titles()).toEqual(['素材7']);
   });
 });
@@ -168,7 +168,7 @@ describe('materials centre: the search', () => {
   it('searches 600 ms after the last keystroke and replaces only the posts', async () => {
     await open();
     fireEvent.press(tab('爆款好物'));
-    await settle(latest(), listAnswer([material(7)]));
+    await settle(await nth(2), listAnswer([material(7)]));
     type('T');
     await wait(300);
     type('T恤');
@@ -185,41 +185,39 @@ describe('materials centre: the search', () => {
   it('applies only the latest answer: a list page overtaken by a search and a superseded search change no posts', async () => {
     await open();
     listArea.reachEnd();
-    const nextPage = latest();
+    const nextPage = await nth(2);
     type('杯');
     await wait();
-    const first = latest();
+    const first = await nth(3);
     type('杯子');
     await wait();
+    const last = await nth(4);
     await settle(nextPage, listAnswer([material(3)]));
     await settle(first, { data: [material(4)] });
     expect(titles()).toEqual(['素材1', '素材2']);
-    await settle(latest(), { data: [material(5)] });
+    await settle(last, { data: [material(5)] });
     expect(titles()).toEqual(['素材5']);
   });
 
   describe.each([
+    ['before the first list answer', () => mount().then(() => 1)],
     [
-      'before the first list answer',
-      () => {
-        render(
-          <MaterialiIndexPage
-            {...({ route: { params: {} } } as unknown as PageProps<'main/materiali/index'>)}
-          />,
-        );
-        return Promise.resolve();
+      'during a pull-to-refresh',
+      async () => {
+        await open([material(1)]);
+        await listArea.pull();
+        return 2;
       },
     ],
-    ['during a pull-to-refresh', () => open([material(1)]).then(() => listArea.pull())],
   ])('a search typed %s', (_when, start) => {
     it.each(['search', 'list'])(
       'shows the found posts under the list’s banner, tabs and notice, the %s answered first',
       async (first) => {
-        await start();
-        const listLoad = latest();
+        const loads = await start();
+        const listLoad = await nth(loads);
         type('杯');
         await wait();
-        const search = latest();
+        const search = await nth(loads + 1);
         const answers = [
           () => settle(search, { data: [material(4)] }),
           () => settle(listLoad, listAnswer([material(2)], { tip: '新品上架' })),
@@ -237,9 +235,9 @@ describe('materials centre: the search', () => {
   it('takes banner, tabs and notice from the latest list load, not from one it overtook', async () => {
     await open();
     fireEvent.press(tab('爆款好物'));
-    const earlier = latest();
+    const earlier = await nth(2);
     fireEvent.press(tab('新品推荐'));
-    await settle(latest(), listAnswer([material(3)], { tip: '新品上架' }));
+    await settle(await nth(3), listAnswer([material(3)], { tip: '新品上架' }));
     await settle(earlier, listAnswer([material(7)], { tip: '旧的通知' }));
     expect(screen.getByText('新品上架')).toBeOnTheScreen();
     expect(screen.queryByText('旧的通知')).toBeNull();
@@ -250,7 +248,7 @@ describe('materials centre: the search', () => {
     await open();
     type('杯');
     await wait();
-    await act(async () => latest()?.reject({ message: '服务器错误', code: 500 }));
+    await (await nth(2)).answer(refuse('服务器错误', 500));
     expect(titles()).toEqual(['素材1', '素材2']);
     expect(fakeDialog.calls.toasts).toEqual([]);
   });
@@ -259,7 +257,7 @@ describe('materials centre: the search', () => {
     await open();
     type('杯');
     await wait();
-    await settle(latest(), { data: [material(4)] });
+    await settle(await nth(2), { data: [material(4)] });
     listArea.reachEnd();
     await wait();
     expect(sent()).toHaveLength(2);
@@ -267,14 +265,16 @@ describe('materials centre: the search', () => {
     await listArea.pull();
     expect(listArea.isRefreshing()).toBe(true);
     await wait();
+    const refreshed = await nth(3);
     expect(sent()[2]).toEqual(['POST', { keyword: '杯', type: 0, page: 1 }]);
-    await settle(latest(), { data: [material(4), material(6)] });
+    await settle(refreshed, { data: [material(4), material(6)] });
     expect(listArea.isRefreshing()).toBe(false);
 
     fireEvent.press(tab('爆款好物'));
     await wait();
+    const tabbed = await nth(4);
     expect(sent()[3]).toEqual(['POST', { keyword: '杯', type: 5, page: 1 }]);
-    await settle(latest(), { data: [material(8)] });
+    await settle(tabbed, { data: [material(8)] });
     expect(titles()).toEqual(['素材8']);
     expect(tab('爆款好物')).toBeSelected();
   });
@@ -283,14 +283,16 @@ describe('materials centre: the search', () => {
     await open();
     type('杯');
     await wait();
-    await settle(latest(), { data: [material(4)] });
+    await settle(await nth(2), { data: [material(4)] });
     type('');
     await wait();
+    const cleared = await nth(3);
     expect(sent()[2]).toEqual(['POST', { keyword: '', type: 0, page: 1 }]);
-    await settle(latest(), { data: [material(1), material(2)] });
+    await settle(cleared, { data: [material(1), material(2)] });
     expect(titles()).toEqual(['素材1', '素材2']);
     await listArea.pull();
-    expect(sent()[3]).toEqual(['GET', { id: 0, page: 1 }]);
+    await nth(4);
+    expect(sent()[3]).toEqual(['GET', { id: '0', page: '1' }]);
   });
 });
 
@@ -326,17 +328,18 @@ describe('materials centre: a post', () => {
 
   it('opens the share-picture popup of the post, built anew at each opening', async () => {
     await open([material(1, { type: 1, data: [{ url: 'https://img.test/a.mp4' }] })]);
-    const asked = () => requests.to('publicity/Index/shareFileSort').map((call) => call.options.data);
+    const sharePictures = held.of(SHARE_PICTURE);
     tap(screen.getByText('转发素材'));
-    await settle(requests.last('publicity/Index/shareFileSort'), { image_url: 'https://img.test/a.jpg' });
+    await settle(await sharePictures.nth(1), { image_url: 'https://img.test/a.jpg' });
     expect(screen.getByTestId('materiali-popup-picture')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('materiali-popup-close'));
     expect(screen.queryByTestId('materiali-popup')).toBeNull();
     tap(screen.getByText('转发素材'));
     expect(screen.queryByTestId('materiali-popup-picture')).toBeNull();
-    expect(asked()).toEqual([
-      { id: 1, type: 1, sort: 0 },
-      { id: 1, type: 1, sort: 0 },
+    await sharePictures.nth(2);
+    expect(sharePictures.fields()).toEqual([
+      { id: '1', type: '1', sort: '0' },
+      { id: '1', type: '1', sort: '0' },
     ]);
   });
 });

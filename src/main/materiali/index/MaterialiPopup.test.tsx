@@ -1,17 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { request } from '@/core/api/request';
 import { fakeAlbum } from '@/core/platform/album/fake';
 import { pxTransform } from '@/core/styles/pxTransform';
-import { scriptRequests } from '@test/scriptedRequests';
+import { type HeldEndpoint, heldRoute } from '@test/heldRoute';
+import { ok, refuse, shopBackend } from '@test/shopBackend';
 
 import { MaterialiPopup } from './MaterialiPopup';
 
-jest.mock('@/core/api/request', () => ({ request: jest.fn() }));
-
 const SHARE = 'publicity/Index/shareFileSort';
-let requests: ReturnType<typeof scriptRequests>;
-const asked = () => requests.to(SHARE).map((call) => call.options.data);
+let share: HeldEndpoint;
+/** What the popup asked for, once the client has sent what it was going to. */
+const asked = async () => {
+  await act(async () => {});
+  return share.fields();
+};
 const pictures = () =>
   screen
     .queryAllByTestId('materiali-popup-picture')
@@ -32,39 +34,46 @@ function swipeTo(index: number) {
 
 beforeEach(() => {
   fakeAlbum.reset();
-  requests = scriptRequests(jest.mocked(request));
+  share = heldRoute();
+  shopBackend({ [SHARE]: share.route });
 });
 
 describe('share-picture popup: filling the entries', () => {
   it.each<[string, number | string, string[], unknown[]]>([
     ['a picture material whose entries all have addresses', 0, ['a.jpg', 'b.jpg'], []],
     ['a picture material with a later entry empty, until it is shown', '0', ['a.jpg', ''], []],
-    ['a picture material whose first entry is empty', 0, ['', 'b.jpg'], [{ id: 101, type: 0, sort: 0 }]],
+    [
+      'a picture material whose first entry is empty',
+      0,
+      ['', 'b.jpg'],
+      [{ id: '101', type: '0', sort: '0' }],
+    ],
     [
       'a video material, whose entries are no pictures',
       1,
       ['a.mp4', 'b.mp4'],
-      [{ id: 101, type: 1, sort: 0 }],
+      [{ id: '101', type: '1', sort: '0' }],
     ],
     ['a material without entries', 0, [], []],
-  ])('at opening, %s', (_case, type, urls, requested) => {
+  ])('at opening, %s', async (_case, type, urls, requested) => {
     open(type, urls);
-    expect(asked()).toEqual(requested);
+    expect(await asked()).toEqual(requested);
   });
 
   it('fills each entry of a video material as the swiper reaches it, and only once it has an address', async () => {
     open(1, ['a.mp4', 'b.mp4']);
-    await act(async () => requests.last(SHARE).resolve({ image_url: 'cover-a.jpg' }));
+    await (await share.nth(1)).answer(ok({ image_url: 'cover-a.jpg' }));
     expect(pictures()).toEqual(['cover-a.jpg']);
     swipeTo(1);
-    expect(asked()).toEqual([
-      { id: 101, type: 1, sort: 0 },
-      { id: 101, type: 1, sort: 1 },
+    await share.nth(2);
+    expect(await asked()).toEqual([
+      { id: '101', type: '1', sort: '0' },
+      { id: '101', type: '1', sort: '1' },
     ]);
-    await act(async () => requests.last(SHARE).resolve({ image_url: 'cover-b.jpg' }));
+    await share.last().answer(ok({ image_url: 'cover-b.jpg' }));
     expect(pictures()).toEqual(['cover-a.jpg', 'cover-b.jpg']);
     swipeTo(0);
-    expect(asked()).toHaveLength(2);
+    expect(await asked()).toHaveLength(2);
   });
 });
 
@@ -80,7 +89,7 @@ describe('share-picture popup: the buttons', () => {
 
   it('does nothing, and stays open, while the entry shown has no picture: its request failed', async () => {
     const onClose = open(1, ['a.mp4']);
-    await act(async () => requests.last(SHARE).reject({ message: '服务器错误', code: 500 }));
+    await (await share.nth(1)).answer(refuse('服务器错误', 500));
     fireEvent.press(screen.getByTestId('materiali-popup-save'));
     await act(async () => {});
     expect(fakeAlbum.calls.permissions).toEqual([]);

@@ -9,11 +9,11 @@ import { renderPage } from '@test/renderPage';
 import { ok, refuse, type Route } from '@test/shopBackend';
 
 import { MemberIndexPage } from './MemberIndexPage';
+import type * as ConfigFakes from '@test/configFakes';
 
 jest.mock('@/core/config/initConfig', () => ({
-  ...jest.requireActual('@/core/config/initConfig'),
+  ...jest.requireActual<typeof ConfigFakes>('@test/configFakes').fakeInitConfig(),
   getConfig: jest.fn(),
-  getSkeleton: jest.fn(() => Promise.resolve([])),
 }));
 
 const INDEX = 'wechatcard/Card/index';

@@ -12,11 +12,6 @@ import { ChatRichtextBubble } from './ChatRichtextBubble';
 import { ChatTextBubble } from './ChatTextBubble';
 import '@test/linkMatchers';
 
-jest.mock('@/core/navigation/nav', () => ({
-  ...jest.requireActual('@/core/navigation/nav'),
-  nav: jest.fn(() => Promise.resolve()),
-}));
-
 // The toolkit's size reader is no real one in tests; a picture keeps its square until it tells its size.
 jest.mock('@/components/AppImage/imageSize', () => ({ getImageSize: () => new Promise(() => {}) }));
 

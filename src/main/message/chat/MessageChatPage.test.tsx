@@ -301,7 +301,7 @@ describe('chat page while the socket cannot be used', () => {
     renderPage('main/message/index', () => null, {
       member: { uid: 7, nickname: '会员' },
       backend: chatBackend,
-      pages: { 'main/message/chat': MessageChatPage as never },
+      pages: { 'main/message/chat': MessageChatPage },
     });
     act(() => navigateTo('main/message/chat', { chatId: 'store-1' }));
     await waitFor(() => expect(fakeSocket.last()).toBeDefined());

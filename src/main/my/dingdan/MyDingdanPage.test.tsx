@@ -1,20 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { request } from '@/core/api/request';
-import { listArea, type ScriptedCall, scriptRequests } from '@test/scriptedRequests';
-import type { PageProps } from '@/core/navigation/types';
+import type { FakeReply } from '@test/fakeFetch';
+import { type HeldEndpoint, heldRoute } from '@test/heldRoute';
+import { listArea } from '@test/listArea';
+import { renderPage } from '@test/renderPage';
+import { ok, refuse, type shopBackend } from '@test/shopBackend';
 
 import { MyDingdanPage } from './MyDingdanPage';
 
-jest.mock('@/core/api/request', () => ({ request: jest.fn() }));
-jest.mock('@/core/config/initConfig', () => ({ getSkeleton: jest.fn(() => Promise.resolve([])) }));
-jest.mock('@/core/navigation/nav', () => ({
-  nav: jest.fn(),
-  getPathPosition: jest.fn(() => ({ pages: [], paths: [] })),
-}));
-
 const ORDERS = 'sale/Order/saleOrder';
-let requests: ReturnType<typeof scriptRequests>;
+let orders: HeldEndpoint;
+let server: ReturnType<typeof shopBackend>;
 
 const order = (id: number, fields: Record<string, unknown> = {}) => ({
   id,
@@ -33,14 +29,14 @@ const order = (id: number, fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-const sent = () => requests.to(ORDERS).map((call) => call.options.data);
+const sent = () => orders.fields();
 const { reachEnd } = listArea;
 const orderNos = () => screen.queryAllByText(/^SO\d+$/).map((node) => node.props.children as string);
 /** Lets the search's 600 ms quiet pass and its request go out. */
 const wait = (ms = 600) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-async function answer(rows: unknown[], total = '0.00', index = requests.to(ORDERS).length - 1) {
-  await act(async () => requests.to(ORDERS)[index]!.resolve({ list: rows, sale_count_money: total }));
+async function answer(rows: unknown[], total = '0.00') {
+  await orders.last().answer(ok({ list: rows, sale_count_money: total }));
 }
 
 async function pick(control: string, day: string) {
@@ -49,34 +45,35 @@ async function pick(control: string, day: string) {
   await wait();
 }
 
+function mount() {
+  orders = heldRoute();
+  ({ server } = renderPage('main/my/dingdan', MyDingdanPage, { backend: { [ORDERS]: orders.route } }));
+}
+
 async function open() {
-  render(<MyDingdanPage {...({ route: { params: {} } } as unknown as PageProps<'main/my/dingdan'>)} />);
+  mount();
   await wait();
 }
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2027, 0, 10, 12, 0, 0) });
-  requests = scriptRequests(jest.mocked(request));
 });
 
 afterEach(async () => {
   // The debounced search keeps its slot across pages: settle what is left so the next test starts clean.
   await act(() => jest.runOnlyPendingTimersAsync());
-  for (const call of requests.calls) call.resolve({ list: [] });
+  for (const call of orders.calls) await call.answer(ok({ list: [] }));
   jest.useRealTimers();
 });
 
 describe('distribution orders: the debounced search', () => {
   it('sends one POST of the empty query 600 ms after mount, and shows 0 until the answer', async () => {
-    render(<MyDingdanPage {...({ route: { params: {} } } as unknown as PageProps<'main/my/dingdan'>)} />);
+    mount();
     await act(() => jest.advanceTimersByTimeAsync(599));
     expect(sent()).toEqual([]);
     await wait(1);
-    expect(requests.last(ORDERS).options).toEqual({
-      url: ORDERS,
-      method: 'POST',
-      data: { keyword: '', start_time: '', stop_time: '', page: 1, limit: 10 },
-    });
+    expect(sent()).toEqual([{ keyword: '', start_time: '', stop_time: '', page: 1, limit: 10 }]);
+    expect(server.calls.map((call) => call.method)).toEqual(['POST']);
     expect(screen.getByTestId('sale-order-total')).toHaveTextContent('0');
     await answer([order(1)], '798.56');
     expect(screen.getByTestId('sale-order-total')).toHaveTextContent('798.56');
@@ -98,7 +95,7 @@ describe('distribution orders: the debounced search', () => {
     await answer([order(1)], '32.24');
     fireEvent.changeText(screen.getByTestId('sale-order-search'), 'x');
     await wait();
-    await act(async () => requests.last(ORDERS).reject({ message: '服务器错误', code: 500 }));
+    await orders.last().answer(refuse('服务器错误', 500));
     expect(orderNos()).toEqual(['SO1']);
     expect(screen.getByTestId('sale-order-total')).toHaveTextContent('32.24');
   });
@@ -140,16 +137,16 @@ describe('distribution orders: paging', () => {
     expect(orderNos()).toEqual(['SO5']);
   });
 
-  it.each<[string, (call: ScriptedCall) => void]>([
-    ['fails', (call) => call.reject({ message: '网络错误', code: 500 })],
-    ['answers', (call) => call.resolve({ list: [order(9)] })],
-  ])('ends the refresh indicator when its search %s', async (_case, settle) => {
+  it.each<[string, FakeReply]>([
+    ['fails', refuse('网络错误', 500)],
+    ['answers', ok({ list: [order(9)] })],
+  ])('ends the refresh indicator when its search %s', async (_case, reply) => {
     await open();
     await answer([order(1)]);
     await listArea.pull();
     expect(listArea.isRefreshing()).toBe(true);
     await wait();
-    await act(async () => settle(requests.last(ORDERS)));
+    await orders.last().answer(reply);
     expect(listArea.isRefreshing()).toBe(false);
   });
 
@@ -169,7 +166,7 @@ describe('distribution orders: payment days', () => {
     await answer([order(1)]);
     await pick('sale-order-start', '2027-01-05');
     expect(screen.getByText('2027年01月05日  ~')).toBeOnTheScreen();
-    expect(requests.last(ORDERS).options.data).toMatchObject({
+    expect(orders.last().fields).toMatchObject({
       start_time: '2027-01-05',
       stop_time: '',
       page: 1,
@@ -180,7 +177,7 @@ describe('distribution orders: payment days', () => {
     fireEvent.press(screen.getByTestId('day-picker-day-2027-01-08'));
     await wait();
     expect(screen.getByText('2027年01月08日')).toBeOnTheScreen();
-    expect(requests.last(ORDERS).options.data).toMatchObject({
+    expect(orders.last().fields).toMatchObject({
       start_time: '2027-01-05',
       stop_time: '2027-01-08',
     });
@@ -190,7 +187,7 @@ describe('distribution orders: payment days', () => {
     await open();
     await pick('sale-order-end', '2027-01-03');
     await pick('sale-order-start', '2027-01-09');
-    expect(requests.last(ORDERS).options.data).toMatchObject({
+    expect(orders.last().fields).toMatchObject({
       start_time: '2027-01-09',
       stop_time: '2027-01-03',
     });

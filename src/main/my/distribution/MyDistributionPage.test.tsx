@@ -1,23 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { request } from '@/core/api/request';
-import { type ScriptedCall, scriptRequests } from '@test/scriptedRequests';
-import { getPathPosition, nav } from '@/core/navigation/nav';
-import { usePageHide } from '@/core/navigation/pageHooks';
-import type { PageProps } from '@/core/navigation/types';
+import { nav } from '@/core/navigation/nav';
+import { navigateTo } from '@/core/navigation/pageRuntime';
 import { fakeDialog } from '@/core/platform/dialog/fake';
+import type { FakeReply } from '@test/fakeFetch';
+import { heldEndpoints } from '@test/heldRoute';
+import { renderPage } from '@test/renderPage';
+import { ok, refuse } from '@test/shopBackend';
 
 import { MyDistributionPage } from './MyDistributionPage';
 
-jest.mock('@/core/api/request', () => ({ request: jest.fn() }));
 jest.mock('@/core/api/upload', () => ({ saveToPhoto: jest.fn(() => Promise.resolve()) }));
-jest.mock('@/core/config/initConfig', () => ({ getSkeleton: jest.fn(() => Promise.resolve([])) }));
-jest.mock('@/core/navigation/nav', () => ({ nav: jest.fn(), getPathPosition: jest.fn() }));
-jest.mock('@/core/navigation/pageHooks', () => ({
-  ...jest.requireActual('@/core/navigation/pageHooks'),
-  usePageHide: jest.fn(),
-}));
 
 const mockedNav = jest.mocked(nav);
 const HUB = 'sale/Index/indexData';
@@ -38,26 +32,24 @@ function answer(fields: Record<string, unknown> = {}) {
   };
 }
 
-let requests: ReturnType<typeof scriptRequests>;
+let held: ReturnType<typeof heldEndpoints<typeof HUB | typeof POSTER>>;
 
-function open() {
-  render(
-    <MyDistributionPage {...({ route: { params: {} } } as unknown as PageProps<'main/my/distribution'>)} />,
-  );
+/** Draws the hub; its load has gone out when the promise settles. */
+async function open() {
+  held = heldEndpoints(HUB, POSTER);
+  renderPage('main/my/distribution', MyDistributionPage, { backend: held.backend });
+  return held.of(HUB).nth(1);
 }
 
 async function openWith(data: unknown) {
-  open();
-  await act(async () => requests.last(HUB).resolve(data));
+  await (await open()).answer(ok(data));
 }
 
 beforeEach(() => {
   jest.useFakeTimers();
   fakeDialog.reset();
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, measured) => measured(1000, 2000));
-  requests = scriptRequests(jest.mocked(request));
-  mockedNav.mockReset().mockResolvedValue(undefined);
-  jest.mocked(getPathPosition).mockReturnValue({ pages: [], paths: [] });
+  mockedNav.mockResolvedValue(undefined);
 });
 
 afterEach(() => {
@@ -67,14 +59,14 @@ afterEach(() => {
 
 describe('member-centre hub: what the answer shows', () => {
   it('draws nothing under the header, not even zeros, until the answer has been applied', async () => {
-    open();
+    const hub = await open();
     expect(fakeDialog.calls.loading).toEqual(['show']);
-    expect(requests.last(HUB).options).toEqual(expect.objectContaining({ url: HUB }));
     expect(screen.queryByText('累计积分')).toBeNull();
     expect(screen.queryByText('0')).toBeNull();
-    await act(async () => requests.last(HUB).resolve(answer()));
+    await hub.answer(ok(answer()));
     expect(fakeDialog.calls.loading).toEqual(['show', 'hide']);
-    expect(screen.getByText('5620.00')).toBeOnTheScreen();
+    // Under the sign-in page, the hub is hidden from the reader but drawn.
+    expect(screen.getByText('5620.00', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByText('可提现(元)：1288.50')).toBeOnTheScreen();
   });
 
@@ -147,14 +139,13 @@ describe('member-centre hub: tiles and the poster', () => {
   it('"二维码" shows the poster, a tap on the layer removes it, and each showing asks for the poster', async () => {
     await openWith(answer());
     fireEvent.press(screen.getByText('二维码'));
-    expect(requests.to(POSTER)).toHaveLength(1);
-    await act(async () => requests.last(POSTER).resolve({ share_img: 'https://img.test/poster.png' }));
+    await (await held.of(POSTER).nth(1)).answer(ok({ share_img: 'https://img.test/poster.png' }));
     fireEvent.press(screen.getByTestId('poster-save'));
     expect(screen.getByTestId('poster-layer')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('poster-layer'));
     expect(screen.queryByTestId('poster-layer')).toBeNull();
     fireEvent.press(screen.getByText('二维码'));
-    expect(requests.to(POSTER)).toHaveLength(2);
+    await held.of(POSTER).nth(2);
   });
 
   it('the blank tiles open nothing', async () => {
@@ -167,13 +158,12 @@ describe('member-centre hub: tiles and the poster', () => {
 });
 
 describe('member-centre hub: a failed load', () => {
-  it.each<[string, (call: ScriptedCall) => void]>([
-    ['a failed request', (call) => call.reject({ message: '服务器错误', code: 500 })],
-    ['bannerTab that is no list', (call) => call.resolve(answer({ bannerTab: {} }))],
-    ['no accountData', (call) => call.resolve(answer({ accountData: null }))],
-  ])('after %s says "加载失败" and goes back one page 1500 ms later', async (_case, settle) => {
-    open();
-    await act(async () => settle(requests.last(HUB)));
+  it.each<[string, FakeReply]>([
+    ['a failed request', refuse('服务器错误', 500)],
+    ['bannerTab that is no list', ok(answer({ bannerTab: {} }))],
+    ['no accountData', ok(answer({ accountData: null }))],
+  ])('after %s says "加载失败" and goes back one page 1500 ms later', async (_case, reply) => {
+    await (await open()).answer(reply);
     expect(fakeDialog.calls.loading).toEqual(['show', 'hide']);
     expect(fakeDialog.calls.toasts).toEqual(['加载失败']);
     expect(screen.queryByText('累计积分')).toBeNull();
@@ -184,24 +174,24 @@ describe('member-centre hub: a failed load', () => {
   });
 
   it('does not send back a member who has already left, and leaves no mask behind', async () => {
-    open();
-    await act(async () => requests.last(HUB).reject({ message: '超时', code: 500 }));
+    await (await open()).answer(refuse('超时', 500));
     screen.unmount();
     act(() => jest.advanceTimersByTime(3000));
     expect(mockedNav).not.toHaveBeenCalled();
 
     fakeDialog.reset();
-    open();
+    await open();
     screen.unmount();
     expect(fakeDialog.calls.loading).toEqual(['show', 'hide']);
   });
 
   it('lifts the mask when a sign-in page covers the hub, and fills the hub once the answer comes', async () => {
-    open();
-    act(() => jest.mocked(usePageHide).mock.lastCall![0]());
+    const hub = await open();
+    await act(async () => navigateTo('main/auth/login'));
     expect(fakeDialog.calls.loading).toEqual(['show', 'hide']);
-    await act(async () => requests.last(HUB).resolve(answer()));
+    await hub.answer(ok(answer()));
     expect(fakeDialog.calls.loading).toEqual(['show', 'hide']);
-    expect(screen.getByText('5620.00')).toBeOnTheScreen();
+    // Under the sign-in page, the hub is hidden from the reader but drawn.
+    expect(screen.getByText('5620.00', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 });

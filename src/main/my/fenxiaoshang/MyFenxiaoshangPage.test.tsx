@@ -1,21 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { request } from '@/core/api/request';
 import { appPictures } from '@/core/distribution/pictures';
-import { listArea, pageShows, scriptRequests } from '@test/scriptedRequests';
-import type { PageProps } from '@/core/navigation/types';
+import { heldEndpoints } from '@test/heldRoute';
+import { listArea } from '@test/listArea';
+import { renderPage, showAgain } from '@test/renderPage';
+import { ok, refuse, type shopBackend } from '@test/shopBackend';
 
 import { MyFenxiaoshangPage } from './MyFenxiaoshangPage';
-
-jest.mock('@/core/api/request', () => ({ request: jest.fn() }));
-jest.mock('@/core/config/initConfig', () => ({ getSkeleton: jest.fn(() => Promise.resolve([])) }));
-jest.mock('@/core/navigation/nav', () => ({
-  nav: jest.fn(),
-  getPathPosition: jest.fn(() => ({ pages: [], paths: [] })),
-  getQueryVariable: jest.fn(() => ({})),
-}));
-
-jest.mock('@/core/navigation/pageHooks', () => jest.requireActual('@test/scriptedRequests').pageShowHooks);
 
 const LIST = 'sale/User/childList';
 const TYPES = 'sale/User/childData';
@@ -25,7 +16,8 @@ const tabs = [
   { type: 1, name: '代理商' },
 ];
 
-let requests: ReturnType<typeof scriptRequests>;
+let held: ReturnType<typeof heldEndpoints<typeof LIST | typeof TYPES>>;
+let server: ReturnType<typeof shopBackend>;
 
 const member = (user_id: number, user_nickname: string, layer: string | number = '2') => ({
   user_id,
@@ -35,29 +27,26 @@ const member = (user_id: number, user_nickname: string, layer: string | number =
   join_time: 1714953600,
 });
 
-const sent = () => requests.to(LIST).map((call) => call.options.data);
+const lists = () => held.of(LIST);
+const sent = () => lists().fields();
+/** What the `count`-th list request (1 for the first) asked, once it has gone out. */
+const sentAt = async (count: number) => (await lists().nth(count)).fields;
 const names = () => screen.queryAllByTestId('downline-name').map((node) => node.props.children as string);
 const { reachEnd } = listArea;
 
 async function answerList(index: number, rows: unknown[], childCount: number = rows.length) {
-  await act(async () => requests.to(LIST)[index]!.resolve({ list: rows, childCount }));
+  await (await lists().nth(index + 1)).answer(ok({ list: rows, childCount }));
 }
 
 async function open(type?: string) {
-  render(
-    <MyFenxiaoshangPage
-      {...({
-        route: { params: type === undefined ? {} : { type } },
-      } as unknown as PageProps<'main/my/fenxiaoshang'>)}
-    />,
-  );
-  await act(async () => requests.last(TYPES).resolve(tabs));
+  held = heldEndpoints(LIST, TYPES);
+  ({ server } = renderPage('main/my/fenxiaoshang', MyFenxiaoshangPage, {
+    params: type === undefined ? {} : { type },
+    backend: held.backend,
+  }));
+  await (await held.of(TYPES).nth(1)).answer(ok(tabs));
+  await lists().nth(1);
 }
-
-beforeEach(() => {
-  pageShows.length = 0;
-  requests = scriptRequests(jest.mocked(request));
-});
 
 describe('downline members: the type shown', () => {
   it.each([
@@ -71,23 +60,17 @@ describe('downline members: the type shown', () => {
       (entry) => screen.getByTestId(`downline-tab-${entry.type}`).props.accessibilityState.selected,
     );
     expect(selected.map((entry) => entry.name)).toEqual(tab === null ? [] : [tab]);
-    expect(requests.last(LIST).options).toEqual(
-      expect.objectContaining({
-        url: LIST,
-        method: 'POST',
-        data: { keyword: '', layer: 0, type, page: 1, limit: 20 },
-      }),
-    );
+    expect(sent()).toEqual([{ keyword: '', layer: 0, type, page: 1, limit: 20 }]);
+    expect(server.calls.find((call) => call.url.includes(LIST))?.method).toBe('POST');
   });
 
   it('brings back the route type and page 1 each time it is shown again', async () => {
     await open('2');
     fireEvent.press(screen.getByTestId('downline-tab-1'));
-    expect(requests.last(LIST).options.data).toMatchObject({ type: 1, page: 1 });
-    // Back to the front: every show handler of the page runs.
-    await act(async () => pageShows.forEach((show) => show()));
-    expect(requests.last(LIST).options.data).toMatchObject({ type: '2', page: 1 });
-    expect(requests.to(TYPES)).toHaveLength(2);
+    expect(await sentAt(2)).toMatchObject({ type: 1, page: 1 });
+    await showAgain();
+    expect(await sentAt(3)).toMatchObject({ type: '2', page: 1 });
+    expect(held.of(TYPES).calls).toHaveLength(2);
     expect(screen.getAllByText('会员')[0]).toBeOnTheScreen();
   });
 });
@@ -97,6 +80,7 @@ describe('downline members: filters and search', () => {
     await open('2');
     for (const text of ['林', '林小', '林小雨'])
       fireEvent.changeText(screen.getByTestId('downline-search'), text);
+    await lists().nth(4);
     expect(
       sent()
         .slice(1)
@@ -113,11 +97,11 @@ describe('downline members: filters and search', () => {
     expect(screen.getByText('筛选')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('downline-layer'));
     fireEvent.press(screen.getByTestId('option-picker-item-2'));
-    expect(requests.last(LIST).options.data).toMatchObject({ layer: 2, page: 1 });
+    expect(await sentAt(2)).toMatchObject({ layer: 2, page: 1 });
     expect(screen.getByText('间接')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('downline-layer'));
     fireEvent.press(screen.getByTestId('option-picker-item-0'));
-    expect(requests.last(LIST).options.data).toMatchObject({ layer: 0 });
+    expect(await sentAt(3)).toMatchObject({ layer: 0 });
     expect(screen.getByText('全部')).toBeOnTheScreen();
   });
 });
@@ -130,10 +114,13 @@ describe('downline members: paging', () => {
     await answerList(0, [member(1, '甲')], 45);
     reachEnd();
     reachEnd();
+    await lists().nth(2);
+    await act(async () => {});
     expect(sent().map((data) => data?.page)).toEqual([1, 2]);
     await answerList(1, [member(2, '乙')], 45);
     reachEnd();
     await answerList(2, [], 45);
+    await act(async () => {});
     expect(sent().map((data) => data?.page)).toEqual([1, 2, 3]);
     expect(names()).toEqual(['甲', '乙']);
     expect(screen.getByTestId('downline-people')).toHaveTextContent('45');
@@ -156,7 +143,7 @@ describe('downline members: paging', () => {
     await answerList(0, [member(1, '甲')]);
     await listArea.pull();
     expect(listArea.isRefreshing()).toBe(true);
-    await act(async () => requests.last(LIST).reject({ message: '网络错误', code: 500 }));
+    await (await lists().nth(2)).answer(refuse('网络错误', 500));
     expect(listArea.isRefreshing()).toBe(false);
     expect(names()).toEqual(['甲']);
   });

@@ -7,11 +7,6 @@ import { renderPage } from '@test/renderPage';
 
 import { MyRankingPage } from './MyRankingPage';
 
-jest.mock('@/core/config/initConfig', () => ({
-  ...jest.requireActual('@/core/config/initConfig'),
-  getSkeleton: jest.fn(() => Promise.resolve([])),
-}));
-
 const member = (rank: number) => ({
   rank,
   user_avatar: '',
@@ -39,7 +34,6 @@ const shownRows = () =>
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2027, 0, 10, 12, 0, 0), doNotFake: ['nextTick', 'setImmediate'] });
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {

@@ -1,35 +1,24 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
-import { request } from '@/core/api/request';
 import { appPictures } from '@/core/distribution/pictures';
-import { scriptRequests } from '@test/scriptedRequests';
-import type { PageProps } from '@/core/navigation/types';
+import type { FakeReply } from '@test/fakeFetch';
+import { heldRoute } from '@test/heldRoute';
+import { renderPage } from '@test/renderPage';
+import { ok, refuse } from '@test/shopBackend';
 
 import { MyShangjiPage } from './MyShangjiPage';
 
-jest.mock('@/core/api/request', () => ({ request: jest.fn() }));
-jest.mock('@/core/navigation/nav', () => ({
-  nav: jest.fn(),
-  getPathPosition: jest.fn(() => ({ pages: [], paths: [] })),
-}));
-
 // 2025-11-07 12:15:00 UTC.
 const JOINED = 1762517700;
-let requests: ReturnType<typeof scriptRequests>;
 
-async function openWith(settle: (call: ReturnType<typeof requests.last>) => void) {
-  render(<MyShangjiPage {...({ route: { params: {} } } as unknown as PageProps<'main/my/shangji'>)} />);
-  expect(requests.last('sale/User/parentInfo').options).toEqual(
-    expect.objectContaining({ url: 'sale/User/parentInfo' }),
-  );
-  await act(async () => settle(requests.last('sale/User/parentInfo')));
+async function openWith(answer: FakeReply) {
+  const inviter = heldRoute();
+  renderPage('main/my/shangji', MyShangjiPage, { backend: { 'sale/User/parentInfo': inviter.route } });
+  await waitFor(() => expect(inviter.calls).toHaveLength(1));
+  await inviter.last().answer(answer);
 }
 
 const avatar = () => screen.getByTestId('inviter-avatar').props.source as unknown;
-
-beforeEach(() => {
-  requests = scriptRequests(jest.mocked(request));
-});
 
 describe('inviter', () => {
   it('shows the inviter with picture, id and registration time to the second', async () => {
@@ -39,7 +28,7 @@ describe('inviter', () => {
       user_avatar: 'https://img.test/a.png',
       join_time: JOINED,
     };
-    await openWith((call) => call.resolve({ parentInfo }));
+    await openWith(ok({ parentInfo }));
     expect(screen.getByText('王晓明')).toBeOnTheScreen();
     expect(screen.getByText('ID:900')).toBeOnTheScreen();
     const local = new Date(JOINED * 1000);
@@ -51,12 +40,12 @@ describe('inviter', () => {
     expect(avatar()).toEqual({ uri: 'https://img.test/a.png' });
   });
 
-  it.each<[string, (call: ReturnType<typeof requests.last>) => void]>([
-    ['a member without inviter', (call) => call.resolve({ parentInfo: null })],
-    ['a failed request', (call) => call.reject({ message: '服务器错误', code: 500 })],
-    ['an inviter record without fields', (call) => call.resolve({ parentInfo: {} })],
-  ])('for %s shows the default picture, "ID:" alone and no registration time', async (_case, settle) => {
-    await openWith(settle);
+  it.each<[string, FakeReply]>([
+    ['a member without inviter', ok({ parentInfo: null })],
+    ['a failed request', refuse('服务器错误', 500)],
+    ['an inviter record without fields', ok({ parentInfo: {} })],
+  ])('for %s shows the default picture, "ID:" alone and no registration time', async (_case, answer) => {
+    await openWith(answer);
     expect(screen.getByText('ID:')).toBeOnTheScreen();
     expect(screen.getByText('注册时间：')).toBeOnTheScreen();
     expect(avatar()).toBe(appPictures.avatar);

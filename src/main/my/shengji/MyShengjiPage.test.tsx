@@ -1,25 +1,19 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { request } from '@/core/api/request';
 import { AppGlobals } from '@/core/globals';
 import { nav } from '@/core/navigation/nav';
-import type { PageProps } from '@/core/navigation/types';
-import { type ScriptedCall, scriptRequests } from '@test/scriptedRequests';
+import { heldEndpoints } from '@test/heldRoute';
+import { renderPage } from '@test/renderPage';
+import { endpointOf, ok, refuse, type shopBackend } from '@test/shopBackend';
 import '@test/linkMatchers';
 
 import { LevelTabs } from './LevelTabs';
 import { MyShengjiPage } from './MyShengjiPage';
 
-jest.mock('@/core/api/request', () => ({ request: jest.fn() }));
-jest.mock('@/core/config/initConfig', () => ({ getSkeleton: jest.fn(() => Promise.resolve([])) }));
-jest.mock('@/core/navigation/nav', () => ({
-  nav: jest.fn(() => Promise.resolve()),
-  getPathPosition: jest.fn(() => ({ pages: [], paths: [] })),
-}));
-
 const TABS = 'sale/User/levelUpData';
 const OFFER = 'sale/User/levelUp';
-let requests: ReturnType<typeof scriptRequests>;
+let held: ReturnType<typeof heldEndpoints<typeof TABS | typeof OFFER>>;
+let server: ReturnType<typeof shopBackend>;
 
 // The first tab's own values differ from those the first goods request goes out with.
 const tabs = [
@@ -33,40 +27,46 @@ const goods = (id: number) => ({ mall_id: id, image: '', title: `商品${id}`, s
 const offer = (ids: number[], rule = '<p>升级规则</p>') => ({ mallList: ids.map(goods), rule });
 
 const titles = () => screen.queryAllByText(/^商品\d+$/).map((node) => node.props.children as string);
-const asked = () => requests.to(OFFER).map((call) => [call.options.method, call.options.data]);
+const asked = () =>
+  server.calls
+    .filter((call) => endpointOf(call) === OFFER)
+    .map((call) => [call.method, JSON.parse(call.body!)]);
 const offset = () => (screen.UNSAFE_getByType(LevelTabs).props as { offset: number }).offset;
 const tab = (index: number) => screen.getByTestId(`level-tab-${index}`);
 /** A tap as the app gets it: the buttons stop it from reaching what lies around them. */
 const tap = (element: ReturnType<typeof screen.getByText>) =>
   fireEvent.press(element, { stopPropagation() {} });
 
-async function answer(call: ScriptedCall | undefined, result: unknown) {
-  await act(async () => call?.resolve(result));
+function mount() {
+  held = heldEndpoints(TABS, OFFER);
+  ({ server } = renderPage('main/my/shengji', MyShengjiPage, { backend: held.backend }));
 }
 
 async function open() {
-  render(<MyShengjiPage {...({ route: { params: {} } } as unknown as PageProps<'main/my/shengji'>)} />);
-  await answer(requests.last(TABS), tabs);
-  await answer(requests.last(OFFER), offer([1, 2]));
+  mount();
+  await (await held.of(TABS).nth(1)).answer(ok(tabs));
+  await (await held.of(OFFER).nth(1)).answer(ok(offer([1, 2])));
 }
+
+/** The goods request of the `count`-th tap (0 the opening one), once it has gone out. */
+const offerOf = (count: number) => held.of(OFFER).nth(count + 1);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.mocked(nav).mockClear();
-  requests = scriptRequests(jest.mocked(request));
+  jest.mocked(nav).mockResolvedValue(undefined);
 });
 
 afterEach(() => jest.useRealTimers());
 
 describe('level-up', () => {
   it('asks for the tabs and the goods of type 2 and style 1 at once, tab 0 highlighted whatever its own values', async () => {
-    render(<MyShengjiPage {...({ route: { params: {} } } as unknown as PageProps<'main/my/shengji'>)} />);
-    expect(requests.calls.map((call) => call.options.url)).toEqual([TABS, OFFER]);
+    mount();
+    await waitFor(() => expect(server.endpoints()).toEqual([TABS, OFFER]));
     expect(asked()).toEqual([['POST', { type: 2, style: 1 }]]);
-    await answer(requests.last(TABS), tabs);
+    await (await held.of(TABS).nth(1)).answer(ok(tabs));
     expect(tab(0)).toBeSelected();
     expect(tab(1)).not.toBeSelected();
-    await answer(requests.last(OFFER), offer([1, 2]));
+    await (await offerOf(0)).answer(ok(offer([1, 2])));
     expect(titles()).toEqual(['商品1', '商品2']);
     expect(screen.getByText('¥19.00')).toBeOnTheScreen();
   });
@@ -92,6 +92,7 @@ describe('level-up', () => {
     fireEvent.press(tab(3));
     fireEvent.press(tab(0));
     expect(offset()).toBe(-30);
+    await offerOf(4);
     expect(asked().slice(1)).toEqual([
       ['POST', { type: 1, style: 2 }],
       ['POST', { type: 1, style: 1 }],
@@ -103,21 +104,21 @@ describe('level-up', () => {
   it('shows the goods of the latest tap only, whatever order the answers come in', async () => {
     await open();
     fireEvent.press(tab(1));
-    const late = requests.last(OFFER);
+    const late = await offerOf(1);
     fireEvent.press(tab(3));
-    await answer(requests.last(OFFER), offer([7]));
-    await answer(late, offer([5, 6]));
+    await (await offerOf(2)).answer(ok(offer([7])));
+    await late.answer(ok(offer([5, 6])));
     expect(titles()).toEqual(['商品7']);
   });
 
   it('shows only the rule card for a tab without goods, and keeps the screen when a request fails', async () => {
     await open();
     fireEvent.press(tab(2));
-    await answer(requests.last(OFFER), { rule: '<p>审核开通</p>' });
+    await (await offerOf(1)).answer(ok({ rule: '<p>审核开通</p>' }));
     expect(screen.queryByTestId('level-goods')).toBeNull();
     expect(screen.getByTestId('level-rule')).toBeOnTheScreen();
     fireEvent.press(tab(3));
-    await act(async () => requests.last(OFFER).reject({ message: '请求超时', code: 500 }));
+    await (await offerOf(2)).answer(refuse('请求超时', 500));
     expect(screen.queryByTestId('level-goods')).toBeNull();
     expect(tab(3)).toBeSelected();
   });

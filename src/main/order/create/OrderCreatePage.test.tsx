@@ -6,22 +6,18 @@ import { Provider } from 'react-redux';
 import { type FakeReply, type FetchCall, fakeFetch, reply } from '@test/fakeFetch';
 import '@test/linkMatchers';
 import { nav } from '@/core/navigation/nav';
-import type { PageProps } from '@/core/navigation/types';
 import { fakeDialog } from '@/core/platform/dialog/fake';
 import { createAppStore } from '@/core/store/store';
 import type { CheckoutGroup } from '@/core/checkout/api';
+import { pageProps } from '@test/renderPage';
 
 import type { CheckoutPost } from './checkout';
 import { OrderCreatePage } from './OrderCreatePage';
+import type * as ConfigFakes from '@test/configFakes';
 
-jest.mock('@/core/navigation/nav', () => ({
-  ...jest.requireActual('@/core/navigation/nav'),
-  nav: jest.fn(),
-  getPathPosition: jest.fn(() => ({ pages: [], paths: [] })),
-}));
 jest.mock('@/core/config/initConfig', () => ({
+  ...jest.requireActual<typeof ConfigFakes>('@test/configFakes').fakeInitConfig(),
   getConfig: jest.fn(() => Promise.resolve({ site: { config: { info_name: '演示商城' } } })),
-  getSkeleton: jest.fn(() => Promise.resolve([])),
   shopOpen: jest.fn(() => true),
 }));
 
@@ -127,13 +123,9 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID), { 
 const submit = () => fireEvent.press(screen.getByText('提交订单'), { stopPropagation: () => {} });
 
 async function open(params: Record<string, string> = { quick: 'mall-12-34-2' }) {
-  const props = {
-    route: { key: 'create-1', name: 'main/order/create', params },
-    navigation: {},
-  } as unknown as PageProps<'main/order/create'>;
   render(
     <Provider store={createAppStore()}>
-      <OrderCreatePage {...props} />
+      <OrderCreatePage {...pageProps('main/order/create', params)} />
     </Provider>,
   );
   await screen.findByText('纯棉T恤');
@@ -173,10 +165,9 @@ describe('preview', () => {
 
   it('keeps the skeleton and shows no submit bar for an answer without groups', async () => {
     serve({ 'order/Cart/submit': () => ok({ address: home, total: { pay_price: '0.00' }, data: [] }) });
-    const props = { route: { key: 'c', name: 'main/order/create', params: {} }, navigation: {} };
     render(
       <Provider store={createAppStore()}>
-        <OrderCreatePage {...(props as unknown as PageProps<'main/order/create'>)} />
+        <OrderCreatePage {...pageProps('main/order/create', {})} />
       </Provider>,
     );
     await waitFor(() => expect(callsTo('order/Cart/submit')).toHaveLength(1));
@@ -350,10 +341,9 @@ describe('address', () => {
           ? { status: 505, body: { message: '请先添加收货地址', result: null } }
           : previewOf(body),
     });
-    const props = { route: { key: 'c', name: 'main/order/create', params: {} }, navigation: {} };
     render(
       <Provider store={createAppStore()}>
-        <OrderCreatePage {...(props as unknown as PageProps<'main/order/create'>)} />
+        <OrderCreatePage {...pageProps('main/order/create', {})} />
       </Provider>,
     );
     // Not waitFor: it takes a spied setTimeout for fake timers and would try to advance them.
@@ -375,10 +365,9 @@ describe('address', () => {
     serve({
       'order/Cart/submit': () => ({ status: 505, body: { message: '请先添加收货地址', result: null } }),
     });
-    const props = { route: { key: 'c', name: 'main/order/create', params: {} }, navigation: {} };
     render(
       <Provider store={createAppStore()}>
-        <OrderCreatePage {...(props as unknown as PageProps<'main/order/create'>)} />
+        <OrderCreatePage {...pageProps('main/order/create', {})} />
       </Provider>,
     );
     await settle();

@@ -14,11 +14,6 @@ import { fakeLinking } from '@/core/platform/linking/fake';
 
 import { OrderDetailPage } from './OrderDetailPage';
 
-jest.mock('@/core/config/initConfig', () => ({
-  ...jest.requireActual('@/core/config/initConfig'),
-  getSkeleton: jest.fn(() => new Promise(() => {})),
-}));
-
 // The popups have their own tests; here they report the outcome the test asks for.
 jest.mock('@/components/OrderPay/OrderPay', () => {
   const { Text: MockText } = jest.requireActual<typeof ReactNative>('react-native');

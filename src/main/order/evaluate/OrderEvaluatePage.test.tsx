@@ -11,10 +11,6 @@ import { fakeDialog } from '@/core/platform/dialog/fake';
 import { OrderEvaluatePage } from './OrderEvaluatePage';
 
 jest.mock('@/core/api/upload', () => ({ uploadMedia: jest.fn() }));
-jest.mock('@/core/config/initConfig', () => ({
-  ...jest.requireActual('@/core/config/initConfig'),
-  getSkeleton: jest.fn(() => new Promise(() => {})),
-}));
 
 const upload = jest.mocked(uploadMedia);
 const uploads = (...urls: string[]) => upload.mockReturnValueOnce(Promise.resolve(urls) as UploadHandle);
@@ -38,7 +34,7 @@ async function open(push: Route = () => ok(null), params: Record<string, string>
   const view = renderPage('main/order/detail', () => null, {
     member: { nickname: '演示顾客' },
     backend: { 'order/Comment/push': push },
-    pages: { 'main/order/evaluate': OrderEvaluatePage as never },
+    pages: { 'main/order/evaluate': OrderEvaluatePage },
   });
   await act(async () => nav('main/order/evaluate', params));
   await screen.findByText('评价晒单');

@@ -7,11 +7,6 @@ import { fakeDialog } from '@/core/platform/dialog/fake';
 
 import { OrderExpressPage } from './OrderExpressPage';
 
-jest.mock('@/core/config/initConfig', () => ({
-  ...jest.requireActual('@/core/config/initConfig'),
-  getSkeleton: jest.fn(() => new Promise(() => {})),
-}));
-
 const tracking = {
   deliveryInfo: { delivery_id: 32, delivery_name: '顺丰速运', delivery_no: 'SF1032' },
   logList: [

@@ -7,11 +7,6 @@ import { fakeDialog } from '@/core/platform/dialog/fake';
 
 import { OrderExpressListPage } from './OrderExpressListPage';
 
-jest.mock('@/core/config/initConfig', () => ({
-  ...jest.requireActual('@/core/config/initConfig'),
-  getSkeleton: jest.fn(() => new Promise(() => {})),
-}));
-
 const parcel = (id: number, items: unknown[]) => ({
   delivery_id: id,
   delivery_name: '顺丰速运',

@@ -8,7 +8,7 @@ import { AppGlobals } from '@/core/globals';
 import { nav } from '@/core/navigation/nav';
 import { getCurrentPages } from '@/core/navigation/pageRuntime';
 import { TestNavigator } from '@test/TestNavigator';
-import { listArea } from '@test/scriptedRequests';
+import { listArea } from '@test/listArea';
 import { selectOrder } from '@/core/order/pickers';
 import type { Order } from '@/core/order/api';
 import { fakeDialog } from '@/core/platform/dialog/fake';
@@ -110,7 +110,7 @@ const endOfList = () => listArea.reachEnd();
 
 async function open(route = 'main/order/index', before: () => unknown = () => nav(route)) {
   const server = backend();
-  render(<TestNavigator pages={{ 'main/order/index': OrderIndexPage as never }} />);
+  render(<TestNavigator pages={{ 'main/order/index': OrderIndexPage }} />);
   await screen.findByText('page main/index/index');
   await act(async () => {
     void before();

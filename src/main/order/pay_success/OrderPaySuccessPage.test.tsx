@@ -1,31 +1,20 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { getPathPosition, nav } from '@/core/navigation/nav';
-import type { PageProps } from '@/core/navigation/types';
+import { nav } from '@/core/navigation/nav';
+import { pageProps } from '@test/renderPage';
 
 import { OrderPaySuccessPage } from './OrderPaySuccessPage';
-
-jest.mock('@/core/navigation/nav', () => ({
-  ...jest.requireActual('@/core/navigation/nav'),
-  nav: jest.fn(),
-  getPathPosition: jest.fn(),
-}));
 
 const mockedNav = jest.mocked(nav);
 
 /** Mounts the page with its query as the runtime hands it over: every value decoded once. */
 function open(params: Record<string, string>) {
-  const props = {
-    route: { key: 'pay_success-1', name: 'main/order/pay_success', params },
-    navigation: {},
-  } as unknown as PageProps<'main/order/pay_success'>;
-  render(<OrderPaySuccessPage {...props} />);
+  render(<OrderPaySuccessPage {...pageProps('main/order/pay_success', params)} />);
 }
 
 const tapButton = () => fireEvent.press(screen.getByText('查看订单'), { stopPropagation: () => {} });
 
 beforeEach(() => {
-  jest.mocked(getPathPosition).mockReturnValue({ pages: [], paths: [] });
   mockedNav.mockReset();
   mockedNav.mockResolvedValue(undefined);
 });

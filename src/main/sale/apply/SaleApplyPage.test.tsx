@@ -9,11 +9,6 @@ import { endpointOf, ok, refuse, type Route } from '@test/shopBackend';
 
 import { SaleApplyPage } from './SaleApplyPage';
 
-jest.mock('@/core/config/initConfig', () => ({
-  ...jest.requireActual('@/core/config/initConfig'),
-  getSkeleton: jest.fn(() => Promise.resolve([])),
-}));
-
 const STATE = 'sale/Apply/index';
 const APPLY = 'sale/Apply/apply';
 
@@ -45,7 +40,7 @@ function open(backend: Record<string, Route>, params = { sale_code: 'K7M2Q', fro
     params,
     member: { nickname: '演示申请人' },
     backend,
-    pages: { 'main/sale/contract': ContractPage as never },
+    pages: { 'main/sale/contract': ContractPage },
   });
 }
 

@@ -6,15 +6,11 @@ import { navigationRef } from '@/core/navigation/pageRuntime';
 import { fakeDialog } from '@/core/platform/dialog/fake';
 import type { FakeReply } from '@test/fakeFetch';
 import { renderPage } from '@test/renderPage';
-import { listArea } from '@test/scriptedRequests';
+import { listArea } from '@test/listArea';
 import { endpointOf, fieldsOf, ok, refuse, type Route } from '@test/shopBackend';
 
 import { SaleAssignGoodsPage } from './SaleAssignGoodsPage';
 
-jest.mock('@/core/config/initConfig', () => ({
-  ...jest.requireActual('@/core/config/initConfig'),
-  getSkeleton: jest.fn(() => Promise.resolve([])),
-}));
 jest.mock('@/core/api/upload', () => ({
   ...jest.requireActual('@/core/api/upload'),
   saveToPhoto: jest.fn(),

@@ -3,15 +3,10 @@ import { screen, within } from '@testing-library/react-native';
 import { dateToStr } from '@/core/utils/date';
 import { heldRoute } from '@test/heldRoute';
 import { renderPage } from '@test/renderPage';
-import { listArea } from '@test/scriptedRequests';
+import { listArea } from '@test/listArea';
 import { ok, refuse } from '@test/shopBackend';
 
 import { SaleCommissionListPage } from './SaleCommissionListPage';
-
-jest.mock('@/core/config/initConfig', () => ({
-  ...jest.requireActual('@/core/config/initConfig'),
-  getSkeleton: jest.fn(() => Promise.resolve([])),
-}));
 
 const LOG = 'sale/Account/index';
 const at = 1778030400;

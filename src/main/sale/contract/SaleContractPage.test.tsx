@@ -10,10 +10,6 @@ import { endpointOf, ok, refuse, type Route } from '@test/shopBackend';
 
 import { SaleContractPage } from './SaleContractPage';
 
-jest.mock('@/core/config/initConfig', () => ({
-  ...jest.requireActual('@/core/config/initConfig'),
-  getSkeleton: jest.fn(() => Promise.resolve([])),
-}));
 jest.mock('@/core/api/upload', () => ({
   ...jest.requireActual('@/core/api/upload'),
   uploadMedia: jest.fn(),

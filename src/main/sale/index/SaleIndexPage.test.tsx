@@ -1,17 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { request } from '@/core/api/request';
-import { scriptRequests } from '@test/scriptedRequests';
 import '@test/linkMatchers';
 import { emitAppEvent, onAppEvent } from '@/core/events/appEvents';
-import { getPathPosition, nav } from '@/core/navigation/nav';
-import type { PageProps } from '@/core/navigation/types';
+import { nav } from '@/core/navigation/nav';
+import type { FakeReply } from '@test/fakeFetch';
+import { heldEndpoints } from '@test/heldRoute';
+import { renderPage } from '@test/renderPage';
+import { ok, refuse, type shopBackend } from '@test/shopBackend';
 
 import { SaleIndexPage } from './SaleIndexPage';
-
-jest.mock('@/core/api/request', () => ({ request: jest.fn() }));
-jest.mock('@/core/config/initConfig', () => ({ getSkeleton: jest.fn(() => Promise.resolve([])) }));
-jest.mock('@/core/navigation/nav', () => ({ nav: jest.fn(), getPathPosition: jest.fn() }));
 
 const INDEX = 'sale/Index/index';
 const BONUS = 'sale/Group/bonus';
@@ -30,16 +27,25 @@ const figures = {
   saleData: {},
 };
 
-let requests: ReturnType<typeof scriptRequests>;
+let held: ReturnType<typeof heldEndpoints<typeof INDEX | typeof BONUS | typeof SWITCH>>;
+let server: ReturnType<typeof shopBackend>;
 
+/** Draws the page and waits for its two loads, which stay unanswered. */
 async function open() {
-  const page = render(
-    <SaleIndexPage {...({ route: { params: {} } } as unknown as PageProps<'main/sale/index'>)} />,
-  );
-  // The body's skeleton lookup settles; the page's own loads stay unanswered.
-  await act(async () => {});
+  held = heldEndpoints(INDEX, BONUS, SWITCH);
+  const page = renderPage('main/sale/index', SaleIndexPage, { backend: held.backend });
+  server = page.server;
+  await held.of(INDEX).nth(1);
+  await held.of(BONUS).nth(1);
   return page;
 }
+
+/** Answers the `count`-th request (1 for the first) of `endpoint` once it has gone out. */
+const answer = async (
+  endpoint: typeof INDEX | typeof BONUS | typeof SWITCH,
+  count: number,
+  reply: FakeReply,
+) => (await held.of(endpoint).nth(count)).answer(reply);
 
 /** A tap as the platform reports it, with the event that buttons stop. */
 const tap = (element: Parameters<typeof fireEvent.press>[0]) =>
@@ -48,18 +54,13 @@ const tap = (element: Parameters<typeof fireEvent.press>[0]) =>
 const notice = () => screen.getByTestId('sale-notice');
 
 beforeEach(() => {
-  requests = scriptRequests(jest.mocked(request));
-  jest.mocked(nav).mockReset().mockResolvedValue(undefined);
-  jest.mocked(getPathPosition).mockReturnValue({ pages: [], paths: [] });
+  jest.mocked(nav).mockResolvedValue(undefined);
 });
 
 describe('sales centre: figures', () => {
   it('asks both loads at mount and shows empty figures, an off switch and the first tier before any answer', async () => {
     await open();
-    expect(requests.calls.map((call) => call.options)).toEqual([
-      expect.objectContaining({ url: INDEX }),
-      expect.objectContaining({ url: BONUS }),
-    ]);
+    expect(server.endpoints()).toEqual([INDEX, BONUS]);
     expect(screen.getByText('成团次数: 次')).toBeOnTheScreen();
     expect(screen.getByText('开启自动组团')).toBeOnTheScreen();
     expect(notice()).toHaveTextContent('您还差次成团即可完成“SUP主管积分奖励”');
@@ -68,7 +69,7 @@ describe('sales centre: figures', () => {
 
   it('shows the balances as they come and the switch from the member record', async () => {
     await open();
-    await act(async () => requests.last(INDEX).resolve(figures));
+    await answer(INDEX, 1, ok(figures));
     expect(screen.getByTestId('sale-money')).toHaveTextContent('1288.50');
     expect(screen.getByText('累计积分：5620.00')).toBeOnTheScreen();
     for (const value of ['3260.00', '1480.00', '560.00', '320.00'])
@@ -84,16 +85,16 @@ describe('sales centre: figures', () => {
     ['45', '0', 'VP副总'],
   ])('with %s teams completed names %s missing towards "%s"', async (num, diff, tier) => {
     await open();
-    await act(async () => requests.last(BONUS).resolve({ current: { num }, next: { diff } }));
+    await answer(BONUS, 1, ok({ current: { num }, next: { diff } }));
     expect(screen.getByText(`成团次数: ${num}次`)).toBeOnTheScreen();
     expect(notice()).toHaveTextContent(`您还差${diff}次成团即可完成“${tier}积分奖励”`);
   });
 
   it('keeps the figures when a later load fails', async () => {
     await open();
-    await act(async () => requests.last(INDEX).resolve(figures));
+    await answer(INDEX, 1, ok(figures));
     act(() => emitAppEvent('CashApply', '10'));
-    await act(async () => requests.last(INDEX).reject({ message: '网络错误', code: 500 }));
+    await answer(INDEX, 2, refuse('网络错误', 500));
     expect(screen.getByTestId('sale-money')).toHaveTextContent('1288.50');
   });
 });
@@ -101,7 +102,7 @@ describe('sales centre: figures', () => {
 describe('sales centre: the auto-group switch', () => {
   async function openWithSwitch(groupAuto: string) {
     await open();
-    await act(async () => requests.last(INDEX).resolve({ ...figures, userInfo: { group_auto: groupAuto } }));
+    await answer(INDEX, 1, ok({ ...figures, userInfo: { group_auto: groupAuto } }));
   }
 
   it('asks to cancel while on, flips to off after the answer and then asks to switch on', async () => {
@@ -110,19 +111,21 @@ describe('sales centre: the auto-group switch', () => {
     expect(screen.getByText('确定取消自动组团')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('sale-auto-confirm'));
     fireEvent.press(screen.getByTestId('sale-auto-confirm'));
-    expect(requests.to(SWITCH)).toHaveLength(1);
-    await act(async () => requests.last(SWITCH).resolve(null));
+    await held.of(SWITCH).nth(1);
+    await act(async () => {});
+    expect(held.of(SWITCH).calls).toHaveLength(1);
+    await answer(SWITCH, 1, ok(null));
     expect(screen.queryByText('提示')).toBeNull();
     fireEvent.press(screen.getByText('开启自动组团'));
     expect(screen.getByText('确定开启自动组团')).toBeOnTheScreen();
-    expect(requests.to(INDEX)).toHaveLength(1);
+    expect(held.of(INDEX).calls).toHaveLength(1);
   });
 
   it('closes without change when the switch fails, and on a tap beside the box', async () => {
     await openWithSwitch('0');
     fireEvent.press(screen.getByText('开启自动组团'));
     fireEvent.press(screen.getByTestId('sale-auto-confirm'));
-    await act(async () => requests.last(SWITCH).reject({ message: '操作失败', code: 500 }));
+    await answer(SWITCH, 1, refuse('操作失败', 500));
     expect(screen.queryByText('提示')).toBeNull();
     expect(screen.getByText('开启自动组团')).toBeOnTheScreen();
 
@@ -131,7 +134,7 @@ describe('sales centre: the auto-group switch', () => {
     expect(screen.getByText('提示')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('sale-auto'));
     expect(screen.queryByText('提示')).toBeNull();
-    expect(requests.to(SWITCH)).toHaveLength(1);
+    expect(held.of(SWITCH).calls).toHaveLength(1);
   });
 });
 
@@ -142,12 +145,15 @@ describe('sales centre: reloads on a withdrawal application', () => {
     const page = await open();
     act(() => emitAppEvent('CashApply', '88.50'));
     act(() => emitAppEvent('CashApply', 12));
-    expect(requests.to(INDEX)).toHaveLength(3);
-    expect(requests.to(BONUS)).toHaveLength(1);
+    await held.of(INDEX).nth(3);
+    await act(async () => {});
+    expect(held.of(INDEX).calls).toHaveLength(3);
+    expect(held.of(BONUS).calls).toHaveLength(1);
 
     page.unmount();
     act(() => emitAppEvent('CashApply', 5));
-    expect(requests.to(INDEX)).toHaveLength(3);
+    await act(async () => {});
+    expect(held.of(INDEX).calls).toHaveLength(3);
     expect(other).toHaveBeenCalledTimes(3);
     offOther();
   });
@@ -165,7 +171,7 @@ describe('sales centre: menus', () => {
     ['积分订单', '/main/sale/order', undefined],
   ])('"%s" opens %s', async (title, url, params) => {
     await open();
-    await act(async () => requests.last(INDEX).resolve(figures));
+    await answer(INDEX, 1, ok(figures));
     tap(screen.getByText(title));
     expect(nav).toHaveBeenLastCalledWithLink(url, params);
   });

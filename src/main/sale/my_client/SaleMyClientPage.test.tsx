@@ -5,15 +5,10 @@ import type { PageProps } from '@/core/navigation/types';
 import { fakeDialog } from '@/core/platform/dialog/fake';
 import { heldRoute } from '@test/heldRoute';
 import { renderPage } from '@test/renderPage';
-import { listArea } from '@test/scriptedRequests';
+import { listArea } from '@test/listArea';
 import { ok, refuse, type Route } from '@test/shopBackend';
 
 import { SaleMyClientPage } from './SaleMyClientPage';
-
-jest.mock('@/core/config/initConfig', () => ({
-  ...jest.requireActual('@/core/config/initConfig'),
-  getSkeleton: jest.fn(() => Promise.resolve([])),
-}));
 
 const LOOKUP = 'sale/Leader/getCustomerUid';
 
@@ -49,7 +44,6 @@ const names = () =>
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2027, 2, 5, 12, 0, 0), doNotFake: ['nextTick', 'setImmediate'] });
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   fakeDialog.reset();
 });
 

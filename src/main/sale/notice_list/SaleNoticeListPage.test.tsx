@@ -3,16 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/core/navigation/pageRuntime';
 import { fakeDialog } from '@/core/platform/dialog/fake';
 import { renderPage } from '@test/renderPage';
-import { listArea } from '@test/scriptedRequests';
+import { listArea } from '@test/listArea';
 import { endpointOf, ok, refuse, type Route } from '@test/shopBackend';
 
 import { SaleNoticeDetailPage } from '../notice_detail/SaleNoticeDetailPage';
 import { SaleNoticeListPage } from './SaleNoticeListPage';
-
-jest.mock('@/core/config/initConfig', () => ({
-  ...jest.requireActual('@/core/config/initConfig'),
-  getSkeleton: jest.fn(() => Promise.resolve([])),
-}));
 
 const LIST = 'sale/Notice/index';
 const DETAIL = 'sale/Notice/details';
@@ -37,7 +32,7 @@ function open(backend: Record<string, Route>, params = {}) {
   const view = renderPage('main/sale/notice_list', SaleNoticeListPage, {
     params,
     backend,
-    pages: { 'main/sale/notice_detail': SaleNoticeDetailPage as never },
+    pages: { 'main/sale/notice_detail': SaleNoticeDetailPage },
   });
   const pagesAsked = () =>
     view.server.calls.filter((call) => endpointOf(call) === LIST).map((call) => call.url.split('page=')[1]);

@@ -4,15 +4,10 @@ import type { RouteParams } from '@/core/navigation/types';
 import { dateToStr } from '@/core/utils/date';
 import { heldRoute } from '@test/heldRoute';
 import { renderPage } from '@test/renderPage';
-import { listArea } from '@test/scriptedRequests';
+import { listArea } from '@test/listArea';
 import { ok } from '@test/shopBackend';
 
 import { SaleOrderPage } from './SaleOrderPage';
-
-jest.mock('@/core/config/initConfig', () => ({
-  ...jest.requireActual('@/core/config/initConfig'),
-  getSkeleton: jest.fn(() => Promise.resolve([])),
-}));
 
 const ORDERS = 'sale/Order/index';
 const created = 1778030400;

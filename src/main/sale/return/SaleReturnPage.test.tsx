@@ -6,11 +6,6 @@ import { ok } from '@test/shopBackend';
 
 import { SaleReturnPage } from './SaleReturnPage';
 
-jest.mock('@/core/config/initConfig', () => ({
-  ...jest.requireActual('@/core/config/initConfig'),
-  getSkeleton: jest.fn(() => Promise.resolve([])),
-}));
-
 const ORDERS = 'sale/Order/index';
 
 const order = {

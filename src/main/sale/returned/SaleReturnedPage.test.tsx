@@ -4,15 +4,10 @@ import { fakeDialog } from '@/core/platform/dialog/fake';
 import { dateToStr } from '@/core/utils/date';
 import { heldRoute } from '@test/heldRoute';
 import { renderPage } from '@test/renderPage';
-import { listArea } from '@test/scriptedRequests';
+import { listArea } from '@test/listArea';
 import { ok, refuse, type Route } from '@test/shopBackend';
 
 import { SaleReturnedPage } from './SaleReturnedPage';
-
-jest.mock('@/core/config/initConfig', () => ({
-  ...jest.requireActual('@/core/config/initConfig'),
-  getSkeleton: jest.fn(() => Promise.resolve([])),
-}));
 
 const LIST = 'sale/Refund/auditList';
 const AUDIT = 'sale/Refund/auditRefund';

@@ -9,10 +9,6 @@ import { endpointOf, ok, refuse, type Route } from '@test/shopBackend';
 
 import { SaleTaskPage } from './SaleTaskPage';
 
-jest.mock('@/core/config/initConfig', () => ({
-  ...jest.requireActual('@/core/config/initConfig'),
-  getSkeleton: jest.fn(() => Promise.resolve([])),
-}));
 jest.mock('@/core/order/pickers', () => ({
   ...jest.requireActual('@/core/order/pickers'),
   selectAddress: jest.fn(),

@@ -34,7 +34,7 @@ async function open(backend: Record<string, Route>) {
   const view = renderPage('main/index/index', Home, {
     backend,
     member: { nickname: '演示分销商' },
-    pages: { 'main/sale/transfer': SaleTransferPage as never },
+    pages: { 'main/sale/transfer': SaleTransferPage },
   });
   await screen.findByText('home');
   void openPage('main/sale/transfer');
@@ -54,18 +54,12 @@ async function ready(transfer: Route, amount = '6.66') {
 const transfers = (view: Awaited<ReturnType<typeof open>>) =>
   view.server.calls.filter((call) => call.url.includes(TRANSFER));
 
-let quiet: jest.SpyInstance[];
-
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   fakeDialog.reset();
-  quiet = [jest.spyOn(console, 'log'), jest.spyOn(console, 'warn')].map((spy) =>
-    spy.mockImplementation(() => {}),
-  );
 });
 
 afterEach(() => {
-  for (const spy of quiet) spy.mockRestore();
   jest.useRealTimers();
 });
 

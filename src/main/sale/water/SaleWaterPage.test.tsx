@@ -4,15 +4,10 @@ import { fakeDialog } from '@/core/platform/dialog/fake';
 import { dateToStr } from '@/core/utils/date';
 import { heldRoute } from '@test/heldRoute';
 import { renderPage } from '@test/renderPage';
-import { listArea } from '@test/scriptedRequests';
+import { listArea } from '@test/listArea';
 import { ok, refuse } from '@test/shopBackend';
 
 import { SaleWaterPage } from './SaleWaterPage';
-
-jest.mock('@/core/config/initConfig', () => ({
-  ...jest.requireActual('@/core/config/initConfig'),
-  getSkeleton: jest.fn(() => Promise.resolve([])),
-}));
 
 const LEDGER = 'member/Finance/index';
 const at = 1778030400;

@@ -1,18 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { request } from '@/core/api/request';
-import { pageShows, scriptRequests } from '@test/scriptedRequests';
+import { nav } from '@/core/navigation/nav';
+import type { FakeReply } from '@test/fakeFetch';
+import { heldRoute } from '@test/heldRoute';
+import { renderPage, showAgain } from '@test/renderPage';
+import { ok, refuse } from '@test/shopBackend';
 import '@test/linkMatchers';
-import { getPathPosition, nav } from '@/core/navigation/nav';
-import type { PageProps } from '@/core/navigation/types';
 
 import { SaleWithdrawPage } from './SaleWithdrawPage';
-
-jest.mock('@/core/api/request', () => ({ request: jest.fn() }));
-jest.mock('@/core/config/initConfig', () => ({ getSkeleton: jest.fn(() => Promise.resolve([])) }));
-jest.mock('@/core/navigation/nav', () => ({ nav: jest.fn(), getPathPosition: jest.fn() }));
-
-jest.mock('@/core/navigation/pageHooks', () => jest.requireActual('@test/scriptedRequests').pageShowHooks);
 
 const INDEX = 'sale/Index/index';
 
@@ -24,20 +19,16 @@ const accountInfo = {
   waitMoney: '420.00',
 };
 
-let requests: ReturnType<typeof scriptRequests>;
-
-async function open(answer?: unknown) {
-  render(<SaleWithdrawPage {...({ route: { params: {} } } as unknown as PageProps<'main/sale/withdraw'>)} />);
-  await act(async () => {
-    if (answer !== undefined) requests.last(INDEX).resolve(answer);
-  });
+async function open(answer?: FakeReply) {
+  const index = heldRoute();
+  renderPage('main/sale/withdraw', SaleWithdrawPage, { backend: { [INDEX]: index.route } });
+  await waitFor(() => expect(index.calls).toHaveLength(1));
+  if (answer) await index.last().answer(answer);
+  return index;
 }
 
 beforeEach(() => {
-  pageShows.length = 0;
-  requests = scriptRequests(jest.mocked(request));
-  jest.mocked(nav).mockReset().mockResolvedValue(undefined);
-  jest.mocked(getPathPosition).mockReturnValue({ pages: [], paths: [] });
+  jest.mocked(nav).mockResolvedValue(undefined);
 });
 
 describe('withdrawal overview', () => {
@@ -55,23 +46,23 @@ describe('withdrawal overview', () => {
     ['the text 0.00', '0.00', true],
     ['an amount', '1480.00', true],
   ])('shows the team commission while the switch is %s: %p', async (_case, groupMoney, shown) => {
-    await open({ accountInfo, groupInfo: { groupMoney } });
+    await open(ok({ accountInfo, groupInfo: { groupMoney } }));
     expect(screen.queryByText('团队佣金(元)') !== null).toBe(shown);
     expect(screen.getByText('累计佣金(元)')).toBeOnTheScreen();
     expect(screen.getByText('已提现佣金(元)')).toBeOnTheScreen();
   });
 
   it('shows the figures as they come and reloads them each time it is shown', async () => {
-    await open({ accountInfo, groupInfo: {} });
+    const index = await open(ok({ accountInfo, groupInfo: {} }));
     expect(screen.getByTestId('withdraw-money')).toHaveTextContent('1288.50');
     expect(screen.getByText('420.00元')).toBeOnTheScreen();
-    await act(async () => pageShows.at(-1)!());
-    await act(async () =>
-      requests.last(INDEX).resolve({ accountInfo: { ...accountInfo, money: '1200.00' }, groupInfo: {} }),
-    );
+    await showAgain();
+    await waitFor(() => expect(index.calls).toHaveLength(2));
+    await index.last().answer(ok({ accountInfo: { ...accountInfo, money: '1200.00' }, groupInfo: {} }));
     expect(screen.getByTestId('withdraw-money')).toHaveTextContent('1200.00');
-    await act(async () => pageShows.at(-1)!());
-    await act(async () => requests.last(INDEX).reject({ message: '网络错误', code: 500 }));
+    await showAgain();
+    await waitFor(() => expect(index.calls).toHaveLength(3));
+    await index.last().answer(refuse('网络错误', 500));
     expect(screen.getByTestId('withdraw-money')).toHaveTextContent('1200.00');
   });
 
@@ -80,7 +71,7 @@ describe('withdrawal overview', () => {
     ['佣金明细', '/main/sale/commission_list'],
     ['提现', '/main/sale/withdraw_apply'],
   ])('"%s" opens %s; "待收入佣金" opens nothing', async (title, url) => {
-    await open({ accountInfo, groupInfo: {} });
+    await open(ok({ accountInfo, groupInfo: {} }));
     fireEvent.press(screen.getByText('待收入佣金'));
     fireEvent.press(screen.getByText(title), { stopPropagation: () => {} });
     expect(nav).toHaveBeenCalledWithLinks([[url, undefined]]);

@@ -1,20 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { request } from '@/core/api/request';
-import { pageShows, scriptRequests } from '@test/scriptedRequests';
 import '@test/linkMatchers';
 import { onAppEvent } from '@/core/events/appEvents';
-import { getPathPosition, nav } from '@/core/navigation/nav';
-import type { PageProps } from '@/core/navigation/types';
+import { nav } from '@/core/navigation/nav';
 import { fakeDialog } from '@/core/platform/dialog/fake';
+import { heldEndpoints } from '@test/heldRoute';
+import { renderPage, showAgain } from '@test/renderPage';
+import { ok, refuse } from '@test/shopBackend';
 
 import { SaleWithdrawApplyPage } from './SaleWithdrawApplyPage';
-
-jest.mock('@/core/api/request', () => ({ request: jest.fn() }));
-jest.mock('@/core/config/initConfig', () => ({ getSkeleton: jest.fn(() => Promise.resolve([])) }));
-jest.mock('@/core/navigation/nav', () => ({ nav: jest.fn(), getPathPosition: jest.fn() }));
-
-jest.mock('@/core/navigation/pageHooks', () => jest.requireActual('@test/scriptedRequests').pageShowHooks);
 
 const SETUP = 'member/Cash/apply';
 const CARDS = 'member/Card/index';
@@ -24,7 +18,7 @@ const setup = { info: { money: '88.50' }, config: { clear_type: ['0', '1', '2', 
 const cardA = { card_id: '1', account: '8888', bank: '南岭商业银行', logo: '' };
 const cardB = { card_id: '2', account: '7890', bank: '东方演示银行', logo: '' };
 
-let requests: ReturnType<typeof scriptRequests>;
+let held: ReturnType<typeof heldEndpoints<typeof SETUP | typeof CARDS | typeof TAX>>;
 let heard: unknown[];
 let offHeard: () => void;
 
@@ -32,31 +26,34 @@ const amount = () => screen.getByTestId('withdraw-amount');
 const typeAmount = (text: string) => fireEvent.changeText(amount(), text);
 const channel = (code: string) => screen.getByTestId(`withdraw-channel-${code}`);
 const submit = () => fireEvent.press(screen.getByText('提交申请'), { stopPropagation: () => {} });
-const applications = () => requests.calls.filter((call) => call.options.url === SETUP && call.options.method);
-const lastApplication = () => applications().at(-1)!;
+/** The applications sent: the posts to the endpoint that also gives the page its setup. */
+const applications = () => held.of(SETUP).calls.filter((call) => call.method === 'POST');
+/** Waits for the `count`-th application (1 for the first) and gives it. */
+async function application(count: number) {
+  await waitFor(() => expect(applications().length).toBeGreaterThanOrEqual(count));
+  return applications()[count - 1]!;
+}
+/** What was sent after the client has had its time: no application past these. */
+async function applicationsSent() {
+  await act(async () => {});
+  return applications();
+}
+const quotes = () => held.of(TAX);
 
 async function open(answer: unknown = setup, cards: unknown[] = [cardA, cardB]) {
-  render(
-    <SaleWithdrawApplyPage
-      {...({ route: { params: {} } } as unknown as PageProps<'main/sale/withdraw_apply'>)}
-    />,
-  );
-  await act(async () => {
-    requests.last(SETUP).resolve(answer);
-    requests.last(CARDS).resolve({ data: cards });
-  });
+  held = heldEndpoints(SETUP, CARDS, TAX);
+  renderPage('main/sale/withdraw_apply', SaleWithdrawApplyPage, { backend: held.backend });
+  await (await held.of(SETUP).nth(1)).answer(ok(answer));
+  await (await held.of(CARDS).nth(1)).answer(ok({ data: cards }));
 }
 
 async function quote(index: number, rate: string, tex: string) {
-  await act(async () => requests.to(TAX)[index]!.resolve({ rate, tex }));
+  await (await quotes().nth(index + 1)).answer(ok({ rate, tex }));
 }
 
 beforeEach(() => {
-  pageShows.length = 0;
   fakeDialog.reset();
-  requests = scriptRequests(jest.mocked(request));
-  jest.mocked(nav).mockReset().mockResolvedValue(undefined);
-  jest.mocked(getPathPosition).mockReturnValue({ pages: [], paths: [] });
+  jest.mocked(nav).mockResolvedValue(undefined);
   heard = [];
   offHeard = onAppEvent('CashApply', (money) => heard.push(money));
 });
@@ -68,42 +65,43 @@ describe('withdrawal application: the amount', () => {
     await open();
     fireEvent.press(screen.getByText('全部'));
     expect(amount().props.value).toBe('88.50');
-    expect(requests.last(TAX).options).toEqual(
-      expect.objectContaining({ url: TAX, method: 'POST', data: { money: '88.50' } }),
-    );
+    const asked = await quotes().nth(1);
+    expect([asked.method, asked.fields]).toEqual(['POST', { money: '88.50' }]);
     await quote(0, '0.60', '0.53');
     expect(screen.getByTestId('withdraw-fee')).toHaveTextContent('手续费比例为：0.60%、手续费为：0.53元');
     fireEvent.press(channel('0'));
     submit();
-    expect(lastApplication().options).toEqual({
-      url: SETUP,
-      method: 'POST',
-      data: { money: '88.50', type: '0', platform: 'mall', account: '', card_id: '' },
-      toastError: true,
-      showLoading: true,
+    expect((await application(1)).fields).toEqual({
+      money: '88.50',
+      type: '0',
+      platform: 'mall',
+      account: '',
+      card_id: '',
     });
+    expect(fakeDialog.calls.loading).toEqual(['show']);
   });
 
   it('holds a typed 12.5 as 12, in the field, the quote and the application', async () => {
     await open();
     typeAmount('12.5');
     expect(amount().props.value).toBe('12');
-    expect(requests.last(TAX).options.data).toEqual({ money: 12 });
+    expect((await quotes().nth(1)).fields).toEqual({ money: 12 });
     fireEvent.press(channel('1'));
     submit();
-    expect(lastApplication().options.data).toMatchObject({ money: 12, type: '1' });
+    expect((await application(1)).fields).toMatchObject({ money: 12, type: '1' });
   });
 
   it('shows only the quote of the amount now in the field, whatever order the answers come in', async () => {
     await open();
     typeAmount('12');
+    await quotes().nth(1);
     typeAmount('125');
     await quote(1, '0.60', '0.75');
     await quote(0, '0.60', '0.07');
     expect(screen.getByTestId('withdraw-fee')).toHaveTextContent(/手续费为：0.75元$/);
     // A failed quote keeps the last one.
     typeAmount('1250');
-    await act(async () => requests.to(TAX)[2]!.reject({ message: '网络错误', code: 500 }));
+    await (await quotes().nth(3)).answer(refuse('网络错误', 500));
     expect(screen.getByTestId('withdraw-fee')).toHaveTextContent(/手续费为：0.75元$/);
   });
 
@@ -116,7 +114,8 @@ describe('withdrawal application: the amount', () => {
     typeAmount('100');
     fireEvent.press(channel('1'));
     submit();
-    expect(applications()).toHaveLength(1);
+    await application(1);
+    expect(await applicationsSent()).toHaveLength(1);
   });
 });
 
@@ -157,7 +156,7 @@ describe('withdrawal application: the checks', () => {
     }
     submit();
     expect(fakeDialog.calls.toasts).toEqual([message]);
-    expect(applications()).toHaveLength(0);
+    expect(await applicationsSent()).toHaveLength(0);
   });
 
   it('offers no channel without the list, and then asks for one', async () => {
@@ -187,7 +186,7 @@ describe('withdrawal application: channels', () => {
     fireEvent.press(channel('1'));
     expect(screen.queryByTestId('withdraw-alipay-account')).toBeNull();
     submit();
-    expect(lastApplication().options.data).toMatchObject({
+    expect((await application(1)).fields).toMatchObject({
       type: '1',
       account: 'pay@example.com',
       card_id: '',
@@ -203,13 +202,14 @@ describe('withdrawal application: channels', () => {
     expect(screen.queryByText('选择银行卡')).toBeNull();
     expect(channel('3')).toHaveTextContent(/东方演示银行/);
     submit();
-    expect(lastApplication().options.data).toMatchObject({ type: '3', card_id: '2' });
-    await act(async () => lastApplication().reject({ message: '银行卡维护中', code: 400 }));
+    const first = await application(1);
+    expect(first.fields).toMatchObject({ type: '3', card_id: '2' });
+    await first.answer(refuse('银行卡维护中', 400));
 
     fireEvent.press(channel('1'));
     expect(channel('3')).not.toHaveTextContent(/东方演示银行/);
     submit();
-    expect(lastApplication().options.data).toMatchObject({ type: '1', card_id: '' });
+    expect((await application(2)).fields).toMatchObject({ type: '1', card_id: '' });
   });
 
   it('sends an empty card when the picker is closed without one; "添加银行卡" leaves the picker open', async () => {
@@ -221,21 +221,18 @@ describe('withdrawal application: channels', () => {
     expect(screen.getByText('选择银行卡')).toBeOnTheScreen();
 
     // Back from the form: both loads again, the entries kept and the new card in the open picker.
-    await act(async () => pageShows.forEach((show) => show()));
-    expect(requests.to(SETUP)).toHaveLength(2);
-    await act(async () => {
-      requests.last(SETUP).resolve(setup);
-      requests
-        .last(CARDS)
-        .resolve({ data: [cardA, cardB, { ...cardB, card_id: '3', bank: '北川农商银行' }] });
-    });
+    await showAgain('main/bank_card/form');
+    await (await held.of(SETUP).nth(2)).answer(ok(setup));
+    await (
+      await held.of(CARDS).nth(2)
+    ).answer(ok({ data: [cardA, cardB, { ...cardB, card_id: '3', bank: '北川农商银行' }] }));
     expect(screen.getByText('北川农商银行')).toBeOnTheScreen();
     expect(amount().props.value).toBe('50');
 
     fireEvent.press(screen.getByTestId('card-picker-layer'));
     expect(screen.queryByText('选择银行卡')).toBeNull();
     submit();
-    expect(lastApplication().options.data).toMatchObject({ type: '3', card_id: '' });
+    expect((await application(1)).fields).toMatchObject({ type: '3', card_id: '' });
   });
 });
 
@@ -246,8 +243,9 @@ describe('withdrawal application: the outcome', () => {
     fireEvent.press(channel('0'));
     submit();
     submit();
-    expect(applications()).toHaveLength(1);
-    await act(async () => lastApplication().resolve(null));
+    const sent = await application(1);
+    expect(await applicationsSent()).toHaveLength(1);
+    await sent.answer(ok(null));
     expect(heard).toEqual([50]);
     expect(nav).toHaveBeenCalledWith('redirect:main/common/info', { url: 'back:', sucess_title: '申请成功' });
   });
@@ -257,8 +255,9 @@ describe('withdrawal application: the outcome', () => {
     typeAmount('50');
     fireEvent.press(channel('0'));
     submit();
+    const sent = await application(1);
     screen.unmount();
-    await act(async () => lastApplication().resolve(null));
+    await sent.answer(ok(null));
     expect(heard).toEqual([50]);
     expect(nav).not.toHaveBeenCalled();
   });
@@ -269,12 +268,13 @@ describe('withdrawal application: the outcome', () => {
     fireEvent.press(channel('2'));
     fireEvent.changeText(screen.getByTestId('withdraw-alipay-account'), '13900000000');
     submit();
-    await act(async () => lastApplication().reject({ message: '提现金额超出可提现余额', code: 400 }));
+    await (await application(1)).answer(refuse('提现金额超出可提现余额', 400));
+    expect(fakeDialog.calls.toasts).toEqual(['提现金额超出可提现余额']);
     expect(heard).toEqual([]);
     expect(nav).not.toHaveBeenCalled();
     expect(amount().props.value).toBe('50');
     expect(screen.getByTestId('withdraw-alipay-account').props.value).toBe('13900000000');
     submit();
-    expect(applications()).toHaveLength(2);
+    await application(2);
   });
 });

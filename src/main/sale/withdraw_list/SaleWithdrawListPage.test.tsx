@@ -1,16 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { request } from '@/core/api/request';
-import { listArea, scriptRequests } from '@test/scriptedRequests';
-import { getPathPosition } from '@/core/navigation/nav';
-import type { PageProps } from '@/core/navigation/types';
 import { dateToStr } from '@/core/utils/date';
+import { type HeldEndpoint, heldRoute } from '@test/heldRoute';
+import { listArea } from '@test/listArea';
+import { renderPage } from '@test/renderPage';
+import { ok, refuse } from '@test/shopBackend';
 
 import { SaleWithdrawListPage } from './SaleWithdrawListPage';
-
-jest.mock('@/core/api/request', () => ({ request: jest.fn() }));
-jest.mock('@/core/config/initConfig', () => ({ getSkeleton: jest.fn(() => Promise.resolve([])) }));
-jest.mock('@/core/navigation/nav', () => ({ nav: jest.fn(), getPathPosition: jest.fn() }));
 
 const RECORDS = 'member/Cash/index';
 const created = 1714953600;
@@ -23,34 +19,30 @@ const record = (cash_id: number, money: string, reason = '') => ({
   reason,
 });
 
-let requests: ReturnType<typeof scriptRequests>;
+let records: HeldEndpoint;
 
-const sent = () => requests.to(RECORDS).map((call) => call.options.data);
+const sent = () => records.fields();
+/** The pages asked so far, once every one of them has gone out and the client has had time for one more. */
+const pagesSent = async (pages: string[]) => {
+  await waitFor(() => expect(sent()).toHaveLength(pages.length));
+  await act(async () => {});
+  expect(sent().map((fields) => fields.page)).toEqual(pages);
+};
 const moneys = () =>
   screen.queryAllByText(/^提现:/).map((node) => (node.props.children as string).replace(/^提现:|元$/g, ''));
-const answer = (index: number, rows: unknown[]) =>
-  act(async () => requests.to(RECORDS)[index]!.resolve({ data: rows }));
+const answer = async (index: number, rows: unknown[]) =>
+  (await records.nth(index + 1)).answer(ok({ data: rows }));
 
 async function open() {
-  render(
-    <SaleWithdrawListPage
-      {...({ route: { params: {} } } as unknown as PageProps<'main/sale/withdraw_list'>)}
-    />,
-  );
-  await act(async () => {});
+  records = heldRoute();
+  renderPage('main/sale/withdraw_list', SaleWithdrawListPage, { backend: { [RECORDS]: records.route } });
+  await records.nth(1);
 }
-
-beforeEach(() => {
-  requests = scriptRequests(jest.mocked(request));
-  jest.mocked(getPathPosition).mockReturnValue({ pages: [], paths: [] });
-});
 
 describe('withdrawal records', () => {
   it('loads tab 0 page 1 at mount and shows the empty state without applications', async () => {
     await open();
-    expect(requests.last(RECORDS).options).toEqual(
-      expect.objectContaining({ url: RECORDS, data: { type: 0, page: 1 } }),
-    );
+    expect(sent()).toEqual([{ type: '0', page: '1' }]);
     await answer(0, []);
     expect(screen.getByText('还没有任何相关明细')).toBeOnTheScreen();
     expect(screen.getByText('去首页逛逛吧')).toBeOnTheScreen();
@@ -70,12 +62,12 @@ describe('withdrawal records', () => {
     await answer(0, [record(1, '1.00')]);
     listArea.reachEnd();
     listArea.reachEnd();
-    expect(sent().map((data) => data?.page)).toEqual([1, 2]);
+    await pagesSent(['1', '2']);
     await answer(1, [record(2, '2.00')]);
     listArea.reachEnd();
     await answer(2, []);
     listArea.reachEnd();
-    expect(sent().map((data) => data?.page)).toEqual([1, 2, 3]);
+    await pagesSent(['1', '2', '3']);
     expect(moneys()).toEqual(['1.00', '2.00']);
   });
 
@@ -86,7 +78,8 @@ describe('withdrawal records', () => {
     await answer(1, [record(2, '2.00')]);
     await listArea.pull();
     expect(listArea.isRefreshing()).toBe(true);
-    expect(sent().at(-1)).toEqual({ type: 0, page: 1 });
+    await records.nth(3);
+    expect(sent().at(-1)).toEqual({ type: '0', page: '1' });
     await answer(2, [record(9, '9.00')]);
     expect(listArea.isRefreshing()).toBe(false);
     expect(moneys()).toEqual(['9.00']);
@@ -96,8 +89,10 @@ describe('withdrawal records', () => {
     await open();
     await answer(0, [record(1, '1.00')]);
     listArea.reachEnd();
+    await records.nth(2);
     fireEvent.press(screen.getByText('已退回'));
-    expect(sent().at(-1)).toEqual({ type: 4, page: 1 });
+    await records.nth(3);
+    expect(sent().at(-1)).toEqual({ type: '4', page: '1' });
     // The old rows stay until the new tab answers.
     expect(moneys()).toEqual(['1.00']);
     await answer(2, [
@@ -114,9 +109,9 @@ describe('withdrawal records', () => {
     await open();
     await answer(0, [record(1, '1.00')]);
     listArea.reachEnd();
-    await act(async () => requests.last(RECORDS).reject({ message: '网络错误', code: 500 }));
+    await (await records.nth(2)).answer(refuse('网络错误', 500));
     listArea.reachEnd();
-    expect(sent().map((data) => data?.page)).toEqual([1, 2, 2]);
+    await pagesSent(['1', '2', '2']);
     expect(moneys()).toEqual(['1.00']);
   });
 });

@@ -6,11 +6,6 @@ import { ok } from '@test/shopBackend';
 
 import { ShopIndexPage } from './ShopIndexPage';
 
-jest.mock('@/core/config/initConfig', () => ({
-  ...jest.requireActual('@/core/config/initConfig'),
-  getSkeleton: jest.fn(() => new Promise(() => {})),
-}));
-
 const shop = { name: '茶叶铺', logo: '', description: '好茶' };
 const goods = (mall_id: number, title: string) => ({
   mall_id,

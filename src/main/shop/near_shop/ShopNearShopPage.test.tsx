@@ -3,14 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { fakeLocation } from '@/core/platform/location/fake';
 import { renderPage } from '@test/renderPage';
 import { ok } from '@test/shopBackend';
-import { listArea } from '@test/scriptedRequests';
+import { listArea } from '@test/listArea';
 
 import { ShopNearShopPage } from './ShopNearShopPage';
-
-jest.mock('@/core/config/initConfig', () => ({
-  ...jest.requireActual('@/core/config/initConfig'),
-  getSkeleton: jest.fn(() => new Promise(() => {})),
-}));
 
 const shops = [{ store_id: 4, name: '西湖店', description: '湖边', service_tel: '0571', distance: '1.2km' }];
 const asked = (urls: string[]) => urls.map((url) => Object.fromEntries(new URL(url).searchParams));

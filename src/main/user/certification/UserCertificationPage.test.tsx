@@ -13,10 +13,6 @@ import { ok, refuse, type Route } from '@test/shopBackend';
 import { UserCertificationPage } from './UserCertificationPage';
 
 jest.mock('@/core/api/upload', () => ({ uploadMedia: jest.fn() }));
-jest.mock('@/core/config/initConfig', () => ({
-  ...jest.requireActual('@/core/config/initConfig'),
-  getSkeleton: jest.fn(() => new Promise(() => {})),
-}));
 
 const INDEX = 'member/Real/index';
 const BIND = 'member/Real/bind';
@@ -41,7 +37,7 @@ async function mount(infos: (FakeReply | Promise<FakeReply>)[], bind: Route = ()
       'member/Real/agreement': ({ type }) => ok({ content: `<p>协议${String(type)}</p>` }),
     },
     member: { uid: 1, nickname: '演示会员' },
-    pages: { 'main/user/certification': UserCertificationPage as never },
+    pages: { 'main/user/certification': UserCertificationPage },
   });
   await screen.findByText('home');
   void openPage('main/user/certification');
@@ -50,20 +46,14 @@ async function mount(infos: (FakeReply | Promise<FakeReply>)[], bind: Route = ()
   return { ...view, calls };
 }
 
-let quiet: jest.SpyInstance[];
-
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   fakeDialog.reset();
   upload.mockReset();
   AppGlobals.oneLoadWebView = true;
-  quiet = [jest.spyOn(console, 'log'), jest.spyOn(console, 'warn')].map((spy) =>
-    spy.mockImplementation(() => {}),
-  );
 });
 
 afterEach(() => {
-  for (const spy of quiet) spy.mockRestore();
   jest.useRealTimers();
 });
 

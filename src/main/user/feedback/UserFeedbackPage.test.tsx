@@ -12,10 +12,6 @@ import { ok, refuse } from '@test/shopBackend';
 import { UserFeedbackPage } from './UserFeedbackPage';
 
 jest.mock('@/core/api/upload', () => ({ uploadMedia: jest.fn() }));
-jest.mock('@/core/config/initConfig', () => ({
-  ...jest.requireActual('@/core/config/initConfig'),
-  getSkeleton: jest.fn(() => new Promise(() => {})),
-}));
 
 const FEEDBACK = 'member/Setting/feedback';
 const upload = jest.mocked(uploadMedia);
@@ -36,7 +32,7 @@ async function mount(replies: (FakeReply | Promise<FakeReply>)[] = []) {
   const view = renderPage('main/index/index', Home, {
     backend: { [FEEDBACK]: () => replies.shift() ?? ok(null) },
     member: { uid: 1, nickname: '演示会员' },
-    pages: { 'main/user/feedback': UserFeedbackPage as never },
+    pages: { 'main/user/feedback': UserFeedbackPage },
   });
   await screen.findByText('home');
   void openPage('main/user/feedback');
@@ -46,19 +42,13 @@ async function mount(replies: (FakeReply | Promise<FakeReply>)[] = []) {
   return { ...view, sent };
 }
 
-let quiet: jest.SpyInstance[];
-
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   fakeDialog.reset();
   upload.mockReset();
-  quiet = [jest.spyOn(console, 'log'), jest.spyOn(console, 'warn')].map((spy) =>
-    spy.mockImplementation(() => {}),
-  );
 });
 
 afterEach(() => {
-  for (const spy of quiet) spy.mockRestore();
   jest.useRealTimers();
 });
 

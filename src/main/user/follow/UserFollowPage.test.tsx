@@ -8,15 +8,10 @@ import { getCurrentPages } from '@/core/navigation/pageRuntime';
 import { fakeDialog } from '@/core/platform/dialog/fake';
 import type { FakeReply } from '@test/fakeFetch';
 import { renderPage } from '@test/renderPage';
-import { listArea } from '@test/scriptedRequests';
+import { listArea } from '@test/listArea';
 import { ok, refuse, type Route } from '@test/shopBackend';
 
 import { UserFollowPage } from './UserFollowPage';
-
-jest.mock('@/core/config/initConfig', () => ({
-  ...jest.requireActual('@/core/config/initConfig'),
-  getSkeleton: jest.fn(() => new Promise(() => {})),
-}));
 
 const GOODS = 'shop/Follow/index';
 const SHOPS = 'store/Follow/index';
@@ -51,7 +46,7 @@ async function mount(backend: Record<string, Route>, type?: string) {
   const view = renderPage('main/index/index', Home, {
     backend,
     member: { uid: 1, nickname: '演示会员' },
-    pages: { 'main/user/follow': UserFollowPage as never },
+    pages: { 'main/user/follow': UserFollowPage },
   });
   await screen.findByText('home');
   void openPage('main/user/follow', type === undefined ? {} : { type });
@@ -71,21 +66,15 @@ const pull = () =>
 const deleteAt = (index: number) =>
   fireEvent.press(screen.getAllByTestId('follow-delete')[index], { stopPropagation() {} });
 
-let quiet: jest.SpyInstance[];
-
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   fakeDialog.reset();
   AppGlobals.module = ['store'];
   shopInit({ status: true });
-  quiet = [jest.spyOn(console, 'log'), jest.spyOn(console, 'warn')].map((spy) =>
-    spy.mockImplementation(() => {}),
-  );
 });
 
 afterEach(() => {
   AppGlobals.module = [];
-  for (const spy of quiet) spy.mockRestore();
   jest.useRealTimers();
 });
 

@@ -6,15 +6,10 @@ import { getCurrentPages } from '@/core/navigation/pageRuntime';
 import { fakeDialog } from '@/core/platform/dialog/fake';
 import type { FakeReply } from '@test/fakeFetch';
 import { renderPage } from '@test/renderPage';
-import { listArea } from '@test/scriptedRequests';
+import { listArea } from '@test/listArea';
 import { ok, refuse, type Route } from '@test/shopBackend';
 
 import { UserHostoryPage } from './UserHostoryPage';
-
-jest.mock('@/core/config/initConfig', () => ({
-  ...jest.requireActual('@/core/config/initConfig'),
-  getSkeleton: jest.fn(() => new Promise(() => {})),
-}));
 
 const INDEX = 'shop/Footprint/index';
 const DEL = 'shop/Footprint/del';
@@ -46,7 +41,7 @@ async function mount(backend: Record<string, Route>) {
   const view = renderPage('main/index/index', Home, {
     backend,
     member: { uid: 1, nickname: '演示会员' },
-    pages: { 'main/user/hostory': UserHostoryPage as never },
+    pages: { 'main/user/hostory': UserHostoryPage },
   });
   await screen.findByText('home');
   void openPage('main/user/hostory');
@@ -71,18 +66,12 @@ const deleteOf = (title: string) => {
 };
 const emptyShown = () => screen.queryByText('暂无足迹') !== null;
 
-let quiet: jest.SpyInstance[];
-
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   fakeDialog.reset();
-  quiet = [jest.spyOn(console, 'log'), jest.spyOn(console, 'warn')].map((spy) =>
-    spy.mockImplementation(() => {}),
-  );
 });
 
 afterEach(() => {
-  for (const spy of quiet) spy.mockRestore();
   jest.useRealTimers();
 });
 

@@ -15,10 +15,6 @@ import { ok, refuse } from '@test/shopBackend';
 import { UserInfoPage } from './UserInfoPage';
 
 jest.mock('@/core/api/upload', () => ({ uploadMedia: jest.fn() }));
-jest.mock('@/core/config/initConfig', () => ({
-  ...jest.requireActual('@/core/config/initConfig'),
-  getSkeleton: jest.fn(() => new Promise(() => {})),
-}));
 
 const UPDATE = 'member/Setting/update';
 const upload = jest.mocked(uploadMedia);
@@ -34,7 +30,7 @@ async function mount(member: Record<string, unknown>, replies: FakeReply[] = [])
   const view = renderPage('main/index/index', Home, {
     backend: { [UPDATE]: () => replies.shift() ?? ok(null) },
     member: { uid: 1, nickname: '演示会员', avatar: '', sex: '0', birthday: 0, ...member },
-    pages: { 'main/user/info': UserInfoPage as never },
+    pages: { 'main/user/info': UserInfoPage },
   });
   await screen.findByText('home');
   void openPage('main/user/info');
@@ -44,20 +40,14 @@ async function mount(member: Record<string, unknown>, replies: FakeReply[] = [])
   return { ...view, sent };
 }
 
-let quiet: jest.SpyInstance[];
-
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   fakeDialog.reset();
   upload.mockReset();
   AppGlobals.apiParams = {};
-  quiet = [jest.spyOn(console, 'log'), jest.spyOn(console, 'warn')].map((spy) =>
-    spy.mockImplementation(() => {}),
-  );
 });
 
 afterEach(() => {
-  for (const spy of quiet) spy.mockRestore();
   jest.useRealTimers();
 });
 

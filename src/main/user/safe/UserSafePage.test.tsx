@@ -14,7 +14,7 @@ const advance = () => act(() => jest.advanceTimersByTimeAsync(0));
 async function mount(tel?: string) {
   renderPage('main/index/index', Home, {
     member: { uid: 1, nickname: '演示会员', ...(tel === undefined ? {} : { tel }) },
-    pages: { 'main/user/safe': UserSafePage as never },
+    pages: { 'main/user/safe': UserSafePage },
   });
   await screen.findByText('home');
   void openPage('main/user/safe');

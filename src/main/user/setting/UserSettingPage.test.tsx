@@ -36,7 +36,7 @@ async function mount(config: Route = site({ login_open: ['app'] }), backend: Rec
   const view = renderPage('main/index/index', Home, {
     backend: { 'index/Init/config': config, ...backend },
     member: { uid: 1, nickname: '演示会员', avatar: 'https://pictures.example.com/me.png' },
-    pages: { 'main/user/setting': UserSettingPage as never },
+    pages: { 'main/user/setting': UserSettingPage },
   });
   await screen.findByText('home');
   void openPage('main/user/setting');
@@ -44,21 +44,15 @@ async function mount(config: Route = site({ login_open: ['app'] }), backend: Rec
   return view;
 }
 
-let quiet: jest.SpyInstance[];
-
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   fakeDialog.reset();
   fakeAppInfo.state.versionName = '2.3.1';
-  quiet = [jest.spyOn(console, 'log'), jest.spyOn(console, 'warn')].map((spy) =>
-    spy.mockImplementation(() => {}),
-  );
 });
 
 afterEach(() => {
   fakeAppInfo.state.versionName = '1.0.0';
   fakeAppInfo.state.buildNumber = 1;
-  for (const spy of quiet) spy.mockRestore();
   jest.useRealTimers();
 });
 

@@ -4,15 +4,10 @@ import { fakeDialog } from '@/core/platform/dialog/fake';
 import { fakeVideo } from '@/core/platform/video/fake';
 import { heldRoute } from '@test/heldRoute';
 import { renderPage } from '@test/renderPage';
-import { listArea } from '@test/scriptedRequests';
+import { listArea } from '@test/listArea';
 import { ok, refuse, type Route } from '@test/shopBackend';
 
 import { VideoRewardIndexPage } from './VideoRewardIndexPage';
-
-jest.mock('@/core/config/initConfig', () => ({
-  ...jest.requireActual('@/core/config/initConfig'),
-  getSkeleton: jest.fn(() => Promise.resolve([])),
-}));
 
 const TASK = 'videoreward/Task/getTask';
 const START = 'videoreward/Task/startPlay';

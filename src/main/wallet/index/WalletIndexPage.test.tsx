@@ -3,15 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeDialog } from '@/core/platform/dialog/fake';
 import { heldRoute } from '@test/heldRoute';
 import { renderPage } from '@test/renderPage';
-import { listArea } from '@test/scriptedRequests';
+import { listArea } from '@test/listArea';
 import { ok, refuse } from '@test/shopBackend';
 
 import { WalletIndexPage } from './WalletIndexPage';
-
-jest.mock('@/core/config/initConfig', () => ({
-  ...jest.requireActual('@/core/config/initConfig'),
-  getSkeleton: jest.fn(() => Promise.resolve([])),
-}));
 
 const LEDGER = 'member/Finance/index';
 

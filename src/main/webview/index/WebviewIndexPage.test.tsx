@@ -2,14 +2,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { AppConfig } from '@/core/config/appConfig';
-import type { PageProps } from '@/core/navigation/types';
 import { fakeWebPage } from '@/core/platform/webPage/fake';
+import { pageProps } from '@test/renderPage';
 
 import { WebviewIndexPage } from './WebviewIndexPage';
 
 function open(params: Record<string, string>) {
-  const props = { route: { params }, navigation: {} } as unknown as PageProps<'main/webview/index'>;
-  return render(<WebviewIndexPage {...props} />);
+  return render(<WebviewIndexPage {...pageProps('main/webview/index', params)} />);
 }
 
 /** The handler the page put on Android's back button. */
