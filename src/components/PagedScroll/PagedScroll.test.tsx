@@ -3,8 +3,6 @@ import { FlatList, type FlatListProps, Text } from 'react-native';
 
 import { PagedScroll, type PagedScrollList, type PagedScrollProps } from './PagedScroll';
 
-jest.mock('@/core/config/initConfig', () => ({ getSkeleton: jest.fn(() => Promise.resolve([])) }));
-
 type Row = { id: number; title: string };
 
 const rows = (...ids: number[]): Row[] => ids.map((id) => ({ id, title: `行${id}` }));

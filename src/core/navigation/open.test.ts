@@ -21,14 +21,9 @@ async function changeOf(open: () => Promise<unknown>) {
   return runtime.state.calls;
 }
 
-let warn: jest.SpyInstance;
-
 beforeEach(() => {
   AppGlobals.userInfo = { token: 'member' };
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
-
-afterEach(() => warn.mockRestore());
 
 describe('a page opened by route', () => {
   it.each<[string, Parameters<typeof nav>, () => Promise<unknown>]>([
