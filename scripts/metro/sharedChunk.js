@@ -1,4 +1,4 @@
-const { createHash } = require('node:crypto');
+const { applyRenames, renamedFor, withWebExportStep } = require('./artifacts');
 
 const sharedChunk = /(?:^|\/)__common-[^/]+\.js$/;
 const runtimeChunk = /(?:^|\/)__expo-metro-runtime-[^/]+\.js$/;
@@ -15,12 +15,6 @@ function insertBeforeClosingComments(source, code) {
   const comments = /(?:\n\/\/# [^\n]*)+\s*$/.exec(source);
   if (!comments) return `${source}\n${code}`;
   return `${source.slice(0, comments.index)}\n${code}${source.slice(comments.index)}`;
-}
-
-/** A file name whose hash follows `source`, as the export names every chunk. */
-function renamedFor(filename, source) {
-  const hash = createHash('md5').update(source).digest('hex');
-  return filename.replace(/-[^-/]+\.js$/, `-${hash}.js`);
 }
 
 /** The end of a definition: the module id and its dependency map, a list or an object holding `paths` too. */
@@ -78,26 +72,6 @@ function chunkOfModule(artifacts) {
 }
 
 /**
- * Writes `renames` (old file name → new one) wherever a chunk is named: in the chunks' sources (address maps,
- * source-map comments), in their metadata, and in the file names of the chunks and of their source maps.
- */
-function applyRenames(artifacts, renames) {
-  const renameIn = (text) =>
-    [...renames].reduce((result, [from, to]) => result.split(`/${from}`).join(`/${to}`), text);
-  for (const asset of artifacts) {
-    if (asset.type === 'js') asset.source = renameIn(asset.source);
-    const metadata = asset.metadata ?? {};
-    if (Array.isArray(metadata.requires))
-      metadata.requires = metadata.requires.map((name) => renames.get(name) ?? name);
-    for (const imported of Object.values(metadata.paths ?? {}))
-      for (const [id, path] of Object.entries(imported ?? {}))
-        if (typeof path === 'string') imported[id] = renameIn(path);
-    const chunk = asset.filename.replace(/\.map$/, '');
-    if (renames.has(chunk)) asset.filename = renames.get(chunk) + asset.filename.slice(chunk.length);
-  }
-}
-
-/**
  * On the web, Expo's export splits the bundle at every `import()` and moves each module that two split chunks
  * share into one shared chunk, which the page then loads at start-up. With a chunk per page, that shared chunk
  * grows with every page built, so start-up would too. This keeps it out of start-up: the page no longer loads
@@ -151,19 +125,9 @@ function deferSharedChunk(assets) {
   return assets;
 }
 
-/** Wraps Expo's serializer: exports (their output is a list of artifacts) come back with the shared chunk deferred. */
+/** Wraps Expo's serializer: web exports come back with the shared chunk deferred. */
 function withDeferredSharedChunk(serializer) {
-  const wrapped = async (...args) => {
-    const output = await serializer(...args);
-    if (output && typeof output === 'object' && Array.isArray(output.artifacts))
-      return deferSharedChunk(output);
-    if (typeof output === 'string' && output.startsWith('{"artifacts":')) {
-      return JSON.stringify(deferSharedChunk(JSON.parse(output)));
-    }
-    return output;
-  };
-  // Expo marks its serializer with properties of its own; the wrapper carries them on.
-  return Object.assign(wrapped, serializer);
+  return withWebExportStep(serializer, deferSharedChunk);
 }
 
 module.exports = { deferSharedChunk, withDeferredSharedChunk };
