@@ -401,4 +401,22 @@ describe('DiyPageView first frame', () => {
     expect(await screen.findByText(labels.at(-1)!)).toBeTruthy();
     expect(screen.getAllByText(/^块/)).toHaveLength(labels.length);
   });
+
+  it('gives a first-frame carousel the picture of its first slide, and the others with the rest of the page', async () => {
+    const pictures = ['a.png', 'b.png', 'c.png'];
+    const swiper: DiyBlock = {
+      tpl: 'swiper',
+      data: pictures.map((image) => ({ image })),
+      style: { autoplay: false },
+    };
+    const labels = Array.from({ length: FIRST_FRAME_BLOCKS }, (_, i) => `块${i}`);
+    answers = [ok(page({ list: [swiper, ...labels.map(text)] }))];
+    askStartPage({ type: 'component', control: 'diy', controlData: { page_id: 3 } });
+    await act(async () => {});
+    mount();
+    const shown = () => pictures.filter((source) => screen.UNSAFE_queryAllByProps({ source }).length > 0);
+    expect(shown()).toEqual(['a.png']);
+    expect(await screen.findByText(labels.at(-1)!)).toBeTruthy();
+    expect(shown()).toEqual(pictures);
+  });
 });

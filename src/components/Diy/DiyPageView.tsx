@@ -16,7 +16,7 @@ import { isRecord, recordOf, textOf } from '@/core/utils/values';
 import { setNavigationBarTitle } from '@/core/utils/platform';
 
 import { DiyBlockList } from './DiyBlockList';
-import { useFirstBlocksFirst } from './firstBlocks';
+import { FirstFrame, useFirstBlocksFirst } from './firstBlocks';
 import { overlayOf } from './registry';
 
 const { css } = createStyles({
@@ -188,7 +188,9 @@ export function DiyPageView({ pageId, title, onGetRef }: DiyPageViewProps) {
           emptyShow={page.error !== undefined}
           emptyTitle={page.error?.message ?? ''}
         >
-          <DiyBlockList list={shownList} onUpdateData={updateData} onCompEvent={compEvent} />
+          <FirstFrame value={shownList !== list}>
+            <DiyBlockList list={shownList} onUpdateData={updateData} onCompEvent={compEvent} />
+          </FirstFrame>
         </ScrollInfo>
       </View>
       {overlay('barrage')}

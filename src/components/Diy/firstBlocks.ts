@@ -1,10 +1,16 @@
-import { startTransition, useEffect, useMemo, useState } from 'react';
+import { createContext, startTransition, useEffect, useMemo, useState } from 'react';
 
 import type { DiyBlock } from '@/core/diy/api';
 import { afterPaint } from '@/core/utils/afterPaint';
 
 /** Top-level blocks drawn in a page's first frame: about a screen of the usual ones. */
 export const FIRST_FRAME_BLOCKS = 4;
+
+/**
+ * Whether the page draws only its first blocks for now. What a block keeps out of view, such as the pictures of
+ * a carousel's other slides, can wait for the render that follows that frame.
+ */
+export const FirstFrame = createContext(false);
 
 /**
  * The blocks of a designed page to draw now. At first only its first few, which fill the top of the screen, so

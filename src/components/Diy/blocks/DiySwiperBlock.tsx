@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { AppImage } from '@/components/AppImage/AppImage';
@@ -11,6 +11,7 @@ import { space } from '@/core/styles/tokens';
 import { textOf } from '@/core/utils/values';
 
 import { Carousel } from '../Carousel';
+import { FirstFrame } from '../firstBlocks';
 import type { DiyBlockProps } from '../types';
 import { commonClasses } from './common';
 
@@ -25,6 +26,10 @@ const { css } = createStyles({
 /** A carousel of linked pictures across the full width, with a row of dots over or below it. */
 export function DiySwiperBlock({ data, styleDiy }: DiyBlockProps) {
   const [select, setSelect] = useState(0);
+  // A browser builds an inline picture on the script thread as its element gets it, before the frame, and the
+  // other pictures would share the network with the first: the slides out of view get theirs once the page's
+  // first frame is drawn.
+  const firstFrame = useContext(FirstFrame);
   const slides = recordsOf(data);
   const height = numberOf(styleDiy, 'height', 360);
   const fillet = flagOf(styleDiy, 'fillet', true);
@@ -68,7 +73,10 @@ export function DiySwiperBlock({ data, styleDiy }: DiyBlockProps) {
             onPress={() => openLink(slide.url)}
             testID="diy-swiper-slide"
           >
-            <AppImage src={textOf(slide.image)} style={css('diy-swiper__picture')} />
+            <AppImage
+              src={index === 0 || !firstFrame ? textOf(slide.image) : ''}
+              style={css('diy-swiper__picture')}
+            />
           </Pressable>
         ))}
       </Carousel>
