@@ -17,7 +17,7 @@ import { chromium } from '@playwright/test';
 
 import { buildServer } from '../dev-server/server';
 import { pictureOf } from '../dev-server/shop/goods';
-import { chromiumPath } from '../scripts/chromium.mjs';
+import { chromiumPath, quietChromiumArgs } from '../scripts/chromium.mjs';
 
 const GOODS = 1000;
 const root = resolve(__dirname, '..');
@@ -80,7 +80,7 @@ async function main() {
   const port = typeof address === 'object' && address ? address.port : 0;
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+    args: [...quietChromiumArgs],
   });
   try {
     const page = await browser.newPage({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 });

@@ -30,7 +30,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../dev-server/server';
 import { expectedSignature } from '../dev-server/sign';
-import { chromiumPath } from '../scripts/chromium.mjs';
+import { chromiumPath, quietChromiumArgs } from '../scripts/chromium.mjs';
 import { demoDefaults } from '../src/core/config/demoDefaults';
 
 /** Most the app may take of the floor's measure. */
@@ -235,12 +235,7 @@ function exportFloor(outputDir: string): void {
 function launch(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
+    args: [...quietChromiumArgs],
   });
 }
 

@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { chromiumPath } from '../scripts/chromium.mjs';
+import { chromiumPath, quietChromiumArgs } from '../scripts/chromium.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 8731);
 /** The web build the demo backend serves; another folder lets two checkouts' builds sit side by side. */
@@ -23,14 +23,7 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${port}`,
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--disable-quic',
-      ],
+      args: [...quietChromiumArgs],
     },
   },
   webServer: {

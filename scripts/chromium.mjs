@@ -21,6 +21,20 @@ export function findChromium() {
 }
 
 /**
+ * Flags for a Chromium that does nothing of its own while it is driven: no GPU process, first-run dialogs,
+ * background fetches, component updates, sync or QUIC probes that would add requests or timing noise.
+ * @type {readonly string[]}
+ */
+export const quietChromiumArgs = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-quic',
+];
+
+/**
  * The Chromium to launch; throws with the hint when there is none. Playwright never downloads its own here.
  * @returns {string}
  */
